@@ -1,0 +1,33 @@
+import type { NextConfig } from 'next';
+
+// Two builds share one code base: the web build (server-rendered, shop found by host)
+// and the app build (a static export for the phone shell). Each picks its entry files
+// by extension so neither ships the other's catch-all page.
+const target = process.env.BUILD_TARGET === 'app' ? 'app' : 'web';
+
+const endpoint = process.env.NEXT_PUBLIC_API_ENDPOINT ?? 'http://localhost:4010';
+if (endpoint.endsWith('/')) {
+  throw new Error('NEXT_PUBLIC_API_ENDPOINT must not end with a slash: every API path starts with "/".');
+}
+
+const config: NextConfig = {
+  reactStrictMode: true,
+  bundlePagesRouterDependencies: true,
+  poweredByHeader: false,
+  env: {
+    NEXT_PUBLIC_DEVICE: target,
+    NEXT_PUBLIC_API_ENDPOINT: endpoint,
+  },
+  ...(target === 'app'
+    ? {
+        output: 'export',
+        images: { unoptimized: true },
+        pageExtensions: ['page.tsx', 'page.ts', 'export.tsx'],
+      }
+    : {
+        distDir: '.next-server',
+        pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts'],
+      }),
+};
+
+export default config;

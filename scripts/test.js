@@ -1,0 +1,40 @@
+// Every check a change must pass, in the order that fails fastest:
+// lint and format, type check, unit and component tests (date rules under two time zones),
+// the production build, then the browser tests against the demo platform.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const env = { ...process.env, NEXT_TELEMETRY_DISABLED: '1' };
+
+function step(title, command, args, extraEnv = {}) {
+  const started = Date.now();
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`✖ ${title} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${title} (${seconds} s)`);
+}
+
+const only = process.argv[2];
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+if (!only || only === 'lint') {
+  step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  step('format', bin('prettier'), ['--check', '.', '--log-level=warn']);
+}
+if (!only || only === 'types') step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+if (!only || only === 'unit') {
+  step('unit and component tests', bin('vitest'), ['run'], { TZ: 'Europe/Brussels' });
+  step('time-zone tests west of UTC', bin('vitest'), ['run', 'tz.test', '--passWithNoTests'], {
+    TZ: 'America/New_York',
+  });
+}
+if (!only || only === 'build') step('production build', bin('next'), ['build']);
+if ((!only || only === 'e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
+  step('browser tests', bin('tsx'), ['e2e/run.ts']);
+}

@@ -1,0 +1,60 @@
+// The per-build constants. Next inlines only literal `process.env.NEXT_PUBLIC_*` reads, so each
+// value is read with its full literal name. Secrets and ids are settings, never source.
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export class BuildConfig {
+  static getApiEndpoint(): string {
+    return text(process.env.NEXT_PUBLIC_API_ENDPOINT, 'http://localhost:4010');
+  }
+  static getApiVersion(): string {
+    return text(process.env.NEXT_PUBLIC_API_VERSION, '5.7.1');
+  }
+  static getAppId(): string {
+    return text(process.env.NEXT_PUBLIC_APP_ID, 'com.example.storefront');
+  }
+  static getAppScheme(): string {
+    return text(process.env.NEXT_PUBLIC_APP_SCHEME, 'storefront:');
+  }
+  static getAppVersion(): string {
+    return text(process.env.NEXT_PUBLIC_APP_VERSION, '8.28.0');
+  }
+  static getAppleSignInAppId(): string {
+    return text(process.env.NEXT_PUBLIC_APPLE_SIGN_IN_APP_ID, BuildConfig.getAppId());
+  }
+  static getClientId(): string {
+    return text(process.env.NEXT_PUBLIC_CLIENT_ID, 'app');
+  }
+  /**
+   * The app build carries its secret in the bundle, as a phone app must; the web build reads it
+   * on the server only (no NEXT_PUBLIC_ prefix, so it never reaches the browser's bundle).
+   */
+  static getClientSecret(): string {
+    return text(process.env.NEXT_PUBLIC_APP_CLIENT_SECRET, text(process.env.CLIENT_SECRET));
+  }
+  static getDevice(): string {
+    return text(process.env.NEXT_PUBLIC_DEVICE, 'web');
+  }
+  static getFacebookSignInAppId(): string {
+    return text(process.env.NEXT_PUBLIC_FACEBOOK_SIGN_IN_APP_ID);
+  }
+  static getFacebookSignInClientToken(): string {
+    return text(process.env.NEXT_PUBLIC_FACEBOOK_SIGN_IN_CLIENT_TOKEN);
+  }
+  static getFirmId(): string {
+    return text(process.env.NEXT_PUBLIC_FIRM_ID, '1');
+  }
+  static getGoogleMapKey(): string {
+    return text(process.env.NEXT_PUBLIC_GOOGLE_MAP_KEY);
+  }
+  static getGoogleSignInClientIdWeb(): string | undefined {
+    return process.env.NEXT_PUBLIC_GOOGLE_SIGN_IN_CLIENT_ID_WEB || undefined;
+  }
+  static getLocalhost(): string {
+    return text(process.env.NEXT_PUBLIC_LOCALHOST);
+  }
+  static isMultiFirm(): boolean {
+    return process.env.NEXT_PUBLIC_MULTI_FIRM === 'true';
+  }
+}

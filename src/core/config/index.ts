@@ -1,0 +1,3 @@
+export { BuildConfig } from './BuildConfig';
+export { AppConfig } from './AppConfig';
+export { AppConstants } from './AppConstants';

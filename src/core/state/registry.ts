@@ -1,0 +1,60 @@
+import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+// Every atom and selector carries its text key as debugLabel, and a key names one thing only:
+// two modules that picked the same key would otherwise silently read each other's state.
+const registeredKeys = new Set<string>();
+const persistedKeys = new Map<string, PrimitiveAtom<unknown>>();
+
+export function registerKey(key: string): void {
+  if (registeredKeys.has(key)) {
+    // Hot reload re-runs modules in development; a real clash is caught by the build and tests.
+    if (process.env.NODE_ENV === 'development') return;
+    throw new Error(`State key "${key}" is already in use`);
+  }
+  registeredKeys.add(key);
+}
+
+export function isRegisteredKey(key: string): boolean {
+  return registeredKeys.has(key);
+}
+
+export interface KeyedAtomOptions {
+  /** Keep a copy of every value (with its write time) in the device's key-value store. */
+  persist?: boolean;
+}
+
+export function keyedAtom<T>(key: string, initial: T, options: KeyedAtomOptions = {}): PrimitiveAtom<T> {
+  registerKey(key);
+  const created = atom(initial);
+  created.debugLabel = key;
+  if (options.persist) persistedKeys.set(key, created as PrimitiveAtom<unknown>);
+  return created;
+}
+
+export function keyedSelector<T>(key: string, read: (get: Getter) => T): Atom<T> {
+  registerKey(key);
+  const created = atom(read);
+  created.debugLabel = key;
+  return created;
+}
+
+/** Parameters are primitives so that a call with the same value always finds the same cached selector. */
+export type FamilyParam = string | number | boolean | null;
+
+export function keyedSelectorFamily<P extends FamilyParam, T>(
+  key: string,
+  read: (param: P) => (get: Getter) => T,
+) {
+  registerKey(key);
+  return atomFamily((param: P) => {
+    const created = atom(read(param));
+    created.debugLabel = `${key}__${String(param)}`;
+    return created;
+  });
+}
+
+/** The atoms whose values survive a reload, by key. */
+export function persistedAtoms(): ReadonlyMap<string, PrimitiveAtom<unknown>> {
+  return persistedKeys;
+}
