@@ -1,0 +1,353 @@
+// Records as the ordering platform sends them. Server records keep the server's field names;
+// any field may be missing, so every field is optional. Fields this code does not read yet are
+// reachable through the index signature as `unknown` and must be checked before use.
+
+export type LanguageText = Record<string, string | undefined>;
+
+export interface Currency {
+  code?: string;
+  symbol?: string;
+}
+
+export interface Country {
+  id?: number;
+  name?: string;
+  iso?: string;
+  [field: string]: unknown;
+}
+
+export interface Geocode {
+  lat?: string;
+  long?: string;
+}
+
+export interface TimeRange {
+  from_time?: string;
+  to_time?: string;
+}
+
+export interface OpeningHoursDay {
+  day_id?: number;
+  am?: TimeRange | null;
+  pm?: TimeRange | null;
+  [field: string]: unknown;
+}
+
+export interface HolidayPeriod {
+  from_date?: string;
+  to_date?: string;
+  [field: string]: unknown;
+}
+
+export interface FirmPeriods {
+  opening_hours?: OpeningHoursDay[];
+  pickup_hours?: OpeningHoursDay[];
+  delivery_hours?: OpeningHoursDay[];
+  holiday_period?: HolidayPeriod[];
+  [field: string]: unknown;
+}
+
+export interface DeliveryMethodSettings {
+  temporary_inactive?: boolean;
+  orders_only_during_operational_hours?: boolean;
+  number_required?: boolean;
+  table_numbers?: unknown;
+  custom_methods?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface PickupPoint {
+  id?: number;
+  name?: string;
+  main_branch?: boolean;
+  temporary_inactive?: boolean;
+  use_pickup_hours?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FirmThemeFlow {
+  product_list_navigation?: string;
+  product_navigation?: string;
+  show_empty_product_image_placeholder?: boolean;
+  show_category_navigation_img?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FirmThemeComponents {
+  header?: string;
+  products_list?: string;
+  spotlighted_products_list?: string;
+  [field: string]: unknown;
+}
+
+export interface FirmThemePages {
+  products?: string;
+  categories?: string;
+  [field: string]: unknown;
+}
+
+/** A shop's or store's theme; colours, radii, fonts and pictures by field name. */
+export interface FirmTheme {
+  button_radius?: string | number;
+  elevation?: string | number;
+  flow?: FirmThemeFlow;
+  components?: FirmThemeComponents;
+  pages?: FirmThemePages;
+  show_delivery_method_first?: boolean;
+  [field: string]: unknown;
+}
+
+export interface TrackingSetting {
+  type?: 'FACEBOOK_PIXEL' | 'GOOGLE_ANALYTICS' | 'GOOGLE_TAG_MANAGER' | string;
+  value?: string;
+  [field: string]: unknown;
+}
+
+export interface Firm {
+  id?: number;
+  uuid?: string;
+  name?: string;
+  website_details?: { sitename?: string; [field: string]: unknown };
+  multifirm?: boolean;
+  is_marketplace?: boolean;
+  email?: string;
+  hide_email?: boolean;
+  phone?: string;
+  address?: string;
+  zip_code?: string;
+  locality?: string;
+  country?: Country;
+  currency?: Currency;
+  languages?: string[];
+  default_language?: string;
+  delivery_methods?: Record<string, DeliveryMethodSettings | undefined>;
+  pickup_points?: PickupPoint[];
+  asap?: boolean;
+  periods?: FirmPeriods;
+  is_offline?: boolean;
+  uses_new_inventory_system?: boolean;
+  allow_guest_checkout?: boolean;
+  logo?: string;
+  logo_square?: string;
+  shop_image?: string;
+  theme?: FirmTheme;
+  template_location_page?: string;
+  tracking?: TrackingSetting[];
+  [field: string]: unknown;
+}
+
+export interface FirmSummary {
+  id?: number;
+  name?: string;
+  has_website?: boolean;
+  delivery_methods?: string[];
+  geocode?: Geocode;
+  country?: Country;
+  website_details?: { sitename?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface DistributorInfo {
+  content_type?: string;
+  [field: string]: unknown;
+}
+
+export interface Distributor {
+  store_id?: number;
+  store_name?: string;
+  name?: string;
+  square_logo?: { small?: string; [field: string]: unknown };
+  header_logo?: unknown;
+  languages?: string[];
+  default_language?: string;
+  is_marketplace?: boolean;
+  template_location_page?: string;
+  info?: DistributorInfo[];
+  theme?: FirmTheme;
+  labels?: { locator_title?: LanguageText | string; [field: string]: unknown };
+  map_marker?: unknown;
+  tracking?: TrackingSetting[];
+  [field: string]: unknown;
+}
+
+export interface FirmsList {
+  firms?: FirmSummary[];
+  distributor?: Distributor;
+}
+
+export interface BrandDetails {
+  id?: number;
+  is_brand?: boolean;
+  is_marketplace?: boolean;
+  languages?: string[];
+  default_language?: string;
+  shop_image?: string;
+  [field: string]: unknown;
+}
+
+export interface Brand {
+  brand?: BrandDetails;
+  locations?: unknown[];
+}
+
+export interface MarketplaceCategory {
+  uuid?: string;
+  name?: LanguageText | string;
+  icon?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
+export interface MarketplaceLocation {
+  id?: number | string;
+  name?: string;
+  geocode?: Geocode;
+  opening_hours?: OpeningHoursDay[];
+  order_urls?: { name?: string; url?: string }[];
+  [field: string]: unknown;
+}
+
+export interface Picture {
+  detail?: string;
+  thumbnail?: string;
+  [field: string]: unknown;
+}
+
+export interface Category {
+  id?: number;
+  parent_id?: number | null;
+  name?: LanguageText;
+  description?: LanguageText;
+  images?: Picture[];
+  [field: string]: unknown;
+}
+
+export interface Product {
+  id?: number;
+  name?: LanguageText;
+  description?: LanguageText;
+  price?: number;
+  category_id?: number;
+  images?: Picture[];
+  unit_id?: number;
+  [field: string]: unknown;
+}
+
+export interface ModifierGroup {
+  id?: number;
+  name?: LanguageText;
+  [field: string]: unknown;
+}
+
+export interface Modifier {
+  id?: number;
+  name?: LanguageText;
+  price?: number;
+  [field: string]: unknown;
+}
+
+export type ById<T> = Record<string, T>;
+
+export interface ProductData {
+  products: ById<Product>;
+  categories: ById<Category>;
+  modifierGroups: ById<ModifierGroup>;
+  modifiers: ById<Modifier>;
+}
+
+export interface Menu {
+  uuid?: string;
+  name?: LanguageText | string;
+  [field: string]: unknown;
+}
+
+export interface Address {
+  id?: number;
+  description?: string;
+  is_default?: boolean;
+  street?: string;
+  house_number?: string;
+  bus?: string;
+  zip_code?: string;
+  locality?: string;
+  country?: Country;
+  country_id?: number;
+  [field: string]: unknown;
+}
+
+export interface Customer {
+  id?: number;
+  uuid?: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
+  company?: string;
+  vat_number?: string;
+  invoice_reference?: string;
+  addresses?: Address[];
+  allow_push_notifications?: boolean;
+  opt_in_qm?: boolean;
+  opt_in_merchant?: boolean;
+  loyalty?: { current_points?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export type OrderStatus = 'NEW' | 'PLANNED' | 'PREPARING' | 'READY' | 'IN_DELIVERY' | 'HANDLED' | 'CANCELLED';
+export type PaymentStatus = 'ACCEPTED' | 'AWAITING' | 'CANCELED' | 'EXCEPTION';
+
+export interface Order {
+  id?: number;
+  reference?: string;
+  status?: OrderStatus | string;
+  firm?: Firm;
+  process_timestamp?: string | number;
+  order_details?: unknown;
+  delivery_method?: 'delivery' | 'pickup' | 'table' | string;
+  total_price?: number;
+  payment_method?: unknown;
+  invoice_url?: string;
+  comment?: string;
+  [field: string]: unknown;
+}
+
+export interface Announcement {
+  id?: number;
+  [field: string]: unknown;
+}
+
+export interface NewsItem {
+  id?: number | string;
+  title?: string;
+  /** HTML from the server: sanitise before rendering. */
+  content?: string;
+  [field: string]: unknown;
+}
+
+export interface CustomLink {
+  link?: string;
+  label?: LanguageText | string;
+  position?: string;
+  [field: string]: unknown;
+}
+
+export interface LastModification {
+  last_firm_update?: string;
+  last_order_update?: string;
+  last_product_update?: string;
+}
+
+export interface LoyaltyHistoryLine {
+  reward?: unknown;
+  order_reference?: string;
+  points?: number;
+  created?: string;
+  [field: string]: unknown;
+}
+
+/** The platform's answer to the client-credentials login. */
+export interface ClientTokenAnswer {
+  access_token: string;
+  token_type: string;
+  expires_in: number;
+}

@@ -1,0 +1,1 @@
+export { PhoneShell, type DeviceDetails, type DevicePosition, type Unsubscribe } from './PhoneShell';
