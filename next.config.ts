@@ -4,6 +4,8 @@ import type { NextConfig } from 'next';
 // and the app build (a static export for the phone shell). Each picks its entry files
 // by extension so neither ships the other's catch-all page.
 const target = process.env.BUILD_TARGET === 'app' ? 'app' : 'web';
+// Pages ending in ".dev.tsx" (the widget kit) exist only under `next dev`.
+const devPages = process.env.NODE_ENV === 'development' ? ['dev.tsx'] : [];
 
 const endpoint = process.env.NEXT_PUBLIC_API_ENDPOINT ?? 'http://localhost:4010';
 if (endpoint.endsWith('/')) {
@@ -22,11 +24,11 @@ const config: NextConfig = {
     ? {
         output: 'export',
         images: { unoptimized: true },
-        pageExtensions: ['page.tsx', 'page.ts', 'export.tsx'],
+        pageExtensions: ['page.tsx', 'page.ts', 'export.tsx', ...devPages],
       }
     : {
         distDir: '.next-server',
-        pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts'],
+        pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts', ...devPages],
       }),
 };
 

@@ -4,6 +4,13 @@
 
 export type LanguageText = Record<string, string | undefined>;
 
+/** One language a shop, store or brand offers. */
+export interface LanguageEntry {
+  code?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
 export interface Currency {
   code?: string;
   symbol?: string;
@@ -114,11 +121,12 @@ export interface Firm {
   hide_email?: boolean;
   phone?: string;
   address?: string;
-  zip_code?: string;
+  zipcode?: string;
   locality?: string;
   country?: Country;
+  countries?: Country[];
   currency?: Currency;
-  languages?: string[];
+  languages?: LanguageEntry[];
   default_language?: string;
   delivery_methods?: Record<string, DeliveryMethodSettings | undefined>;
   pickup_points?: PickupPoint[];
@@ -158,7 +166,7 @@ export interface Distributor {
   name?: string;
   square_logo?: { small?: string; [field: string]: unknown };
   header_logo?: unknown;
-  languages?: string[];
+  languages?: LanguageEntry[];
   default_language?: string;
   is_marketplace?: boolean;
   template_location_page?: string;
@@ -179,7 +187,7 @@ export interface BrandDetails {
   id?: number;
   is_brand?: boolean;
   is_marketplace?: boolean;
-  languages?: string[];
+  languages?: LanguageEntry[];
   default_language?: string;
   shop_image?: string;
   [field: string]: unknown;
@@ -350,4 +358,139 @@ export interface ClientTokenAnswer {
   access_token: string;
   token_type: string;
   expires_in: number;
+}
+
+// ---- Answers of single operations (the fields the storefront reads) ----
+
+/** What registration, guest sign-in, e-mail checks and the login's `data` hand back. */
+export interface CustomerCredentials {
+  id?: number;
+  uuid?: string;
+  customerToken?: string;
+  [field: string]: unknown;
+}
+
+/** The customer login answers its credentials wrapped in `data` beside other keys. */
+export interface CustomerLoginAnswer {
+  data?: CustomerCredentials;
+  [field: string]: unknown;
+}
+
+export interface SocialLoginStart {
+  login_url?: string;
+  sessionToken?: string;
+  [field: string]: unknown;
+}
+
+export interface SocialLoginResult {
+  customer?: Customer;
+  customerToken?: string;
+  [field: string]: unknown;
+}
+
+export interface ApplePayload {
+  code?: string;
+  id_token?: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+}
+
+export interface AppleSignInResult {
+  customer?: { id?: number; uuid?: string; [field: string]: unknown };
+  customerToken?: string;
+  [field: string]: unknown;
+}
+
+export interface Timeslot {
+  id?: number;
+  from_time?: string;
+  to_time?: string;
+  [field: string]: unknown;
+}
+
+export interface TimeInterval {
+  time?: string;
+  available?: boolean;
+  blocked?: boolean;
+  [field: string]: unknown;
+}
+
+export interface GuestField {
+  key?: string;
+  /** "required" or "hidden"; anything else means optional. */
+  option?: string;
+  [field: string]: unknown;
+}
+
+export interface FulfilmentTimeRequest {
+  categories?: number[];
+  delivery_method?: string;
+  products?: number[];
+  firm_pickup_point_id?: number | null;
+  [field: string]: unknown;
+}
+
+export interface FirstAvailableTime {
+  timestamp?: string | number;
+  [field: string]: unknown;
+}
+
+export interface DeliveryCosts {
+  price?: number;
+  free_from_price?: number;
+  min_order_price?: number;
+  [field: string]: unknown;
+}
+
+export interface TimeConfirmation {
+  valid?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CouponCheck {
+  valid?: boolean;
+  type?: string;
+  product?: unknown;
+  category?: unknown;
+  value?: number;
+  error?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of the delivery-address lookup: the shop that delivers there, or a `message`. */
+export interface FirmForAddress {
+  id?: number;
+  name?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentReturnAddresses {
+  acceptUrl: string;
+  declineUrl: string;
+  exceptionUrl: string;
+  cancelUrl: string;
+}
+
+export interface PaymentAnswer {
+  paymentUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentStatusAnswer {
+  paid?: boolean;
+  [field: string]: unknown;
+}
+
+/** A filter chosen on a marketplace category page. */
+export interface MarketplaceFilter {
+  uuid?: string;
+  [field: string]: unknown;
+}
+
+export interface BusinessDetails {
+  company?: string;
+  invoice_reference?: string;
+  vat_number?: string;
 }

@@ -6,7 +6,7 @@ export const AppConstants = {
   /** Kilometres: every locator distance is in this unit. */
   EARTH_RADIUS: 6371,
   /** Segments that count as dynamic values besides numbers and UUIDs. */
-  DYNAMIC_SLUG_URL: ['table'] as readonly string[],
+  DYNAMIC_SLUG_URL: [] as readonly string[],
   GOOGLE_MAP_LIBRARIES: ['places', 'geometry'] as readonly string[],
   /** A request without an answer after this long fails instead of keeping loaders up. */
   REQUEST_TIMEOUT: Number(process.env.NEXT_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,

@@ -100,7 +100,8 @@ export const PhoneShell = {
     if (!Capacitor.isNativePlatform()) return;
     try {
       await StatusBar.setStyle({ style: darkContent ? Style.Light : Style.Dark });
-      if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: backgroundColor });
+      if (Capacitor.getPlatform() === 'android')
+        await StatusBar.setBackgroundColor({ color: backgroundColor });
     } catch (error) {
       console.warn('Status bar could not be styled', error);
     }

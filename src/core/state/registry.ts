@@ -5,6 +5,8 @@ import { atomFamily } from 'jotai-family';
 // two modules that picked the same key would otherwise silently read each other's state.
 const registeredKeys = new Set<string>();
 const persistedKeys = new Map<string, PrimitiveAtom<unknown>>();
+const persistedLimits = new Map<string, number | null>();
+const persistedListeners = new Set<(key: string, atom: PrimitiveAtom<unknown>) => void>();
 
 export function registerKey(key: string): void {
   if (registeredKeys.has(key)) {
@@ -22,13 +24,19 @@ export function isRegisteredKey(key: string): boolean {
 export interface KeyedAtomOptions {
   /** Keep a copy of every value (with its write time) in the device's key-value store. */
   persist?: boolean;
+  /** How long a stored copy may be restored after its last write, in ms; null: it never expires. */
+  maxAgeMs?: number | null;
 }
 
 export function keyedAtom<T>(key: string, initial: T, options: KeyedAtomOptions = {}): PrimitiveAtom<T> {
   registerKey(key);
   const created = atom(initial);
   created.debugLabel = key;
-  if (options.persist) persistedKeys.set(key, created as PrimitiveAtom<unknown>);
+  if (options.persist) {
+    persistedKeys.set(key, created as PrimitiveAtom<unknown>);
+    persistedLimits.set(key, options.maxAgeMs ?? null);
+    persistedListeners.forEach((listener) => listener(key, created as PrimitiveAtom<unknown>));
+  }
   return created;
 }
 
@@ -57,4 +65,20 @@ export function keyedSelectorFamily<P extends FamilyParam, T>(
 /** The atoms whose values survive a reload, by key. */
 export function persistedAtoms(): ReadonlyMap<string, PrimitiveAtom<unknown>> {
   return persistedKeys;
+}
+
+/** The restore limit of each persisted atom, by key (null: never expires). */
+export function persistedAtomLimits(): ReadonlyMap<string, number | null> {
+  return persistedLimits;
+}
+
+/**
+ * Called for every persisted atom created from now on: a store made before a feature module
+ * loaded still keeps that module's atoms.
+ */
+export function onPersistedAtom(listener: (key: string, atom: PrimitiveAtom<unknown>) => void): () => void {
+  persistedListeners.add(listener);
+  return () => {
+    persistedListeners.delete(listener);
+  };
 }

@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import defaults from '../settings.json';
+
+// Settings of the demo platform. settings.json holds the defaults (scripts/demo.js reads the
+// same file, so the storefront gets the matching client secret); environment settings win.
+export interface PlatformSettings {
+  /** Interface to listen on; "localhost" answers on IPv4 and IPv6 loopback. */
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  clientId: string;
+  clientSecret: string;
+  /** Lifetime of an issued client token (the `exp` claim). */
+  tokenLifetimeSeconds: number;
+  /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
+  appleSigningKey: string;
+  /** Address pictures and payment pages are served under; defaults to the listening address. */
+  publicUrl?: string;
+  fixturesDir: string;
+}
+
+export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures', import.meta.url));
+
+function numberOr(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
+  return {
+    host: env.DEMO_PLATFORM_HOST || defaults.host,
+    port: numberOr(env.DEMO_PLATFORM_PORT, defaults.port),
+    clientId: env.DEMO_CLIENT_ID || defaults.clientId,
+    clientSecret: env.DEMO_CLIENT_SECRET || defaults.clientSecret,
+    tokenLifetimeSeconds: numberOr(env.DEMO_TOKEN_LIFETIME_SECONDS, defaults.tokenLifetimeSeconds),
+    appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
+    publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
+    fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,
+  };
+}

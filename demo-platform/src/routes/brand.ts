@@ -1,0 +1,17 @@
+import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { params, type RouteModule } from '../context';
+import { notFound } from '../errors';
+import { storeById } from './firm';
+
+export const brandRoutes: RouteModule = (app, ctx) => {
+  app.route({
+    method: E.brand.method,
+    url: E.brand.pattern,
+    handler: async (request) => {
+      const store = storeById(ctx, params(request).storeId);
+      const brand = store && ctx.store.fixture<Record<string, unknown>>('brands', {})[String(store.id)];
+      if (!brand) throw notFound('This store has no brand.', 'BRAND_NOT_FOUND');
+      return brand;
+    },
+  });
+};

@@ -1,0 +1,384 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { Endpoints as E } from '../../../src/core/api/endpoints';
+import {
+  customerFromToken,
+  hashPassword,
+  issueCustomerToken,
+  requireCustomer,
+  requireSelf,
+  revokeCustomerTokens,
+} from '../auth';
+import {
+  PUBLIC,
+  body,
+  findFirm,
+  isEmail,
+  numericHeader,
+  params,
+  requiredTexts,
+  type Body,
+  type PlatformContext,
+  type RouteModule,
+} from '../context';
+import { invalid, notFound } from '../errors';
+import type { CustomerEntry, JsonRecord } from '../store';
+import { customerRecord, customersOf, findByEmail, page } from './shared';
+
+const EDITABLE = [
+  'email',
+  'first_name',
+  'last_name',
+  'phone',
+  'company',
+  'vat_number',
+  'invoice_reference',
+  'opt_in_qm',
+  'opt_in_merchant',
+  'allow_push_notifications',
+  'locale',
+];
+
+type Country = { id: number; name: string; iso: string };
+
+function token(request: FastifyRequest) {
+  return request.headers.customertoken;
+}
+
+/** The scope a customer call runs in: brand mode sends "brandId", firm mode "firmId". */
+function scopeOf(request: FastifyRequest): { firmId?: number; brandId?: number } {
+  return { firmId: numericHeader(request, 'firmId'), brandId: numericHeader(request, 'brandId') };
+}
+
+function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: boolean) {
+  const input = body(request);
+  const { firmId, brandId } = scopeOf(request);
+  const scope = inBrand || brandId !== undefined ? { brandId: brandId ?? firmId } : { firmId };
+  if (scope.brandId === undefined && scope.firmId === undefined) {
+    throw invalid({ firmId: ['The firmId or brandId header is required.'] });
+  }
+  if (scope.firmId !== undefined && !findFirm(ctx, scope.firmId))
+    throw notFound('No such shop.', 'FIRM_NOT_FOUND');
+  // A registration without a password comes from a social sign-in: the provider vouched for
+  // the address, so the account is active at once and gets its token.
+  const social = input.password === undefined;
+  const errors: Record<string, string[]> = requiredTexts(input, ['first_name', 'last_name']);
+  if (!isEmail(input.email)) errors.email = ['The email must be a valid email address.'];
+  else if (findByEmail(customersOf(ctx, scope), input.email))
+    errors.email = ['The email has already been taken.'];
+  if (!social && (typeof input.password !== 'string' || input.password.length < 8)) {
+    errors.password = ['The password must be at least 8 characters.'];
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
+
+  const id = ctx.store.nextId('customer');
+  const entry: CustomerEntry = {
+    record: {
+      id,
+      uuid: randomUUID(),
+      email: String(input.email),
+      first_name: String(input.first_name),
+      last_name: String(input.last_name),
+      phone: typeof input.phone === 'string' ? input.phone : '',
+      company: typeof input.company === 'string' ? input.company : '',
+      vat_number: typeof input.vat_number === 'string' ? input.vat_number : '',
+      invoice_reference: '',
+      allow_push_notifications: false,
+      opt_in_qm: false,
+      opt_in_merchant: false,
+      loyalty: { current_points: 0 },
+    },
+    password_hash: social ? undefined : hashPassword(String(input.password)),
+    activated: social,
+    firm_ids: scope.firmId !== undefined ? [scope.firmId] : [],
+    brand_ids: scope.brandId !== undefined ? [scope.brandId] : [],
+    addresses: [],
+  };
+  ctx.store.customers.set(id, entry);
+  const answer: JsonRecord = { id, uuid: entry.record.uuid };
+  if (social) answer.customerToken = issueCustomerToken(ctx.store, id);
+  return answer;
+}
+
+function update(customer: CustomerEntry, input: Body) {
+  if (input.email !== undefined && !isEmail(input.email)) {
+    throw invalid({ email: ['The email must be a valid email address.'] });
+  }
+  for (const field of EDITABLE) if (input[field] !== undefined) customer.record[field] = input[field];
+  return customerRecord(customer);
+}
+
+function addressFrom(ctx: PlatformContext, input: Body, id: number): JsonRecord {
+  const errors = requiredTexts(input, ['street', 'house_number', 'zip_code', 'locality']);
+  const countries = ctx.store.fixture<Record<string, Country>>('countries', {});
+  const country = input.country_id === undefined ? undefined : countries[String(input.country_id)];
+  if (!country) errors.country_id = ['The selected country is invalid.'];
+  if (Object.keys(errors).length) throw invalid(errors);
+  return {
+    id,
+    is_default: input.is_default === true,
+    description: typeof input.description === 'string' ? input.description : '',
+    street: input.street,
+    house_number: input.house_number,
+    bus: typeof input.bus === 'string' ? input.bus : '',
+    zip_code: input.zip_code,
+    locality: input.locality,
+    country_id: country!.id,
+    country,
+  };
+}
+
+function saveAddress(customer: CustomerEntry, address: JsonRecord): JsonRecord {
+  if (address.is_default) for (const other of customer.addresses) other.is_default = false;
+  const index = customer.addresses.findIndex((item) => item.id === address.id);
+  if (index >= 0) customer.addresses[index] = address;
+  else customer.addresses.push(address);
+  return address;
+}
+
+export const customerRoutes: RouteModule = (app, ctx) => {
+  const store = ctx.store;
+  const self = (request: FastifyRequest, named: { id?: string; uuid?: string }) =>
+    requireSelf(store, token(request), named);
+
+  app.route({
+    method: E.customer.method,
+    url: E.customer.pattern,
+    handler: async (request) => customerRecord(self(request, { id: params(request).id })),
+  });
+  app.route({
+    method: E.storefrontCustomer.method,
+    url: E.storefrontCustomer.pattern,
+    handler: async (request) => customerRecord(self(request, { uuid: params(request).uuid })),
+  });
+
+  app.route({
+    method: E.customerCreate.method,
+    url: E.customerCreate.pattern,
+    handler: async (r) => registration(ctx, r, false),
+  });
+  app.route({
+    method: E.storefrontCustomerCreate.method,
+    url: E.storefrontCustomerCreate.pattern,
+    handler: async (r) => registration(ctx, r, true),
+  });
+
+  // What the activation mail's link does; the uuid is the secret of the link.
+  app.get('/demo/activate/:uuid', PUBLIC, async (request, reply) => {
+    const customer = [...store.customers.values()].find(
+      (entry) => entry.record.uuid === params(request).uuid,
+    );
+    reply.type('text/html; charset=utf-8');
+    if (!customer)
+      return reply.code(404).send(page('Unknown account', '<p>This activation link is not valid.</p>'));
+    customer.activated = true;
+    return page('Account activated', '<p>Your account is active. You can sign in now.</p>');
+  });
+
+  const resetPassword = async (request: FastifyRequest) => {
+    const input = body(request);
+    if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
+    const scope = scopeOf(request);
+    const pool =
+      scope.firmId === undefined && scope.brandId === undefined
+        ? [...store.customers.values()].filter((c) => !c.guest)
+        : customersOf(ctx, scope);
+    if (!findByEmail(pool, input.email)) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
+    return { message: 'A mail to reset the password is on its way.' };
+  };
+  app.route({
+    method: E.customerResetPassword.method,
+    url: E.customerResetPassword.pattern,
+    handler: resetPassword,
+  });
+  app.route({
+    method: E.storefrontResetPassword.method,
+    url: E.storefrontResetPassword.pattern,
+    handler: resetPassword,
+  });
+
+  app.route({
+    method: E.customerUpdate.method,
+    url: E.customerUpdate.pattern,
+    handler: async (request) => update(self(request, { id: params(request).id }), body(request)),
+  });
+  app.route({
+    method: E.storefrontCustomerUpdate.method,
+    url: E.storefrontCustomerUpdate.pattern,
+    handler: async (request) => update(self(request, { uuid: params(request).uuid }), body(request)),
+  });
+
+  const push = (customer: CustomerEntry, input: Body) => {
+    if (typeof input.allow_push_notifications !== 'boolean') {
+      throw invalid({
+        allow_push_notifications: ['The allow push notifications field must be true or false.'],
+      });
+    }
+    customer.record.allow_push_notifications = input.allow_push_notifications;
+    return { allow_push_notifications: input.allow_push_notifications };
+  };
+  app.route({
+    method: E.customerPush.method,
+    url: E.customerPush.pattern,
+    handler: async (request) => push(self(request, { id: params(request).id }), body(request)),
+  });
+  app.route({
+    method: E.storefrontCustomerPush.method,
+    url: E.storefrontCustomerPush.pattern,
+    handler: async (request) => push(self(request, { uuid: params(request).uuid }), body(request)),
+  });
+
+  app.route({
+    method: E.storefrontCustomerCheckLocation.method,
+    url: E.storefrontCustomerCheckLocation.pattern,
+    handler: async (request) => {
+      const customer = self(request, { uuid: params(request).uuid });
+      return { customer_uuid: customer.record.uuid, in_range: true };
+    },
+  });
+
+  // Called right after activation, before the customer has signed in: without a token the
+  // link is made for the id in the path (it reveals nothing); with one, the token must match.
+  app.route({
+    method: E.customerCheckFirm.method,
+    url: E.customerCheckFirm.pattern,
+    handler: async (request) => {
+      const { id } = params(request);
+      const customer = customerFromToken(store, token(request))
+        ? self(request, { id })
+        : store.customers.get(Number(id));
+      const firm = findFirm(ctx, numericHeader(request, 'firmId'));
+      if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
+      if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');
+      if (!customer.firm_ids.includes(firm.id)) customer.firm_ids.push(firm.id);
+      return { customer_id: customer.record.id, firm_id: firm.id, linked: true };
+    },
+  });
+
+  // The e-mail check hands out a token only to a caller that already holds one for the same
+  // customer (the social sign-in has just written it); anyone else learns the ids at most.
+  const checkEmail = async (request: FastifyRequest) => {
+    const input = body(request);
+    if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
+    const customer = findByEmail(customersOf(ctx, scopeOf(request)), input.email);
+    if (!customer) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
+    const caller = customerFromToken(store, token(request));
+    const { id, uuid } = customer.record;
+    return caller?.record.id === id
+      ? { id, uuid, customerToken: issueCustomerToken(store, id) }
+      : { id, uuid };
+  };
+  app.route({ method: E.customerCheckEmail.method, url: E.customerCheckEmail.pattern, handler: checkEmail });
+  app.route({
+    method: E.storefrontCustomerCheckEmail.method,
+    url: E.storefrontCustomerCheckEmail.pattern,
+    handler: checkEmail,
+  });
+
+  // Polled by the activation page before any sign-in, so it goes by the id; it tells only
+  // whether that account is active.
+  app.route({
+    method: E.customerCheckActivation.method,
+    url: E.customerCheckActivation.pattern,
+    handler: async (request) => {
+      const customer = store.customers.get(Number(params(request).id));
+      if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
+      return { data: customer.activated };
+    },
+  });
+
+  app.route({
+    method: E.customerDeviceToken.method,
+    url: E.customerDeviceToken.pattern,
+    handler: async (request) => {
+      const customer = self(request, { id: params(request).id });
+      const deviceToken = body(request).device_token;
+      if (typeof deviceToken !== 'string' || !deviceToken)
+        throw invalid({ device_token: ['The device token is required.'] });
+      customer.record.has_device_token = true;
+      return { saved: true };
+    },
+  });
+
+  app.route({
+    method: E.customerMessages.method,
+    url: E.customerMessages.pattern,
+    handler: async (request) => {
+      self(request, { id: params(request).id });
+      return [];
+    },
+  });
+  app.route({
+    method: E.customerMessage.method,
+    url: E.customerMessage.pattern,
+    handler: async () => {
+      throw notFound('No such message.', 'MESSAGE_NOT_FOUND');
+    },
+    preHandler: async (request) => {
+      self(request, { id: params(request).id });
+    },
+  });
+
+  app.route({
+    method: E.customerAddresses.method,
+    url: E.customerAddresses.pattern,
+    handler: async (request) => self(request, { uuid: params(request).uuid }).addresses,
+  });
+  app.route({
+    method: E.customerAddressCreate.method,
+    url: E.customerAddressCreate.pattern,
+    handler: async (request) => {
+      const customer = self(request, { uuid: params(request).uuid });
+      return saveAddress(customer, addressFrom(ctx, body(request), store.nextId('address')));
+    },
+  });
+  app.route({
+    method: E.customerAddressUpdate.method,
+    url: E.customerAddressUpdate.pattern,
+    handler: async (request) => {
+      const { uuid, addressId } = params(request);
+      const customer = self(request, { uuid });
+      if (!customer.addresses.some((address) => String(address.id) === addressId)) {
+        throw notFound('No such address.', 'ADDRESS_NOT_FOUND');
+      }
+      return saveAddress(customer, addressFrom(ctx, body(request), Number(addressId)));
+    },
+  });
+
+  app.route({
+    method: E.customerBusinessDetails.method,
+    url: E.customerBusinessDetails.pattern,
+    handler: async (request) => {
+      const customer = self(request, { uuid: params(request).id });
+      const input = body(request);
+      for (const field of ['company', 'invoice_reference', 'vat_number']) {
+        if (input[field] !== undefined) customer.record[field] = input[field];
+      }
+      return customerRecord(customer);
+    },
+  });
+
+  const remove = async (request: FastifyRequest) => {
+    const customer = self(request, { uuid: params(request).uuid });
+    revokeCustomerTokens(store, customer.record.id);
+    store.customers.delete(customer.record.id);
+    return { deleted: true };
+  };
+  app.route({ method: E.customerDelete.method, url: E.customerDelete.pattern, handler: remove });
+  app.route({
+    method: E.storefrontCustomerDelete.method,
+    url: E.storefrontCustomerDelete.pattern,
+    handler: remove,
+  });
+
+  app.route({
+    method: E.loyaltyHistory.method,
+    url: E.loyaltyHistory.pattern,
+    handler: async (request) => {
+      const customer = requireCustomer(store, token(request), false);
+      return (
+        store.fixture<Record<string, unknown[]>>('loyalty-history', {})[String(customer.record.id)] ?? []
+      );
+    },
+  });
+};

@@ -1,0 +1,23 @@
+import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
+import { brandRoutes } from './brand';
+import { customerRoutes } from './customer';
+import { firmRoutes } from './firm';
+import { marketplaceRoutes } from './marketplace';
+import { menuRoutes } from './menu';
+import { orderRoutes } from './order';
+import { paymentRoutes } from './payment';
+import { staticRoutes } from './static';
+
+// One module per area of the API. A new area: a file here exporting a RouteModule, one line below.
+export const routeModules: RouteModule[] = [
+  staticRoutes,
+  authRoutes,
+  customerRoutes,
+  firmRoutes,
+  menuRoutes,
+  brandRoutes,
+  marketplaceRoutes,
+  orderRoutes,
+  paymentRoutes,
+];

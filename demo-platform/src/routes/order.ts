@@ -1,0 +1,315 @@
+import type { FastifyRequest } from 'fastify';
+import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { requireCustomer } from '../auth';
+import {
+  body,
+  header,
+  params,
+  requireFirm,
+  type Body,
+  type FirmRecord,
+  type PlatformContext,
+  type RouteModule,
+} from '../context';
+import { PlatformError, forbidden, invalid, notFound } from '../errors';
+import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
+import { deliveryZone } from './firm';
+
+type Catalogue = { products: Record<string, { price?: number }> };
+type PaymentMethodRecord = { payment_method_id: number; payment_method: string; method: string };
+type CouponFixture = Record<string, Record<string, JsonRecord>>;
+
+const LATE_TOLERANCE_MS = 5 * 60 * 1000;
+const LOCAL_DATETIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+function token(request: FastifyRequest) {
+  return request.headers.customertoken;
+}
+
+function catalogueOf(ctx: PlatformContext, firm: FirmRecord): Catalogue | undefined {
+  if (firm.uses_new_inventory_system) {
+    const menus = ctx.store.fixture<Record<string, { catalogues: Record<string, Catalogue> }>>('menus', {});
+    return Object.values(menus[String(firm.id)]?.catalogues ?? {})[0];
+  }
+  const data = ctx.store.fixture<Record<string, Catalogue | string>>('productdata', {});
+  const entry = data[String(firm.id)];
+  return (typeof entry === 'string' ? data[entry] : entry) as Catalogue | undefined;
+}
+
+function offeredMethods(firm: FirmRecord): string[] {
+  const methods = (firm.delivery_methods ?? {}) as Record<string, { temporary_inactive?: boolean } | null>;
+  return Object.entries(methods)
+    .filter(([, settings]) => settings && !settings.temporary_inactive)
+    .map(([name]) => name);
+}
+
+function checkTime(value: Date | undefined, field: string): Date {
+  if (!value || Number.isNaN(value.getTime()) || value.getTime() < Date.now() - LATE_TOLERANCE_MS) {
+    throw new PlatformError(422, 'INVALID_TIMESTAMP', 'The chosen time is not available anymore.', {
+      [field]: ['The chosen time is not available anymore.'],
+    });
+  }
+  return value;
+}
+
+function checkPayment(firm: FirmRecord, method: string, id: unknown, errors: Record<string, string[]>) {
+  const methods = (firm.payment_methods as PaymentMethodRecord[] | undefined) ?? [];
+  const known = methods.find((entry) => entry.method === method && entry.payment_method_id === Number(id));
+  if (!known) errors.payment_method_id = ['This payment method is not offered for this delivery method.'];
+  return known;
+}
+
+function priceOf(catalogue: Catalogue | undefined, id: unknown): number | undefined {
+  return catalogue?.products[String(id)]?.price;
+}
+
+function store(
+  ctx: PlatformContext,
+  customer: CustomerEntry,
+  firm: FirmRecord,
+  record: JsonRecord,
+): JsonRecord {
+  const id = ctx.store.nextId('order');
+  const order: OrderEntry = {
+    customer_id: customer.record.id,
+    firm_id: firm.id,
+    record: { id, reference: `DEMO-${id}`, status: 'NEW', firm: { id: firm.id, name: firm.name }, ...record },
+  };
+  ctx.store.orders.set(id, order);
+  return order.record;
+}
+
+function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
+  const customer = requireCustomer(ctx.store, token(request));
+  const firm = requireFirm(ctx, request);
+  const input = body(request);
+  const catalogue = catalogueOf(ctx, firm);
+  const errors: Record<string, string[]> = {};
+  const products = Array.isArray(input.products) ? (input.products as Body[]) : [];
+  if (products.length === 0) errors.products = ['The order holds no products.'];
+  for (const line of products) {
+    if (priceOf(catalogue, line.id) === undefined)
+      errors[`product_${String(line.id)}`] = ['This product does not exist.'];
+  }
+  const method = String(input.delivery_method ?? '');
+  if (!offeredMethods(firm).includes(method))
+    errors.delivery_method = ['This delivery method is not offered.'];
+  const payment = checkPayment(firm, method, input.payment_method_id, errors);
+  if (
+    method === 'delivery' &&
+    !deliveryZone(ctx, firm.id)?.zip_codes.includes(String(input.delivery_zipcode ?? ''))
+  ) {
+    errors.delivery_zipcode = ['The shop does not deliver to this address.'];
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
+  const when = checkTime(new Date(String(input.process_timestamp ?? '')), 'process_timestamp');
+  const total = products.reduce(
+    (sum, line) => sum + (priceOf(catalogue, line.id) ?? 0) * Number(line.quantity ?? 1),
+    0,
+  );
+  return store(ctx, customer, firm, {
+    process_timestamp: when.toISOString(),
+    delivery_method: method,
+    total_price: Math.round(total * 100) / 100,
+    payment_method: payment,
+    comment: input.comment ?? '',
+    order_details: { products },
+  });
+}
+
+function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
+  const customer = requireCustomer(ctx.store, token(request));
+  const firm = requireFirm(ctx, request);
+  const input = body(request);
+  const menus = ctx.store.fixture<Record<string, { catalogues: Record<string, Catalogue> }>>('menus', {});
+  const catalogue = menus[String(firm.id)]?.catalogues[String(input.uuid ?? '')];
+  const errors: Record<string, string[]> = {};
+  if (!firm.uses_new_inventory_system) errors.uuid = ['This shop takes orders of the legacy format.'];
+  else if (!catalogue) errors.uuid = ['This menu does not exist.'];
+  const products = Array.isArray(input.products) ? (input.products as Body[]) : [];
+  if (products.length === 0) errors.products = ['The order holds no products.'];
+  for (const line of products) {
+    if (catalogue && priceOf(catalogue, line.uuid) === undefined) {
+      errors[`product_${String(line.uuid)}`] = ['This product does not exist.'];
+    }
+  }
+  const method = String(input.fulfilment_method ?? '');
+  if (!offeredMethods(firm).includes(method))
+    errors.fulfilment_method = ['This delivery method is not offered.'];
+  const payment = checkPayment(firm, method, input.payment_method_id, errors);
+  if (Object.keys(errors).length) throw invalid(errors);
+  const match = LOCAL_DATETIME.exec(String(input.fulfilment_datetime ?? ''));
+  const when = match
+    ? new Date(+match[1], +match[2] - 1, +match[3], +match[4], +match[5], +match[6])
+    : input.fulfilment_datetime === null
+      ? new Date()
+      : undefined;
+  checkTime(when, 'fulfilment_datetime');
+  const total = products.reduce(
+    (sum, line) => sum + (priceOf(catalogue, line.uuid) ?? 0) * Number(line.quantity ?? 1),
+    0,
+  );
+  return store(ctx, customer, firm, {
+    process_timestamp: when!.toISOString(),
+    delivery_method: method,
+    total_price: Math.round(total * 100) / 100,
+    payment_method: payment,
+    comment: input.comment ?? '',
+    order_details: { products },
+  });
+}
+
+/** The order must be the token's customer's own. */
+function ownOrder(ctx: PlatformContext, request: FastifyRequest): OrderEntry {
+  const customer = requireCustomer(ctx.store, token(request));
+  const order = ctx.store.orders.get(Number(params(request).orderId));
+  if (!order) throw notFound('No such order.', 'ORDER_NOT_FOUND');
+  if (order.customer_id !== customer.record.id)
+    throw forbidden('This order belongs to another customer.', 'ORDER_NOT_YOURS');
+  return order;
+}
+
+function ordersOf(ctx: PlatformContext, request: FastifyRequest, pending: boolean | undefined): JsonRecord[] {
+  const customer = requireCustomer(ctx.store, token(request));
+  const firmId = header(request, 'firmId');
+  const open = (status: unknown) => !['HANDLED', 'CANCELLED'].includes(String(status));
+  return [...ctx.store.orders.values()]
+    .filter((order) => order.customer_id === customer.record.id)
+    .filter((order) => firmId === undefined || String(order.firm_id) === firmId)
+    .filter((order) => pending === undefined || open(order.record.status) === pending)
+    .map((order) => order.record)
+    .reverse();
+}
+
+/** The next quarter hour at least `leadMinutes` from now. */
+function firstAvailable(leadMinutes: number): Date {
+  const at = new Date(Date.now() + leadMinutes * 60 * 1000);
+  at.setSeconds(0, 0);
+  at.setMinutes(Math.ceil(at.getMinutes() / 15) * 15);
+  return at;
+}
+
+export const orderRoutes: RouteModule = (app, ctx) => {
+  app.route({
+    method: E.firstAvailableTime.method,
+    url: E.firstAvailableTime.pattern,
+    handler: async (request) => {
+      const firm = requireFirm(ctx, request);
+      const method = String(body(request).delivery_method ?? '');
+      if (!offeredMethods(firm).includes(method)) {
+        throw invalid({ delivery_method: ['This delivery method is not offered.'] });
+      }
+      return { timestamp: firstAvailable(method === 'delivery' ? 45 : 20).toISOString() };
+    },
+  });
+
+  // `?confirm=1` asks whether the chosen time still holds; without it the time is computed.
+  app.route({
+    method: E.orderCalculate.method,
+    url: E.orderCalculate.pattern,
+    handler: async (request) => {
+      requireFirm(ctx, request);
+      const input = body(request);
+      const query = request.query as Record<string, string | undefined>;
+      if (query.confirm === '1') {
+        const when = new Date(String(input.time ?? input.process_timestamp ?? input.timestamp ?? ''));
+        return { valid: !Number.isNaN(when.getTime()) && when.getTime() >= Date.now() - LATE_TOLERANCE_MS };
+      }
+      return { timestamp: firstAvailable(20).toISOString() };
+    },
+  });
+
+  const deliveryCosts = async (request: FastifyRequest) => {
+    const firm = requireFirm(ctx, request);
+    const input = body(request);
+    const address = (input.address as Body | undefined) ?? input;
+    const zone = deliveryZone(ctx, firm.id);
+    const zip = String(address.zip_code ?? address.zipcode ?? '');
+    if (!zone || !zone.zip_codes.includes(zip)) {
+      throw new PlatformError(422, 'ADDRESS_OUT_OF_RANGE', 'The shop does not deliver to this address.', {
+        zip_code: ['The shop does not deliver to this address.'],
+      });
+    }
+    return {
+      price: zone.price,
+      free_from_price: zone.free_from_price,
+      min_order_price: zone.min_order_price,
+    };
+  };
+  app.route({
+    method: E.orderCalculateDelivery.method,
+    url: E.orderCalculateDelivery.pattern,
+    handler: deliveryCosts,
+  });
+  app.route({ method: E.deliveryCosts.method, url: E.deliveryCosts.pattern, handler: deliveryCosts });
+
+  app.route({
+    method: E.orderCreate.method,
+    url: E.orderCreate.pattern,
+    handler: async (r) => placeLegacy(ctx, r),
+  });
+  app.route({
+    method: E.storefrontOrderCreate.method,
+    url: E.storefrontOrderCreate.pattern,
+    handler: async (r) => placeStorefront(ctx, r),
+  });
+
+  app.route({
+    method: E.orderDetails.method,
+    url: E.orderDetails.pattern,
+    handler: async (r) => ownOrder(ctx, r).record,
+  });
+  app.route({
+    method: E.orderDelete.method,
+    url: E.orderDelete.pattern,
+    handler: async () => {
+      throw forbidden('A storefront client may not delete orders.', 'CLIENT_NOT_ALLOWED');
+    },
+  });
+  app.route({
+    method: E.orderPaymentStatus.method,
+    url: E.orderPaymentStatus.pattern,
+    handler: async (request) => {
+      const order = ownOrder(ctx, request);
+      const paid = [...ctx.store.payments.values()].some((p) => p.order_id === order.record.id && p.paid);
+      return { status: paid ? 'ACCEPTED' : 'AWAITING' };
+    },
+  });
+
+  app.route({
+    method: E.ordersPending.method,
+    url: E.ordersPending.pattern,
+    handler: async (r) => ordersOf(ctx, r, true),
+  });
+  app.route({
+    method: E.ordersPast.method,
+    url: E.ordersPast.pattern,
+    handler: async (r) => ordersOf(ctx, r, false),
+  });
+  app.route({
+    method: E.storefrontOrderHistory.method,
+    url: E.storefrontOrderHistory.pattern,
+    handler: async (r) => ordersOf(ctx, r, undefined),
+  });
+
+  app.route({
+    method: E.coupon.method,
+    url: E.coupon.pattern,
+    handler: async (request) => {
+      const firm = requireFirm(ctx, request);
+      const input = body(request);
+      if (typeof input.coupon_code !== 'string' || !input.coupon_code) {
+        throw invalid({ coupon_code: ['The coupon code is required.'] });
+      }
+      const coupons = ctx.store.fixture<CouponFixture>('coupons', {})[String(firm.id)] ?? {};
+      const coupon = coupons[input.coupon_code.toUpperCase()];
+      if (!coupon) return { valid: false, error: 'This coupon code is not valid.' };
+      const minimum = Number(coupon.min_total ?? 0);
+      if (Number(input.total ?? 0) < minimum) {
+        return { valid: false, error: `This coupon needs an order of at least ${minimum.toFixed(2)}.` };
+      }
+      const { min_total: _ignored, ...answer } = coupon;
+      return { valid: true, error: null, ...answer };
+    },
+  });
+};

@@ -1,0 +1,113 @@
+// `npm run demo`: the demo platform and a production build of the storefront, together.
+// Ctrl-C stops both. Each child runs in its own process group, and the whole group is ended,
+// because `next start` leaves a next-server child behind when only its own process is ended.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+const settings = require('../demo-platform/settings.json');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const platformPort = Number(process.env.DEMO_PLATFORM_PORT) || settings.port;
+const storefrontPort = Number(process.env.PORT) || 3000;
+const platformUrl = `http://localhost:${platformPort}`;
+
+// The storefront's build constants for the demo: a web build of the single demo shop.
+// The secret reaches only the server (no NEXT_PUBLIC_ prefix), never the browser's bundle.
+const env = {
+  ...process.env,
+  NEXT_TELEMETRY_DISABLED: '1',
+  NEXT_PUBLIC_API_ENDPOINT: platformUrl,
+  NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+  CLIENT_SECRET: process.env.DEMO_CLIENT_SECRET || settings.clientSecret,
+  NEXT_PUBLIC_FIRM_ID: process.env.NEXT_PUBLIC_FIRM_ID || '1',
+  NEXT_PUBLIC_MULTI_FIRM: process.env.NEXT_PUBLIC_MULTI_FIRM || 'false',
+  NEXT_PUBLIC_LOCALHOST: process.env.NEXT_PUBLIC_LOCALHOST || 'burger.demo.test',
+  DEMO_PLATFORM_PORT: String(platformPort),
+};
+delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+
+const children = [];
+let stopping = false;
+
+function start(name, command, args) {
+  const child = spawn(command, args, { cwd: root, env, stdio: 'inherit', detached: true });
+  children.push(child);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? code}); stopping the demo.`);
+      stop(code ?? 1);
+    }
+  });
+  return child;
+}
+
+function endGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) endGroup(child, 'SIGTERM');
+  setTimeout(() => {
+    for (const child of children) endGroup(child, 'SIGKILL');
+    process.exit(code);
+  }, 3000).unref();
+  Promise.all(
+    children.map((child) => (child.exitCode === null ? new Promise((r) => child.on('exit', r)) : null)),
+  ).then(() => process.exit(code));
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+async function waitFor(url, seconds) {
+  for (let i = 0; i < seconds * 4; i += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function main() {
+  start('The demo platform', bin('tsx'), ['demo-platform/src/main.ts']);
+  await waitFor(`${platformUrl}/health`, 30);
+
+  console.log('\n▶ Building the storefront (next build)…');
+  // In the terminal's own process group, so Ctrl-C reaches the build as well.
+  const status = await new Promise((resolve) => {
+    spawn(bin('next'), ['build'], { cwd: root, env, stdio: 'inherit' }).on('exit', (code) => resolve(code));
+  });
+  if (stopping) return;
+  if (status !== 0) {
+    console.error('The storefront build failed.');
+    stop(status ?? 1);
+    return;
+  }
+
+  start('The storefront', bin('next'), [
+    'start',
+    '--hostname',
+    'localhost',
+    '--port',
+    String(storefrontPort),
+  ]);
+  await waitFor(`http://localhost:${storefrontPort}/`, 60);
+  console.log(`\n✔ Demo platform: ${platformUrl}`);
+  console.log(`✔ Storefront:    http://localhost:${storefrontPort}/`);
+  console.log('Press Ctrl-C to stop both.\n');
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  stop(1);
+});

@@ -1,0 +1,131 @@
+import { AppConstants } from '@/core/config';
+import { ApiConfiguration, type HeaderMap } from './ApiConfiguration';
+import { ApiError, type ApiErrorBody, type ApiErrorFields } from './ApiError';
+import { appendQuery, type HttpMethod, type QueryParams } from './query';
+
+export type { HttpMethod, QueryParams, QueryValue } from './query';
+
+export interface ApiRequest {
+  method: HttpMethod;
+  baseUrl: string;
+  path: string;
+  params?: QueryParams;
+  body?: unknown;
+  headers: HeaderMap;
+}
+
+// Headers whose values are credentials; they never reach a log line.
+const SECRET_HEADERS = new Set(['authorization', 'customertoken']);
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A lone `data` key is the platform's envelope: hand out what it wraps. */
+function unwrap(body: unknown): unknown {
+  if (isRecord(body)) {
+    const keys = Object.keys(body);
+    if (keys.length === 1 && keys[0] === 'data') return body.data;
+  }
+  return body;
+}
+
+function errorFromAnswer(status: number, body: unknown): ApiError {
+  const record = isRecord(body) ? (body as ApiErrorBody) : undefined;
+  return new ApiError({
+    message: typeof record?.message === 'string' ? record.message : '',
+    status,
+    errors: isRecord(record?.errors) ? (record.errors as ApiErrorFields) : undefined,
+    body: record,
+  });
+}
+
+export class HttpClient {
+  static get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
+    return HttpClient._fetch<T>(HttpClient._request('GET', path, undefined, params));
+  }
+
+  static delete<T = unknown>(path: string, params?: QueryParams): Promise<T> {
+    return HttpClient._fetch<T>(HttpClient._request('DELETE', path, undefined, params));
+  }
+
+  static post<T = unknown>(path: string, body?: unknown, params?: QueryParams): Promise<T> {
+    return HttpClient._fetch<T>(HttpClient._request('POST', path, body, params));
+  }
+
+  static put<T = unknown>(path: string, body?: unknown, params?: QueryParams): Promise<T> {
+    return HttpClient._fetch<T>(HttpClient._request('PUT', path, body, params));
+  }
+
+  static patch<T = unknown>(path: string, body?: unknown, params?: QueryParams): Promise<T> {
+    return HttpClient._fetch<T>(HttpClient._request('PATCH', path, body, params));
+  }
+
+  /** Fixes base URL and headers in the caller's synchronous step: later writes do not reach it. */
+  private static _request(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    params: QueryParams | undefined,
+  ): ApiRequest {
+    return {
+      method,
+      baseUrl: ApiConfiguration.getBaseUrl(),
+      path,
+      params,
+      body,
+      headers: ApiConfiguration.getAllHeaders(),
+    };
+  }
+
+  private static async _fetch<T>(request: ApiRequest): Promise<T> {
+    const url = request.baseUrl + appendQuery(request.path, request.params);
+    const init: RequestInit = { method: request.method, headers: request.headers };
+    if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
+      init.body = JSON.stringify(request.body);
+    }
+
+    // A request that never answers would keep every loader up; give up after the time limit.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), AppConstants.REQUEST_TIMEOUT);
+    let status: number;
+    let body: unknown;
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      status = response.status;
+      body = parseBody(await response.text());
+    } catch {
+      HttpClient._log(request, '');
+      throw new ApiError({ message: '' });
+    } finally {
+      clearTimeout(timer);
+    }
+
+    if (String(status).startsWith('2')) return unwrap(body) as T;
+    HttpClient._log(request, body);
+    throw errorFromAnswer(status, body);
+  }
+
+  /** Server-side only (pre-rendering); the browser and the app log nothing. */
+  private static _log(request: ApiRequest, answer: unknown): void {
+    if (typeof window !== 'undefined') return;
+    // Header values are left out altogether: they carry tokens and customer ids.
+    const headers = Object.keys(request.headers).filter((name) => !SECRET_HEADERS.has(name.toLowerCase()));
+    console.error('API request failed', {
+      method: request.method,
+      path: request.path,
+      params: request.params ?? {},
+      headers,
+      answer,
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { useAsyncEffect, type AsyncEffect, type AsyncEffectRun } from './useAsyncEffect';

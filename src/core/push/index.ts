@@ -1,0 +1,7 @@
+export { usePushNotifications, usePushPermission } from './hooks';
+export {
+  hasPushRegistrationListener,
+  removePushRegistrationListener,
+  saveDeviceToken,
+  type RecordPushAllowed,
+} from './registration';

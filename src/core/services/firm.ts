@@ -1,0 +1,140 @@
+import { FirmService, RequestHeaders, type DateInput } from '@/core/api';
+import type {
+  Address,
+  Announcement,
+  CustomLink,
+  Distributor,
+  DistributorInfo,
+  Firm,
+  FirmForAddress,
+  FirmsList,
+  GuestField,
+  LastModification,
+  NewsItem,
+  TimeInterval,
+  Timeslot,
+} from '@/core/api/models';
+import { clearHeaders, FIRM_FAMILY, writeHeader, type HeaderValue } from './headers';
+
+// Shop calls: remove "storeId" and "firmId", write the call's own headers and call one
+// FirmService operation in the same synchronous step; never catch.
+
+const { FIRM_ID, STORE_ID } = RequestHeaders;
+
+export function fetchFirms(storeId: HeaderValue): Promise<FirmsList> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(STORE_ID, storeId);
+  return FirmService.getAll();
+}
+
+export function fetchFirm(firmId: number | string): Promise<Firm> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getOne(firmId);
+}
+
+export function findFirmByHost(host: string): Promise<Firm> {
+  clearHeaders(FIRM_FAMILY);
+  return FirmService.findByHost(host);
+}
+
+export function findFirmByName(name: string): Promise<Firm> {
+  clearHeaders(FIRM_FAMILY);
+  return FirmService.findByName(name);
+}
+
+/** `id` is the store's id when the store shows the delivery method first, else the shop's. */
+export function findFirmForAddress(id: HeaderValue, address: Address): Promise<FirmForAddress> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, id);
+  return FirmService.findByAddress(address);
+}
+
+export function fetchLastModification(firmId: HeaderValue): Promise<LastModification> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getLastModification();
+}
+
+export function fetchTimeslots(
+  firmId: HeaderValue,
+  date: DateInput,
+  method: string,
+  productIds: number[],
+  categoryIds: number[],
+  pickupPointId?: number | null,
+): Promise<Timeslot[]> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId);
+}
+
+export function fetchTimeIntervals(
+  firmId: HeaderValue,
+  timeslotId: number | string,
+  date: DateInput,
+  method: string,
+  productIds: number[],
+  categoryIds: number[],
+  pickupPointId?: number | null,
+): Promise<TimeInterval[]> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId);
+}
+
+export function fetchCustomLinks(firmId: number | string): Promise<CustomLink[]> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getCustomLinks(firmId);
+}
+
+export function fetchGuestFields(
+  firmId: HeaderValue,
+  method: string,
+  pickupPointId?: number | string | null,
+): Promise<GuestField[]> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return FirmService.getGuestFields(method, pickupPointId);
+}
+
+/** `id` is the store's while a multi-firm store has no shop chosen, else the current shop's. */
+export function fetchAnnouncements(
+  id: HeaderValue,
+): Promise<{ data?: Announcement[]; [field: string]: unknown }> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, id);
+  return FirmService.getAnnouncements();
+}
+
+/** `id` is the shop's, or the brand's on a marketplace. */
+export function fetchNewsFeed(id: HeaderValue): Promise<NewsItem[]> {
+  clearHeaders(FIRM_FAMILY);
+  writeHeader(FIRM_ID, id);
+  return FirmService.getNewsFeed();
+}
+
+// ---- Over shop records: no request, no header ----
+
+/** Offered (an entry is present under the method's name) and not switched off for now. */
+export function isDeliveryMethodActive(firm: Firm | null | undefined, method: string): boolean {
+  const entry = firm?.delivery_methods?.[method];
+  if (entry === undefined || entry === null || typeof entry !== 'object') return false;
+  return entry.temporary_inactive !== true;
+}
+
+/** The first active method in the order of the record's keys; nothing when none is. */
+export function getFirstActiveDeliveryMethod(firm: Firm | null | undefined): string | undefined {
+  const methods = firm?.delivery_methods;
+  if (!methods || typeof methods !== 'object') return undefined;
+  return Object.keys(methods).find((method) => isDeliveryMethodActive(firm, method));
+}
+
+export function findDistributorInfo(
+  distributor: Distributor | null | undefined,
+  contentType: string,
+): DistributorInfo | undefined {
+  if (!distributor || !Array.isArray(distributor.info)) return undefined;
+  return distributor.info.find((entry) => entry?.content_type === contentType);
+}

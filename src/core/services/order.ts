@@ -1,0 +1,134 @@
+import { OrderService, RequestHeaders } from '@/core/api';
+import type {
+  CouponCheck,
+  DeliveryCosts,
+  FirstAvailableTime,
+  FulfilmentTimeRequest,
+  Order,
+  TimeConfirmation,
+} from '@/core/api/models';
+import { clearHeaders, isPositiveId, ORDER_FAMILY, writeHeader, type HeaderValue } from './headers';
+
+// Order calls: remove "firmId", "customerId", "uuid" and "storeId", write the call's own headers
+// and call one OrderService operation in the same synchronous step; never catch.
+
+const { CUSTOMER_ID, FIRM_ID, STORE_ID, UUID } = RequestHeaders;
+
+type Body = Record<string, unknown>;
+
+/**
+ * Places a legacy-body order. `uuid` is the order's idempotency id: the caller keeps one per
+ * order in progress and sends the same one on every retry until the order is placed, so that a
+ * retry after a lost answer cannot place the order twice.
+ */
+export function placeOrder(
+  order: Body,
+  firmId: HeaderValue,
+  storeId: HeaderValue,
+  customerId: HeaderValue,
+  uuid: string,
+): Promise<Order> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(STORE_ID, storeId);
+  writeHeader(CUSTOMER_ID, customerId);
+  writeHeader(UUID, uuid);
+  return OrderService.create(order);
+}
+
+export function placeMenuOrder(order: Body, firmId: HeaderValue): Promise<Order> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return OrderService.createMenuOrder(order);
+}
+
+export function fetchOrderDetails(
+  orderId: number | string,
+  firmId: HeaderValue,
+  storeId: HeaderValue,
+  customerId: HeaderValue,
+  uuid: HeaderValue,
+): Promise<Order> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(STORE_ID, storeId);
+  writeHeader(CUSTOMER_ID, customerId);
+  writeHeader(UUID, uuid);
+  return OrderService.getDetails(orderId);
+}
+
+export function fetchPastOrders(
+  firmId: HeaderValue,
+  storeId: HeaderValue,
+  customerId: HeaderValue,
+): Promise<Order[]> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(STORE_ID, storeId);
+  writeHeader(CUSTOMER_ID, customerId);
+  return OrderService.getPastOrders();
+}
+
+export function fetchPendingOrders(
+  firmId: HeaderValue,
+  storeId: HeaderValue,
+  customerId: HeaderValue,
+): Promise<Order[]> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(STORE_ID, storeId);
+  writeHeader(CUSTOMER_ID, customerId);
+  return OrderService.getPendingOrders();
+}
+
+export function fetchStorefrontOrders(brandId: HeaderValue): Promise<Order[]> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(RequestHeaders.BRAND_ID, brandId);
+  return OrderService.getStorefrontOrders();
+}
+
+/** `customerId` is 0 when neither a customer nor a guest is signed in. */
+export function fetchFirstAvailableTime(
+  firmId: HeaderValue,
+  customerId: HeaderValue,
+  body: FulfilmentTimeRequest,
+): Promise<FirstAvailableTime> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(CUSTOMER_ID, customerId);
+  return OrderService.getFirstAvailableFulfilmentTime(body);
+}
+
+export function fetchDeliveryCosts(firmId: HeaderValue, body: Body): Promise<DeliveryCosts> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return OrderService.fetchDeliveryAddressCosts(body);
+}
+
+export function confirmOrderTime(
+  firmId: HeaderValue,
+  customerId: HeaderValue,
+  body: Body,
+): Promise<TimeConfirmation> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  writeHeader(CUSTOMER_ID, customerId);
+  return OrderService.confirmTime(body);
+}
+
+/** "customerId" goes only with an id that names a customer (not 0, absent or unreadable). */
+export function checkCouponCode(
+  firmId: HeaderValue,
+  customerId: HeaderValue,
+  code: string,
+  total: number,
+): Promise<CouponCheck> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  if (isPositiveId(customerId)) writeHeader(CUSTOMER_ID, customerId);
+  return OrderService.checkCoupon(code, total);
+}
+
+export function isOrderPickedUp(status: string | null | undefined): boolean {
+  return OrderService.orderIsPickedUp(status);
+}

@@ -1,0 +1,92 @@
+import type { Customer, Firm, Product } from '@/core/api/models';
+
+/** A shop's loyalty programme as the platform sends it. */
+export interface LoyaltySettings {
+  loyalty_type?: 'discount' | 'category' | 'product' | string;
+  discount_type?: string;
+  discount_value?: number;
+  /** Points the reward costs. */
+  required_points?: number;
+  /** Amount of money that earns one point. */
+  amount_per_point?: number;
+  free_product?: {
+    id?: number;
+    name?: unknown;
+    images?: { thumb?: string }[];
+    [field: string]: unknown;
+  } | null;
+  free_product_category?: {
+    id?: number;
+    name?: unknown;
+    images?: { thumb?: string }[];
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The loyalty point arithmetic of one shop and one customer; keeps no state of its own. */
+export class LoyaltyService {
+  private readonly settings: LoyaltySettings | null;
+  private readonly points: number;
+
+  constructor(firm: Firm | null | undefined, customer: Customer | null | undefined) {
+    const loyalty = firm?.loyalty;
+    this.settings = loyalty && typeof loyalty === 'object' ? (loyalty as LoyaltySettings) : null;
+    this.points = number(customer?.loyalty?.current_points);
+  }
+
+  isLoyaltyDiscount(): boolean {
+    return this.settings?.loyalty_type === 'discount';
+  }
+
+  getRequiredPoints(): number {
+    return number(this.settings?.required_points);
+  }
+
+  /** Zero or less when the customer holds enough points. */
+  getPointsLeftToEarn(): number {
+    return this.getRequiredPoints() - this.points;
+  }
+
+  getCurrentPointsPercentage(): number {
+    const required = this.getRequiredPoints();
+    if (required <= 0) return 100;
+    return Math.min(100, Math.max(0, (this.points / required) * 100));
+  }
+
+  getPointPerOrderPrice(): number {
+    return number(this.settings?.amount_per_point);
+  }
+
+  private hasEnoughPoints(): boolean {
+    return this.settings !== null && this.getPointsLeftToEarn() <= 0;
+  }
+
+  private isRewardProduct(product: Product | null | undefined): boolean {
+    if (!product || product.id === undefined) return false;
+    switch (this.settings?.loyalty_type) {
+      case 'product':
+        return this.settings.free_product?.id !== undefined && product.id === this.settings.free_product.id;
+      case 'category':
+        return (
+          this.settings.free_product_category?.id !== undefined &&
+          product.category_id === this.settings.free_product_category.id
+        );
+      default:
+        return false;
+    }
+  }
+
+  /** The product of the list that the reward gives free of charge, once the customer has earned it. */
+  getLoyaltyProductFromList(products: (Product | null | undefined)[]): Product | null {
+    if (!this.hasEnoughPoints()) return null;
+    return (products ?? []).find((product) => this.isRewardProduct(product)) ?? null;
+  }
+
+  /** A reward product may go into the cart once the customer has earned it. */
+  isProductEligible(product: Product | null | undefined): boolean {
+    return this.hasEnoughPoints() && this.isRewardProduct(product);
+  }
+}

@@ -1,0 +1,7 @@
+export * from './state';
+export {
+  BrandShopImage,
+  LocationSearchResults,
+  MarketplaceSubHeader,
+  type LocationSearchResultsProps,
+} from './components/widgets';

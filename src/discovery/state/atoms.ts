@@ -1,0 +1,32 @@
+import type { MarketplaceCategory, MarketplaceLocation } from '@/core/api/models';
+import { keyedAtom, keyedSelector } from '@/core/state';
+
+export { locatorState, createDefaultLocatorState, type LocatorState } from '@/core/state';
+
+/** Stored recently viewed places are restored only when younger than this (2 days). */
+export const MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS = 172_800_000;
+
+export const marketplaceCategoriesState = keyedAtom<MarketplaceCategory[]>('marketplaceCategoriesState', []);
+
+export const marketplaceViewedRecentlyState = keyedAtom<MarketplaceLocation[]>(
+  'marketplaceViewedRecentlyState',
+  [],
+  {
+    persist: true,
+    maxAgeMs: MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS,
+  },
+);
+
+export interface GoogleMapLoader {
+  isLoaded: boolean;
+  loadError?: Error | null;
+}
+
+export const googleMapLoaderState = keyedAtom<GoogleMapLoader>('googleMapLoaderState', { isLoaded: false });
+
+/** Raised by the store locator screen while it is shown. */
+export const locatorPageShownState = keyedAtom<boolean>('locatorPageShownState', false);
+
+export const isLocatorPageSelector = keyedSelector<boolean>('isLocatorPageSelector', (get) =>
+  get(locatorPageShownState),
+);

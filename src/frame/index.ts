@@ -1,0 +1,2 @@
+// The frame's public entry: what screens and shell widgets of the other folders may use.
+export * from './routes';

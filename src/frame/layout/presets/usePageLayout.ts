@@ -1,0 +1,46 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useAtom, useAtomValue } from 'jotai';
+import { layoutState } from '@/core/state';
+import { TemplateEnum } from '@/core/utils';
+import { stylesState, usePageTemplate, type PageKey } from '@/ui/templates';
+import { mergeLayout } from './mergeLayout';
+import { getLayoutPreset } from './pagePresets';
+
+export const MOBILE_NAVIGATION_ELEMENT_ID = 'layout__mobile__navigation_bottom_navigation';
+export const MOBILE_NAVIGATION_HEIGHT_VARIABLE = '--mobile-navigation-height';
+const NO_MOBILE_NAVIGATION_HEIGHT = '0.5rem';
+
+// The preset is laid before the screen is painted, so that no frame shows the previous screen's layout.
+const useBeforePaintEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
+
+/**
+ * Lays the preset of the page (for its template and the current `isMobile`) over the layout, and
+ * publishes the bottom navigation's height as a CSS variable. Until the template choice is known
+ * the layout stays as it is; once it is, a page without an entry of its own takes `STYLE_ONE`,
+ * so that it never keeps the layout of the screen before it.
+ */
+export function usePageLayout(page: PageKey): void {
+  const pageTemplate = usePageTemplate(page);
+  const styles = useAtomValue(stylesState);
+  const [layout, setLayout] = useAtom(layoutState);
+  const template = pageTemplate ?? (styles ? TemplateEnum.STYLE_ONE : null);
+  const { isMobile } = layout;
+  const bottomNavigationShown = layout.mobileNavigation.display;
+
+  useBeforePaintEffect(() => {
+    if (!template) return;
+    const preset = getLayoutPreset({ style: template, page, isMobile });
+    if (preset) setLayout((current) => mergeLayout(current, preset));
+  }, [template, page, isMobile, setLayout]);
+
+  const published = useRef<{ element: HTMLElement | null; shown: boolean } | null>(null);
+  // Looked up after every render: the bottom navigation is drawn by the layout, outside the screen.
+  useEffect(() => {
+    const element = document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID);
+    const last = published.current;
+    if (last && last.element === element && last.shown === bottomNavigationShown) return;
+    published.current = { element, shown: bottomNavigationShown };
+    const height = element ? `${element.getBoundingClientRect().height}px` : NO_MOBILE_NAVIGATION_HEIGHT;
+    document.documentElement.style.setProperty(MOBILE_NAVIGATION_HEIGHT_VARIABLE, height);
+  });
+}

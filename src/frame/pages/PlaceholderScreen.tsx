@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { AppLink, TitleTypography } from '@/ui/buttons';
+import type { PageKey } from '@/ui/templates';
+import { usePageLayout } from '../layout/presets';
+import { Routes, useDynamicSegments } from '../routes';
+import type { ScreenProps } from './screenModules';
+
+// The layout page of each page key, so that the frame around a stand-in looks like the real page's.
+const LAYOUT_PAGES: Record<string, PageKey> = {
+  home: 'products',
+  'legal/privacy-policy': 'privacyPolicy',
+  'legal/terms-and-conditions': 'termsAndConditions',
+  news: 'news',
+  'news/[slug]/details': 'newsDetails',
+  'profile/account': 'profile',
+  'profile/address': 'profile',
+  'profile/address/[slug]': 'profile',
+  'profile/addresses': 'profile',
+  'profile/loyalty': 'profile',
+  'profile/marketing': 'profile',
+  'auth/activation': 'activation',
+  'auth/login': 'login',
+  'auth/register': 'register',
+  'extra-info/guest': 'extraInfoGuest',
+  'extra-info/customer': 'extraInfoCustomer',
+  cart: 'cart',
+  checkout: 'checkout',
+  'category/[slug]/product/[slug]': 'product',
+  'category/[slug]/products': 'category',
+  products: 'products',
+  categories: 'categories',
+  'firm/infos': 'firmInfos',
+  locator: 'locator',
+  'order/upcoming': 'order',
+  orders: 'order',
+  explorer: 'explorer',
+  'category/[slug]/locations': 'locations',
+  search: 'search',
+};
+
+const NEIGHBOURS: { label: string; route: string }[] = [
+  { label: 'Home', route: Routes.HOME },
+  { label: 'Products', route: Routes.PRODUCTS },
+  { label: 'Categories', route: Routes.CATEGORIES },
+  { label: 'Cart', route: Routes.CART },
+  { label: 'Sign in', route: Routes.LOGIN },
+];
+
+export const layoutPageOf = (pageKey: string): PageKey => LAYOUT_PAGES[pageKey] ?? 'locator';
+
+/** Stands in for a screen that is not written yet: its page key, its ids and a few ways on. */
+export default function PlaceholderScreen({ pageKey }: ScreenProps) {
+  usePageLayout(layoutPageOf(pageKey));
+  const segments = useDynamicSegments();
+
+  return (
+    <Box component="section" aria-labelledby="placeholder-screen-title" sx={{ p: 3 }}>
+      <TitleTypography id="placeholder-screen-title" variant="h4" component="h1">
+        {pageKey}
+      </TitleTypography>
+      <Typography variant="body2" data-testid="placeholder-segments">
+        {segments.length > 0 ? segments.join(', ') : '-'}
+      </Typography>
+      <Stack component="nav" aria-label="Pages" direction="row" spacing={2} sx={{ mt: 2, flexWrap: 'wrap' }}>
+        {NEIGHBOURS.filter(({ route }) => route.slice(1) !== pageKey).map(({ label, route }) => (
+          <AppLink key={route} href={route}>
+            {label}
+          </AppLink>
+        ))}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** What the screen loader hands every screen; screens that know their page may ignore it. */
+export interface ScreenProps {
+  /** The page key the screen is shown for. */
+  pageKey: string;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+
+/** A screen whose code could not be loaded (a missing chunk, a failed download). */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('[ScreenLoadError]', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * A screen split from the rest of the application and loaded the first time it is drawn. Only
+ * module level may call this: a lazy component made during a render would load and mount anew
+ * with every render.
+ */
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
+  return lazy(() =>
+    load().catch((cause: unknown) => {
+      throw new ScreenLoadError(cause);
+    }),
+  );
+}
+
+// The screens of the features are not written yet; every page shows the placeholder until its
+// entry points at its own screen module.
+export const screenModules: Readonly<Record<string, LazyScreen>> = {
+  './home/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './news/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/product/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/products/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './products/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './categories/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './search/index': lazyScreen(() => import('./PlaceholderScreen')),
+};
+
+export const registryKeyOf = (pageKey: string): string => `./${pageKey}/index`;
+
+/** The screen of a page key; null when the registry has none. */
+export function findScreen(pageKey: string): LazyScreen | null {
+  const key = registryKeyOf(pageKey);
+  return Object.hasOwn(screenModules, key) ? screenModules[key] : null;
+}

@@ -1,0 +1,173 @@
+import { useCallback, useState } from 'react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { enqueueSnackbar } from 'notistack';
+import { ApiError } from '@/core/api';
+import { checkCouponCode, fetchDeliveryCosts } from '@/core/services';
+import { useAsyncEffect } from '@/core/hooks';
+import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
+import { DateUtils, DeliveryMethodNames, LoyaltyService } from '@/core/utils';
+import { productsState } from '@/catalogue';
+import { customerState, loyaltyEnabledSelector } from '@/account';
+import { cartProductsSelector, cartSubTotalSelector, checkoutState } from '../state';
+import { calculateFirstAvailableTime } from './firstAvailableTime';
+
+/**
+ * Start-up hook: asks for the first available time when the shop, the signed-in party, the
+ * pickup point or the method changes, and for the delivery cost when a delivery address is set.
+ */
+export function useFulfilmentRefresh(): void {
+  const store = useStore();
+  const firm = useAtomValue(currentLocationSelector);
+  const auth = useAtomValue(authenticationState);
+  const form = useAtomValue(checkoutState);
+  const setForm = useSetAtom(checkoutState);
+  const method = form.delivery_method.method;
+  const pickupPointId = form.delivery_method.pickupPoint?.id ?? null;
+  const address = form.delivery_method.address;
+  const partyToken = auth.customer?.token ?? auth.guest?.token ?? null;
+
+  // Minimal body: keeps the first available time as the earliest date; the time rules of the
+  // fulfilment choice replace it.
+  useAsyncEffect(
+    async (run) => {
+      const answer = await calculateFirstAvailableTime(store);
+      if (run.isStale() || !answer?.timestamp) return;
+      const minDate = DateUtils.formatWithPattern(answer.timestamp);
+      setForm((previous) => ({ ...previous, delivery_method: { ...previous.delivery_method, minDate } }));
+    },
+    [firm?.id, partyToken, pickupPointId, method],
+  );
+
+  useAsyncEffect(
+    async (run) => {
+      if (method !== DeliveryMethodNames.DELIVERY || !address || !firm?.id) return;
+      try {
+        const costs = await fetchDeliveryCosts(firm.id, { ...address });
+        if (run.isStale()) return;
+        setForm((previous) => ({
+          ...previous,
+          delivery_method: {
+            ...previous.delivery_method,
+            minAmount: costs?.min_order_price ?? null,
+            deliveryFreeFromPrice: costs?.free_from_price ?? null,
+            deliveryCost: costs?.price ?? null,
+          },
+        }));
+      } catch (error) {
+        console.error(
+          'Delivery cost could not be read:',
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    },
+    [method, address],
+  );
+}
+
+/** Start-up hook: keeps the loyalty product and its price in the order in progress in step with the cart. */
+export function useLoyaltyDiscount(): void {
+  const firm = useAtomValue(currentFirmState);
+  const customer = useAtomValue(customerState);
+  const lines = useAtomValue(cartProductsSelector);
+  const products = useAtomValue(productsState);
+  const setForm = useSetAtom(checkoutState);
+
+  useAsyncEffect(() => {
+    const service = new LoyaltyService(firm, customer);
+    if (service.isLoyaltyDiscount()) return;
+    const reward = service.getLoyaltyProductFromList(lines.map((line) => products[String(line.id)]));
+    const loyaltyDiscount = reward?.price ?? 0;
+    const loyaltyProductId = reward?.id ?? null;
+    setForm((previous) =>
+      previous.loyaltyDiscount === loyaltyDiscount && previous.loyaltyProductId === loyaltyProductId
+        ? previous
+        : { ...previous, loyaltyDiscount, loyaltyProductId },
+    );
+  }, [customer, firm, lines]);
+}
+
+const productIdOf = (value: unknown): number | null => {
+  if (typeof value === 'number') return value;
+  const id = (value as { id?: unknown } | null)?.id;
+  return typeof id === 'number' ? id : null;
+};
+
+/** Start-up hook: checks a held coupon again whenever the cart lines change. */
+export function useCouponRevalidation(): void {
+  const firm = useAtomValue(currentFirmState);
+  const auth = useAtomValue(authenticationState);
+  const lines = useAtomValue(cartProductsSelector);
+  const subTotal = useAtomValue(cartSubTotalSelector);
+  const form = useAtomValue(checkoutState);
+  const setForm = useSetAtom(checkoutState);
+
+  useAsyncEffect(
+    async (run) => {
+      const coupon = form.coupon;
+      if (!coupon?.code || !firm?.id) return;
+      const removeCoupon = () => setForm((previous) => ({ ...previous, coupon: null }));
+      const chosenProduct = productIdOf(coupon.product);
+      if (chosenProduct !== null && !lines.some((line) => line.id === chosenProduct)) {
+        removeCoupon();
+        return;
+      }
+      try {
+        const answer = await checkCouponCode(firm.id, auth.customer?.id ?? 0, coupon.code, subTotal);
+        if (run.isStale() || answer?.valid) return;
+        removeCoupon();
+        if (answer?.error) enqueueSnackbar(answer.error, { variant: 'error' });
+      } catch (error) {
+        if (run.isStale()) return;
+        removeCoupon();
+        enqueueSnackbar(error instanceof ApiError || error instanceof Error ? error.message : String(error), {
+          variant: 'error',
+        });
+      }
+    },
+    [lines],
+  );
+}
+
+/** Whether ordering is possible now under the shop's opening-hours and operational-hours rules. */
+export function useOrderTimeChecks(): { checkAll: () => boolean } {
+  const firm = useAtomValue(currentLocationSelector);
+  const method = useAtomValue(checkoutState).delivery_method.method;
+  // Minimal body: only the opening hours of today when the method takes orders only then; the
+  // time rules of the fulfilment choice replace it.
+  const checkAll = useCallback(() => {
+    if (!firm) return false;
+    const settings = method ? firm.delivery_methods?.[method] : undefined;
+    if (!settings?.orders_only_during_operational_hours) return true;
+    const today = (firm.periods?.opening_hours ?? []).find((day) => day?.day_id === DateUtils.getDayId());
+    const now = DateUtils.formatTime(new Date());
+    return [today?.am, today?.pm].some((range) =>
+      DateUtils.timeIsBetween(now, { start: range?.from_time, end: range?.to_time }),
+    );
+  }, [firm, method]);
+  return { checkAll };
+}
+
+/** Whether the customer still has to choose the loyalty reward product. */
+export function useLoyaltyProductCheck() {
+  const firm = useAtomValue(currentFirmState);
+  const customer = useAtomValue(customerState);
+  const loyaltyEnabled = useAtomValue(loyaltyEnabledSelector);
+  const products = useAtomValue(productsState);
+  const form = useAtomValue(checkoutState);
+  const [state, setState] = useState(false);
+
+  const onClose = useCallback(() => setState(false), []);
+  const checkLoyaltyProductIsSelected = useCallback(() => {
+    const service = new LoyaltyService(firm, customer);
+    const applies = loyaltyEnabled && customer !== null && service.getPointsLeftToEarn() <= 0;
+    const result =
+      applies &&
+      !service.isLoyaltyDiscount() &&
+      form.loyaltyProductId === null &&
+      service.getLoyaltyProductFromList(Object.values(products)) !== null;
+    setState(result);
+    return result;
+  }, [customer, firm, form.loyaltyProductId, loyaltyEnabled, products]);
+
+  return { state, onClose, checkLoyaltyProductIsSelected };
+}

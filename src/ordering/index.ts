@@ -1,0 +1,27 @@
+export * from './state';
+export { calculateFirstAvailableTime } from './hooks/firstAvailableTime';
+export {
+  useCouponRevalidation,
+  useFulfilmentRefresh,
+  useLoyaltyDiscount,
+  useLoyaltyProductCheck,
+  useOrderTimeChecks,
+} from './hooks/startupHooks';
+export { getEatInMessage, readEatInLink, type EatInLink } from './rules/eatIn';
+export {
+  CartAlerts,
+  CheckoutButtons,
+  ShoppingCart,
+  useCartErrors,
+  type CartAlertsProps,
+  type ShoppingCartProps,
+} from './components/cart';
+export {
+  DeliveryMethodsDialog,
+  DeliveryMethodsResume,
+  DeliveryMethodsSummary,
+  DeliveryMethodsTitle,
+  type DeliveryMethodsDialogProps,
+} from './components/deliveryMethods';
+export { EatInDialog } from './components/EatInDialog';
+export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';

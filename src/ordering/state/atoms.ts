@@ -1,0 +1,59 @@
+import { keyedAtom } from '@/core/state';
+import type { TimeInterval, Timeslot } from '@/core/api/models';
+import type { Carts, CheckoutForm, PaymentStatusValue } from './types';
+
+/** A stored cart is restored only when younger than this (7 days). */
+export const CART_STATE_MAX_AGE_MS = 604_800_000;
+/** The stored order in progress never expires (only its delivery address is taken back). */
+export const CHECKOUT_STATE_MAX_AGE_MS = null;
+
+export function createDefaultCheckoutForm(): CheckoutForm {
+  return {
+    delivery_method: {
+      method: '',
+      time: null,
+      asap: false,
+      minDate: null,
+      timeslotId: null,
+      pickupPoint: null,
+      address: null,
+      table_method: null,
+      table_number: null,
+      minAmount: null,
+      deliveryFreeFromPrice: null,
+      deliveryCost: null,
+    },
+    payment_method: null,
+    coupon: null,
+    loyaltyProductId: null,
+    loyaltyDiscount: 0,
+    checkoutOptions: [],
+    moreInformation: '',
+    receiveInvoice: false,
+    invoiceDetails: null,
+    phone: '',
+  };
+}
+
+export const cartState = keyedAtom<Carts>(
+  'cartState',
+  {},
+  { persist: true, maxAgeMs: CART_STATE_MAX_AGE_MS },
+);
+
+export const checkoutState = keyedAtom<CheckoutForm>('checkoutState', createDefaultCheckoutForm(), {
+  persist: true,
+  maxAgeMs: CHECKOUT_STATE_MAX_AGE_MS,
+});
+
+/** Delivery time slots already fetched, by request. */
+export const timeslotsState = keyedAtom<Record<string, Timeslot[]>>('timeslotsState', {});
+
+/** Bookable times of a slot already fetched, by request. */
+export const timeIntervalsState = keyedAtom<Record<string, TimeInterval[]>>('timeIntervalsState', {});
+
+/** "AWAITING" while the payment page is open. */
+export const paymentStatusState = keyedAtom<PaymentStatusValue | null>('paymentStatusState', null);
+
+/** Set once an eat-in link was accepted: the method of the order in progress is then fixed. */
+export const deliveryMethodLockedState = keyedAtom<boolean>('deliveryMethodLockedState', false);

@@ -1,0 +1,96 @@
+import type { Address, PaymentStatus, PickupPoint } from '@/core/api/models';
+import type { CheckoutOption } from '@/core/state';
+import type { DeliveryMethodName } from '@/core/utils';
+
+export type ModifierAction = 'pre' | 'add' | 'rem';
+
+export interface CartModifier {
+  id: number;
+  type?: string;
+  quantity: number;
+  action: ModifierAction;
+  modifierGroups?: CartModifierGroup[];
+}
+
+/** The chosen options of a product, nested as the option tree. */
+export interface CartModifierGroup {
+  id: number;
+  modifiers: CartModifier[];
+}
+
+/** One cart line. */
+export interface CartProduct {
+  id: number;
+  quantity: number;
+  comment?: string;
+  modifierGroups?: CartModifierGroup[];
+}
+
+/** Cart lines by shop id. */
+export type Carts = Record<string, CartProduct[]>;
+
+export interface CheckoutDeliveryMethod {
+  method: DeliveryMethodName | '';
+  time: string | null;
+  asap: boolean;
+  minDate: string | null;
+  timeslotId: number | null;
+  pickupPoint: PickupPoint | null;
+  address: Address | null;
+  table_method: number | null;
+  table_number: string | null;
+  minAmount: number | null;
+  deliveryFreeFromPrice: number | null;
+  deliveryCost: number | null;
+}
+
+export interface PaymentMethod {
+  id?: number;
+  method?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface Coupon {
+  code?: string;
+  type?: string;
+  value?: number;
+  product?: unknown;
+  category?: unknown;
+  [field: string]: unknown;
+}
+
+export interface InvoiceDetails {
+  company?: string;
+  vat_number?: string;
+  invoice_reference?: string;
+  [field: string]: unknown;
+}
+
+/** The order in progress. */
+export interface CheckoutForm {
+  delivery_method: CheckoutDeliveryMethod;
+  payment_method: PaymentMethod | null;
+  coupon: Coupon | null;
+  loyaltyProductId: number | null;
+  loyaltyDiscount: number;
+  checkoutOptions: CheckoutOption[];
+  moreInformation: string;
+  receiveInvoice: boolean;
+  invoiceDetails: InvoiceDetails | null;
+  phone: string;
+}
+
+export interface CartError {
+  variant: 'error' | 'warning' | 'info';
+  text: string;
+  closable?: boolean;
+  type?: 'address';
+}
+
+export interface PaymentStatusValue {
+  status: PaymentStatus;
+  orderId: number | null;
+}
+
+export type { Timeslot, TimeInterval } from '@/core/api/models';

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import Button, { type ButtonProps } from '@mui/material/Button';
+import { AppConstants } from '@/core/config';
+import { BUTTON_RADIUS, labelOf, withCallerSx } from './sx';
+
+export interface AppButtonProps extends Omit<ButtonProps, 'onClick'> {
+  /** Defer the action by the interface's short delay and take no click meanwhile. */
+  preventMultipleClick?: boolean;
+  loading?: boolean;
+  /** Icon only: the start icon is the whole content (the label becomes the accessible name). */
+  small?: boolean;
+  /** Accepted for callers' sake; the spinner follows `loading` and the guarded click. */
+  showLoading?: boolean;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+}
+
+/** The storefront's button: the kit's button with a busy state and a guard against double clicks. */
+export function AppButton({
+  preventMultipleClick = false,
+  loading = false,
+  small = false,
+  showLoading: _showLoading,
+  startIcon,
+  onClick,
+  sx,
+  children,
+  ...rest
+}: AppButtonProps) {
+  const [busy, setBusy] = useState(loading);
+  // The guard holds between a click and the re-render that disables the button.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    setBusy(loading);
+  }, [loading]);
+
+  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
+    if (!preventMultipleClick) {
+      onClick?.(event);
+      return;
+    }
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    // Runs even when the button has gone meanwhile: the click was made.
+    setTimeout(() => {
+      pending.current = false;
+      setBusy(false);
+      onClick?.(event);
+    }, AppConstants.DEBOUNCE_TIME);
+  };
+
+  return (
+    <Button
+      disableElevation
+      aria-label={
+        small && rest.role !== 'none' ? (rest['aria-label'] ?? labelOf(children)) : rest['aria-label']
+      }
+      {...rest}
+      loading={busy}
+      startIcon={small ? undefined : startIcon}
+      onClick={handleClick}
+      sx={withCallerSx(
+        (theme) => ({
+          minWidth: small ? '39px' : 'unset',
+          borderRadius: BUTTON_RADIUS,
+          boxShadow: 'none',
+          '&.Mui-disabled': { borderColor: theme.palette.action.disabled },
+        }),
+        sx,
+      )}
+    >
+      {small ? startIcon : children}
+    </Button>
+  );
+}

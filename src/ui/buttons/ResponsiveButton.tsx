@@ -1,0 +1,57 @@
+import IconButton from '@mui/material/IconButton';
+import { useAtomValue } from 'jotai';
+import { layoutState } from '@/core/state';
+import { AppButton, type AppButtonProps } from './AppButton';
+import { BUTTON_RADIUS, labelOf, withCallerSx } from './sx';
+
+export interface ResponsiveButtonProps extends AppButtonProps {
+  /** On a mobile layout show the icons alone. */
+  enableResponsive?: boolean;
+}
+
+/** A button that shrinks to its icons on a mobile layout; the label stays its accessible name. */
+export function ResponsiveButton({
+  startIcon,
+  endIcon,
+  color = 'primary',
+  enableResponsive = true,
+  sx,
+  children,
+  ...rest
+}: ResponsiveButtonProps) {
+  const { isMobile } = useAtomValue(layoutState);
+  if (isMobile && enableResponsive) {
+    const {
+      preventMultipleClick: _guard,
+      loading: _loading,
+      small: _small,
+      showLoading: _showLoading,
+      variant: _variant,
+      fullWidth: _fullWidth,
+      disableElevation: _disableElevation,
+      ...iconProps
+    } = rest;
+    return (
+      <IconButton
+        color={color}
+        aria-label={rest['aria-label'] ?? (rest.role === 'none' ? undefined : labelOf(children))}
+        {...(iconProps as Record<string, unknown>)}
+        sx={withCallerSx({ borderRadius: BUTTON_RADIUS }, sx)}
+      >
+        {startIcon}
+        {endIcon}
+      </IconButton>
+    );
+  }
+  return (
+    <AppButton
+      color={color}
+      startIcon={startIcon}
+      endIcon={endIcon}
+      {...rest}
+      sx={withCallerSx({ borderRadius: BUTTON_RADIUS }, sx)}
+    >
+      {children}
+    </AppButton>
+  );
+}

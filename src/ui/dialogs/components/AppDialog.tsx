@@ -1,0 +1,24 @@
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
+import { underSlot } from './sx';
+
+export type AppDialogProps = DialogProps;
+
+/** The kit's dialog: full screen below the md breakpoint unless the caller decides. */
+export function AppDialog({ fullScreen, slotProps, ...props }: AppDialogProps) {
+  const theme = useTheme();
+  const narrow = useMediaQuery(theme.breakpoints.down('md'));
+  return (
+    <Dialog
+      fullScreen={fullScreen ?? narrow}
+      slotProps={{
+        ...slotProps,
+        paper: underSlot(slotProps?.paper, {
+          sx: { bgcolor: 'container.main', color: 'container.contrastText' },
+        }),
+      }}
+      {...props}
+    />
+  );
+}

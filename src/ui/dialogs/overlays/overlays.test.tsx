@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider, createStore } from 'jotai';
+import { memoryRouter } from '../testing/memoryRouter';
+import { ResponsiveDialog } from '../components/ResponsiveDialog';
+import { useModalManager, type ModalManagerValue } from './ModalManagerContext';
+import { OverlayProvider, OverlayRenderer } from './OverlayProvider';
+import { dismissOverlay, overlays, presentOverlay, type Overlay } from './overlays';
+
+vi.mock('next/router', async () => (await import('../testing/memoryRouter')).nextRouterMock);
+vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+
+const First = () => null;
+const Second = () => null;
+
+describe('overlay list', () => {
+  it('presenting a name twice keeps one entry, the later one, at the end', () => {
+    let list: Overlay[] = [];
+    list = presentOverlay(list, First, 'already-in-cart', { productId: 1 });
+    list = presentOverlay(list, First, 'login-form-dialog');
+    list = presentOverlay(list, Second, 'already-in-cart', { productId: 2 });
+    expect(list.map(({ name, component, options }) => [name, component, options])).toEqual([
+      ['login-form-dialog', First, { name: 'login-form-dialog' }],
+      ['already-in-cart', Second, { productId: 2, name: 'already-in-cart' }],
+    ]);
+  });
+
+  it('dismiss removes the first entry of the name and ignores an unknown name', () => {
+    const list = [First, Second].map((component) => ({ component, name: 'x', options: { name: 'x' } }));
+    expect(dismissOverlay(list, 'x')).toEqual([list[1]]);
+    expect(dismissOverlay(list, 'nothing')).toBe(list);
+  });
+});
+
+function Greeting({ name, text }: { name: string; text: string }) {
+  return <p data-overlay={name}>{text}</p>;
+}
+
+function CouponDialog({ name }: { name: string }) {
+  return (
+    <ResponsiveDialog name={name} openByDefault Title="Choose your product">
+      <p>Products</p>
+    </ResponsiveDialog>
+  );
+}
+
+describe('overlay host', () => {
+  let manager: ModalManagerValue;
+  function Capture() {
+    manager = useModalManager();
+    return null;
+  }
+
+  function renderHost() {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <OverlayProvider>
+          <Capture />
+          <OverlayRenderer />
+        </OverlayProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  beforeEach(() => memoryRouter.reset('/en/cart'));
+
+  it('draws what was presented with its options and name; present and dismiss of one turn apply in order', () => {
+    const store = renderHost();
+    act(() => {
+      manager.present(Greeting, 'news', { text: 'Hello' });
+      manager.dismiss('news');
+      manager.present(Greeting, 'news', { text: 'Welcome back' });
+    });
+    expect(screen.getByText('Welcome back')).toHaveAttribute('data-overlay', 'news');
+    expect(store.get(overlays)).toHaveLength(1);
+  });
+
+  it('a presented dialog removes itself from the list after it closes', async () => {
+    const user = userEvent.setup();
+    const store = renderHost();
+    act(() => manager.present(CouponDialog, 'coupon-products-modal'));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(store.get(overlays)).toEqual([]));
+  });
+});

@@ -1,0 +1,18 @@
+export { PriceText, type PriceTextProps } from './PriceText';
+export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';
+export { SquareImage, type SquareImageProps } from './SquareImage';
+export { SecondaryPaper } from './SecondaryPaper';
+export { ContentContainer, type ContentContainerProps } from './ContentContainer';
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { LoadingSpinner, FireEmoji, SectionDivider, FlatAlert, GridContainer, GridItem } from './widgets';
+export { AppChip } from './AppChip';
+export { AppTab, AppTabs, type AppTabsProps } from './AppTabs';
+export { LinkTab, type LinkTabProps } from './LinkTab';
+export { useWindowSize, type WindowSize } from './useWindowSize';
+export { formatMoney, formatAmount } from './rules/money';
+export { PLACEHOLDER_SRC, PLACEHOLDER_ALT } from './rules/image';
+export * from './icons';
+export * from './styles/AppChipStyle';
+export * from './styles/AppTabStyle';
+export * from './styles/AppTabsStyle';
+export * from './styles/LinkTabStyle';

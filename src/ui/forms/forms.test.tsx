@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { z } from 'zod';
+import { renderWithKit } from '@/ui/display/testing/renderWithKit';
+import { FormErrors } from './FormErrors';
+import { FormSelectField } from './FormSelectField';
+import { FormTextField } from './FormTextField';
+
+const schema = z.object({ email: z.string().min(1, 'Email is required'), country: z.string() });
+type Values = z.infer<typeof schema>;
+
+let form: UseFormReturn<Values>;
+
+function EmailForm() {
+  form = useForm<Values>({
+    resolver: zodResolver(schema),
+    mode: 'onTouched',
+    defaultValues: { email: '', country: 'be' },
+  });
+  return (
+    <form noValidate onSubmit={form.handleSubmit(() => {})}>
+      <FormTextField form={form} name="email" label="Email" helperText="We send the receipt here" required />
+      <FormSelectField form={form} name="country" label="Country">
+        <option value="be">Belgium</option>
+        <option value="nl">Netherlands</option>
+      </FormSelectField>
+      <button type="submit">Send</button>
+    </form>
+  );
+}
+
+describe('form fields', () => {
+  it('ties the label and the helper text to the input', () => {
+    renderWithKit(<EmailForm />);
+    const input = screen.getByLabelText(/Email/);
+    expect(input).toHaveAttribute('id', 'email');
+    expect(input).toBeRequired();
+    expect(input).toHaveAccessibleDescription('We send the receipt here');
+  });
+
+  it('shows an error only once the field is touched, in place of the helper text', async () => {
+    renderWithKit(<EmailForm />);
+    const input = screen.getByLabelText(/Email/);
+    await act(() => form.trigger('email'));
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(input).not.toHaveAttribute('aria-invalid', 'true');
+
+    await act(async () => {
+      fireEvent.focus(input);
+      fireEvent.blur(input);
+    });
+    expect(screen.getByText('Email is required')).toBeInTheDocument();
+    expect(screen.queryByText('We send the receipt here')).toBeNull();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('Email is required');
+  });
+
+  it('shows the errors of a form sent untouched', async () => {
+    renderWithKit(<EmailForm />);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Email is required')).toBeInTheDocument();
+  });
+
+  it('binds a native select to its field', async () => {
+    renderWithKit(<EmailForm />);
+    const select = screen.getByLabelText('Country');
+    expect(select.tagName).toBe('SELECT');
+    await act(async () => {
+      fireEvent.change(select, { target: { value: 'nl' } });
+    });
+    expect(form.getValues('country')).toBe('nl');
+  });
+});
+
+describe('FormErrors', () => {
+  it('lists the messages field after field', () => {
+    renderWithKit(<FormErrors errors={{ email: ['A', 'B'], phone: ['C'] }} />);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['- A', '- B', '- C']);
+  });
+
+  it('shows a text as it is', () => {
+    renderWithKit(<FormErrors errors="Something failed" />);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Something failed$/);
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+});
