@@ -236,3 +236,26 @@ describe('fixtures', () => {
     expect((await register()).status).toBe(200);
   });
 });
+
+describe('orders', () => {
+  it('places an order once per "uuid" header, so a retry after a lost answer is no second order', async () => {
+    const me = await signIn('anna.peeters@demo.test', 'DemoPass123');
+    const place = (uuid: string) =>
+      call('/order', {
+        method: 'POST',
+        headers: authorized({ firmId: '1', customerToken: me.customerToken, uuid }),
+        body: {
+          products: [{ id: 101, quantity: 2 }],
+          delivery_method: 'pickup',
+          payment_method_id: 1,
+          process_timestamp: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
+        },
+      });
+    const first = await place('attempt-1');
+    const retry = await place('attempt-1');
+    const next = await place('attempt-2');
+    expect(first.status).toBe(200);
+    expect(retry.body.id).toBe(first.body.id);
+    expect(next.body.id).not.toBe(first.body.id);
+  });
+});

@@ -19,6 +19,8 @@ export interface CustomerEntry {
 export interface OrderEntry {
   customer_id: number;
   firm_id: number;
+  /** The "uuid" header the order was placed with: a retry with the same one gets this order back. */
+  idempotency_key?: string;
   record: JsonRecord & { id: number };
 }
 

@@ -1,2 +1,4 @@
 // The frame's public entry: what screens and shell widgets of the other folders may use.
 export * from './routes';
+export * from './layout/presets';
+export * from './pages';

@@ -63,16 +63,28 @@ function priceOf(catalogue: Catalogue | undefined, id: unknown): number | undefi
   return catalogue?.products[String(id)]?.price;
 }
 
+/** The order this customer already placed with this "uuid" header, so a retried request places nothing new. */
+function alreadyPlaced(ctx: PlatformContext, customer: CustomerEntry, request: FastifyRequest) {
+  const key = header(request, 'uuid');
+  if (!key) return undefined;
+  for (const entry of ctx.store.orders.values()) {
+    if (entry.idempotency_key === key && entry.customer_id === customer.record.id) return entry.record;
+  }
+  return undefined;
+}
+
 function store(
   ctx: PlatformContext,
   customer: CustomerEntry,
   firm: FirmRecord,
   record: JsonRecord,
+  request: FastifyRequest,
 ): JsonRecord {
   const id = ctx.store.nextId('order');
   const order: OrderEntry = {
     customer_id: customer.record.id,
     firm_id: firm.id,
+    idempotency_key: header(request, 'uuid'),
     record: { id, reference: `DEMO-${id}`, status: 'NEW', firm: { id: firm.id, name: firm.name }, ...record },
   };
   ctx.store.orders.set(id, order);
@@ -82,6 +94,8 @@ function store(
 function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  const placed = alreadyPlaced(ctx, customer, request);
+  if (placed) return placed;
   const input = body(request);
   const catalogue = catalogueOf(ctx, firm);
   const errors: Record<string, string[]> = {};
@@ -107,19 +121,27 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     (sum, line) => sum + (priceOf(catalogue, line.id) ?? 0) * Number(line.quantity ?? 1),
     0,
   );
-  return store(ctx, customer, firm, {
-    process_timestamp: when.toISOString(),
-    delivery_method: method,
-    total_price: Math.round(total * 100) / 100,
-    payment_method: payment,
-    comment: input.comment ?? '',
-    order_details: { products },
-  });
+  return store(
+    ctx,
+    customer,
+    firm,
+    {
+      process_timestamp: when.toISOString(),
+      delivery_method: method,
+      total_price: Math.round(total * 100) / 100,
+      payment_method: payment,
+      comment: input.comment ?? '',
+      order_details: { products },
+    },
+    request,
+  );
 }
 
 function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  const placed = alreadyPlaced(ctx, customer, request);
+  if (placed) return placed;
   const input = body(request);
   const menus = ctx.store.fixture<Record<string, { catalogues: Record<string, Catalogue> }>>('menus', {});
   const catalogue = menus[String(firm.id)]?.catalogues[String(input.uuid ?? '')];
@@ -149,14 +171,20 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
     (sum, line) => sum + (priceOf(catalogue, line.uuid) ?? 0) * Number(line.quantity ?? 1),
     0,
   );
-  return store(ctx, customer, firm, {
-    process_timestamp: when!.toISOString(),
-    delivery_method: method,
-    total_price: Math.round(total * 100) / 100,
-    payment_method: payment,
-    comment: input.comment ?? '',
-    order_details: { products },
-  });
+  return store(
+    ctx,
+    customer,
+    firm,
+    {
+      process_timestamp: when!.toISOString(),
+      delivery_method: method,
+      total_price: Math.round(total * 100) / 100,
+      payment_method: payment,
+      comment: input.comment ?? '',
+      order_details: { products },
+    },
+    request,
+  );
 }
 
 /** The order must be the token's customer's own. */
