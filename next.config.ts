@@ -16,6 +16,7 @@ const config: NextConfig = {
   reactStrictMode: true,
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
+  agentRules: false,
   env: {
     NEXT_PUBLIC_DEVICE: target,
     NEXT_PUBLIC_API_ENDPOINT: endpoint,

@@ -1,7 +1,9 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
+// Straight from the entry folder: the frame's index is what features import, and the entry imports them.
+import { IndexPage } from '@/frame/entry';
 
 export default function EntryPage() {
-  return <main>Storefront</main>;
+  return <IndexPage />;
 }
 
 // The export holds one entry file; whatever serves it answers that file for every path.

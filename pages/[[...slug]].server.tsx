@@ -1,39 +1,9 @@
 import type { GetServerSideProps } from 'next';
-import { AppConfig, BuildConfig } from '@/core/config';
-import { ApiConfiguration, ApiError, ApiSetup, AuthService, FirmService } from '@/core/api';
-import { runWithHeaderScope } from '@/core/api/serverHeaderScope';
+// Straight from the entry folder: the frame's index is what features import, and the entry imports them.
+import { IndexPage } from '@/frame/entry';
+import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 
-interface EntryPageProps {
-  shopName: string | null;
-  error: string | null;
-}
+export default IndexPage;
 
-export default function EntryPage({ shopName, error }: EntryPageProps) {
-  return <main>{error ?? shopName}</main>;
-}
-
-// A round trip through the API client on the server: client login, then the configured shop.
-export const getServerSideProps: GetServerSideProps<EntryPageProps> = () =>
-  runWithHeaderScope(async () => {
-    try {
-      await ApiSetup.init();
-      const token = await AuthService.loginAsClient({
-        client_id: AppConfig.clientId,
-        client_secret: AppConfig.clientSecret,
-      });
-      ApiConfiguration.addOrReplaceHeader('Authorization', `${token.token_type} ${token.access_token}`);
-      ApiConfiguration.deleteHeader('storeId');
-      ApiConfiguration.deleteHeader('firmId');
-      ApiConfiguration.addOrReplaceHeader('firmId', BuildConfig.getFirmId());
-      const firm = await FirmService.getOne(BuildConfig.getFirmId());
-      return { props: { shopName: firm.name ?? '', error: null } };
-    } catch (failure) {
-      const unreachable = failure instanceof ApiError && failure.status === undefined;
-      return {
-        props: {
-          shopName: null,
-          error: unreachable ? 'The ordering platform cannot be reached.' : 'The shop could not be loaded.',
-        },
-      };
-    }
-  });
+// The host of each request selects the shop or store; the browser stores what the server resolved.
+export const getServerSideProps: GetServerSideProps<WebEntryProps> = (context) => resolveWebRequest(context);

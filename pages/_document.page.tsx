@@ -4,6 +4,7 @@ import {
   documentGetInitialProps,
   type DocumentHeadTagsProps,
 } from '@mui/material-nextjs/v16-pagesRouter';
+import { createStyleCache } from '@/frame/root/styleCache';
 
 export default function StorefrontDocument(props: DocumentProps & DocumentHeadTagsProps) {
   return (
@@ -19,4 +20,6 @@ export default function StorefrontDocument(props: DocumentProps & DocumentHeadTa
   );
 }
 
-StorefrontDocument.getInitialProps = async (ctx: DocumentContext) => documentGetInitialProps(ctx);
+// Each request renders with its own style cache; the styles it collected go into the head.
+StorefrontDocument.getInitialProps = async (ctx: DocumentContext) =>
+  documentGetInitialProps(ctx, { emotionCache: createStyleCache() });

@@ -9,6 +9,7 @@ import { z } from 'zod';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
@@ -564,6 +565,17 @@ function TemplateSection({
   );
 }
 
+const kitRootVariables = {
+  ':root': {
+    '--qm-safe-area-top': 'env(safe-area-inset-top, 0px)',
+    '--qm-safe-area-bottom': 'env(safe-area-inset-bottom, 0px)',
+    '--qm-safe-area-left': 'env(safe-area-inset-left, 0px)',
+    '--qm-safe-area-right': 'env(safe-area-inset-right, 0px)',
+    '--mobile-navigation-height': '0px',
+  },
+  '.qm-hide-scrollbar': { scrollbarWidth: 'none' as const, '&::-webkit-scrollbar': { display: 'none' } },
+};
+
 export default function KitPage() {
   const [demo, setDemo] = useState<DemoKey>('light');
   const [template, setTemplate] = useState<TemplateEnum | 'all'>('all');
@@ -579,6 +591,8 @@ export default function KitPage() {
   return (
     <ThemeProvider theme={uiTheme}>
       <CssBaseline />
+      {/* Pages cannot load the storefront's global stylesheet; these are the variables the kit reads. */}
+      <GlobalStyles styles={kitRootVariables} />
       <Head>
         <title>Widget kit</title>
       </Head>

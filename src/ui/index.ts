@@ -1,3 +1,4 @@
 export * from './theme';
 export * from './templates';
 export * from './buttons';
+export * from './language';

@@ -8,6 +8,7 @@ import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { paymentRoutes } from './payment';
 import { staticRoutes } from './static';
+import { testControlRoutes } from './testControls';
 
 // One module per area of the API. A new area: a file here exporting a RouteModule, one line below.
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   marketplaceRoutes,
   orderRoutes,
   paymentRoutes,
+  testControlRoutes,
 ];

@@ -72,6 +72,19 @@ export const PhoneShell = {
     };
   },
 
+  /** Whether the device is online now: the shell's own reading in the app, the browser's on the web. */
+  async networkStatus(): Promise<{ connected: boolean }> {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        const { connected } = await Network.getStatus();
+        return { connected };
+      } catch {
+        return { connected: true };
+      }
+    }
+    return { connected: typeof navigator === 'undefined' || navigator.onLine !== false };
+  },
+
   async deviceDetails(): Promise<DeviceDetails> {
     try {
       const info = await Device.getInfo();

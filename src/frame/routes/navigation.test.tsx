@@ -127,3 +127,20 @@ it('useBackButton writes its value once, when the screen mounts', () => {
   rerender({ href: '/cart' });
   expect(store.get(backButtonState)).toEqual({ href: '/categories', shallow: true, resolve: true });
 });
+
+it('useBackButton takes its button away when its screen goes, unless another screen set one since', () => {
+  const store = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const checkout = renderHook(() => useBackButton({ label: 'footer.cancel_order', href: '/cart' }), {
+    wrapper,
+  });
+  checkout.unmount();
+  expect(store.get(backButtonState)).toBeNull();
+
+  const cart = renderHook(() => useBackButton({ href: '/categories' }), { wrapper });
+  const next = renderHook(() => useBackButton({ label: 'footer.cancel_order', href: '/cart' }), { wrapper });
+  cart.unmount();
+  expect(store.get(backButtonState)).toEqual({ label: 'footer.cancel_order', href: '/cart' });
+  next.unmount();
+  expect(store.get(backButtonState)).toBeNull();
+});

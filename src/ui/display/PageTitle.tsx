@@ -30,7 +30,7 @@ export function PageTitle({ title, previousButton = false }: PageTitleProps) {
       sx={(theme) => ({
         [theme.breakpoints.down('md')]: {
           width: '100%',
-          pt: `calc(var(--qm-safe-area-top) + ${theme.spacing(5)})`,
+          pt: `calc(var(--qm-safe-area-top, 0px) + ${theme.spacing(5)})`,
           pb: 3,
           px: 2,
         },

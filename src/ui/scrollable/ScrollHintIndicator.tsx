@@ -56,20 +56,18 @@ export function ScrollHintIndicator({
   if (!visible) return null;
 
   const offset = OFFSETS[indicatorPosition] ?? OFFSETS.center;
-  const placement: SxProps<Theme> =
-    orientation === 'horizontal'
-      ? {
-          right: isMobile ? (theme) => `calc(var(--qm-safe-area-right) + ${theme.spacing(1)})` : `-${offset}`,
-          bottom: 'unset',
-        }
+  const placement: SxProps<Theme> = (theme) => {
+    const inset = (side: 'right' | 'bottom') =>
+      `calc(var(--qm-safe-area-${side}, 0px) + ${theme.spacing(1)})`;
+    return orientation === 'horizontal'
+      ? { right: isMobile ? inset('right') : `-${offset}`, bottom: 'unset' }
       : {
           left: '50%',
           transform: 'translateX(-50%)',
           top: 'unset',
-          bottom: isMobile
-            ? (theme) => `calc(var(--qm-safe-area-bottom) + ${theme.spacing(1)})`
-            : `-${offset}`,
+          bottom: isMobile ? inset('bottom') : `-${offset}`,
         };
+  };
 
   const scrollToLast = () => {
     const items = containerRef.current?.children;

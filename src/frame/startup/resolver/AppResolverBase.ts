@@ -35,6 +35,8 @@ export class AppResolverBase {
   protected _pageUtils: PageUtils;
   protected _lang: string | null = null;
   protected _paths: string[];
+  /** The address's segments as sent: redirects and shop lookups need the real ids. */
+  protected _segments: string[];
   protected _host: string;
   protected _parsedHost: string;
   protected _context: ResolverRequestContext | null;
@@ -43,7 +45,9 @@ export class AppResolverBase {
   constructor(paths?: string | readonly string[] | null, context?: ResolverRequestContext | null) {
     this._platform = AppConfig.device;
     this._pageUtils = new PageUtils();
-    this._paths = paths === undefined || paths === null ? [] : typeof paths === 'string' ? [paths] : [...paths];
+    this._paths =
+      paths === undefined || paths === null ? [] : typeof paths === 'string' ? [paths] : [...paths];
+    this._segments = this._paths.map((segment) => segment.split('?')[0].split('#')[0]).filter(Boolean);
     this._context = context ?? null;
     this._headers = this._context?.req.headers ?? {};
     this._host = hostOf(this._context, this._platform);
@@ -85,9 +89,12 @@ export class AppResolverBase {
     this._paths = paths;
   }
 
-  /** The address's segments as sent (query and fragment cut off, empty parts dropped). */
+  /**
+   * The address's segments as sent (query and fragment cut off, empty parts dropped), whatever
+   * `paths` later becomes: ids stay ids here.
+   */
   protected get segments(): string[] {
-    return this._paths.map((segment) => segment.split('?')[0].split('#')[0]).filter(Boolean);
+    return this._segments;
   }
 
   /** The requested address's query, kept on every redirect. */
@@ -120,7 +127,10 @@ export class AppResolverBase {
   async doLoginAsClient(): Promise<ClientTokenAnswer> {
     const answer = await fetchClientToken();
     if (!answer?.access_token || !answer.token_type) throw new Error('The client login answered no token.');
-    ApiConfiguration.addOrReplaceHeader(RequestHeaders.AUTHORIZATION, `${answer.token_type} ${answer.access_token}`);
+    ApiConfiguration.addOrReplaceHeader(
+      RequestHeaders.AUTHORIZATION,
+      `${answer.token_type} ${answer.access_token}`,
+    );
     return answer;
   }
 }

@@ -7,7 +7,13 @@ import { AppConfig } from '@/core/config';
 
 /** "/" followed by the encoded segments; empty segments are left out, so there is one leading "/". */
 export function buildPath(segments: readonly string[]): string {
-  return '/' + segments.filter((segment) => segment !== '').map(encodeURIComponent).join('/');
+  return (
+    '/' +
+    segments
+      .filter((segment) => segment !== '')
+      .map(encodeURIComponent)
+      .join('/')
+  );
 }
 
 /** The segments of a route constant such as "/home". */

@@ -1,0 +1,467 @@
+// Everything the browser tests share: the demo platform, the web build under `next start`, the app
+// build's export behind scripts/serve-export.js, a sink that stands in for the error-reporting
+// service, and Chromium. Each server listens on a free port of the loopback address; the demo
+// operators' hosts (*.demo.test) reach the web build through Chromium's host-resolver rules.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+import { settingsFromEnv } from '../demo-platform/src/config';
+import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
+
+/** The demo operators' hosts (demo-platform/fixtures/hosts.json) and what each one is. */
+export const HOSTS = {
+  /** A single shop on the legacy product data, default language en. */
+  burger: 'burger.demo.test',
+  /** A single shop on the new inventory system, default language fr. */
+  sushi: 'sushi.demo.test',
+  /** A multi-firm store (store 100) with three shops. */
+  pizza: 'pizza.demo.test',
+  /** A marketplace (store and brand 200). */
+  market: 'market.demo.test',
+  /** Known to no shop. */
+  unknown: 'nowhere.demo.test',
+} as const;
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP *.demo.test 127.0.0.1',
+];
+
+// ---------------------------------------------------------------------------------------------
+// Chromium
+
+function which(command: string): string | null {
+  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' });
+  const location = found.status === 0 ? found.stdout.trim() : '';
+  return location || null;
+}
+
+/**
+ * The Chromium to drive: the setting CHROMIUM_PATH, else `chromium` on the PATH. On Debian as
+ * root (CI) a missing one is installed with apt-get; elsewhere the run stops with what to do.
+ */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (fs.existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH names ${configured}, which does not exist.`);
+  }
+  const onPath = which('chromium');
+  if (onPath) return onPath;
+  const isDebian = fs.existsSync('/etc/debian_version');
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (isDebian && isRoot) {
+    console.log('Chromium is missing: installing Debian\'s "chromium" with apt-get…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    const install =
+      update.status === 0
+        ? spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+            stdio: 'inherit',
+            env,
+          })
+        : update;
+    const installed = install.status === 0 ? which('chromium') : null;
+    if (installed) return installed;
+    throw new Error('apt-get could not install "chromium"; see its output above.');
+  }
+  throw new Error(
+    'The browser tests need Chromium, and none was found (`command -v chromium` is empty). Install it ' +
+      '(Debian/Ubuntu: `sudo apt-get install chromium`; other systems: your package manager or ' +
+      'https://www.chromium.org/getting-involved/download-chromium/) or set CHROMIUM_PATH to a ' +
+      'Chromium or Chrome executable.',
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Ports, processes and builds
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function portIsFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+/** Resolves when the address answers at all (any status: redirects and errors count). */
+export async function waitForHttp(url: string, timeoutMs: number, child?: ChildProcess): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (child && child.exitCode !== null)
+      throw new Error(`${url}: its server stopped (exit ${child.exitCode}).`);
+    try {
+      await fetch(url, { redirect: 'manual', signal: AbortSignal.timeout(2000) });
+      return;
+    } catch {
+      if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs} ms.`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+function tail(file: string, lines: number): string {
+  try {
+    return fs.readFileSync(file, 'utf8').split('\n').slice(-lines).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+/** A command whose output goes to e2e/artifacts/<name>.log; rejects with the log's end on failure. */
+function runLogged(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const log = path.join(ARTIFACTS, `${name}.log`);
+  const out = fs.openSync(log, 'w');
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.closeSync(out);
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`${name} failed (exit ${code}); end of ${path.relative(ROOT, log)}:\n${tail(log, 40)}`),
+        );
+    });
+  });
+}
+
+/** A long-running child in its own process group, so that stopping it also stops its children. */
+class Service {
+  readonly child: ChildProcess;
+  readonly log: string;
+
+  constructor(name: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    this.log = path.join(ARTIFACTS, `${name}.log`);
+    const out = fs.openSync(this.log, 'w');
+    this.child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out], detached: true });
+    fs.closeSync(out);
+  }
+
+  stop(signal: NodeJS.Signals = 'SIGTERM'): void {
+    if (this.child.pid === undefined || this.child.exitCode !== null) return;
+    try {
+      process.kill(-this.child.pid, signal);
+    } catch {
+      // The group is already gone.
+    }
+  }
+
+  async stopAndWait(): Promise<void> {
+    if (this.child.exitCode !== null || this.child.pid === undefined) return;
+    const exited = new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
+    this.stop('SIGTERM');
+    const timer = setTimeout(() => this.stop('SIGKILL'), 3000);
+    await exited;
+    clearTimeout(timer);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The stand-in error-reporting service
+
+export interface ReceivedReport {
+  path: string;
+  body: { name?: string; message?: string; stack?: string; url?: string; [key: string]: unknown };
+}
+
+export class ReportSink {
+  readonly reports: ReceivedReport[] = [];
+  private server: http.Server | null = null;
+  url = '';
+
+  async start(): Promise<void> {
+    this.server = http.createServer((req, res) => {
+      // The browser sends the JSON report cross-origin: answer its preflight.
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (req.method !== 'POST') {
+        res.writeHead(405).end();
+        return;
+      }
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk: string) => (text += chunk));
+      req.on('end', () => {
+        let body: ReceivedReport['body'] = {};
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = { unreadable: text };
+        }
+        this.reports.push({ path: req.url ?? '/', body });
+        res.writeHead(204).end();
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', () => resolve()));
+    const address = this.server.address();
+    this.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/report`;
+  }
+
+  clear(): void {
+    this.reports.length = 0;
+  }
+
+  /** Waits until at least `count` reports have arrived. */
+  async waitFor(count: number, timeoutMs = 10_000): Promise<ReceivedReport[]> {
+    const until = Date.now() + timeoutMs;
+    while (this.reports.length < count) {
+      if (Date.now() > until)
+        throw new Error(
+          `Expected ${count} error report(s), received ${this.reports.length} within ${timeoutMs} ms.`,
+        );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return this.reports;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.server) return;
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The harness
+
+export interface HarnessOptions {
+  /** The web build in .next-server was made just before, for the platform at NEXT_PUBLIC_API_ENDPOINT. */
+  freshWebBuild: boolean;
+}
+
+export class Harness {
+  readonly artifactsDir = ARTIFACTS;
+  readonly sink = new ReportSink();
+  platform!: DemoPlatform;
+  browser!: Browser;
+  private webPort = 0;
+  private appPort = 0;
+  private services: Service[] = [];
+
+  constructor(private readonly options: HarnessOptions) {}
+
+  /** The web build's address on a demo host, e.g. webUrl(HOSTS.burger, '/en/home'). */
+  webUrl(host: string, pathname = '/'): string {
+    return `http://${host}:${this.webPort}${pathname}`;
+  }
+
+  /** The app build's export, served as the phone shell would load it. */
+  appUrl(pathname = '/'): string {
+    return `http://127.0.0.1:${this.appPort}${pathname}`;
+  }
+
+  get webServerPort(): number {
+    return this.webPort;
+  }
+
+  /** A new browser context: desktop size, English browser, the suite's time limits. */
+  async newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+    const context = await this.browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 1280, height: 800 },
+      ...options,
+    });
+    context.setDefaultTimeout(15_000);
+    context.setDefaultNavigationTimeout(30_000);
+    return context;
+  }
+
+  /** Before every test: the platform's fixtures as loaded, no error reports. */
+  beforeEach(): void {
+    this.platform.reset();
+    this.sink.clear();
+  }
+
+  async start(chromiumPath: string): Promise<void> {
+    const settings = settingsFromEnv();
+    await this.sink.start();
+
+    // The web build calls the platform at the address baked into it: a fresh build of the test
+    // script was made for NEXT_PUBLIC_API_ENDPOINT (next.config's default when unset); a build of
+    // our own gets a platform on a free port.
+    let endpoint: URL;
+    if (this.options.freshWebBuild) {
+      endpoint = new URL(process.env.NEXT_PUBLIC_API_ENDPOINT || 'http://localhost:4010');
+      if (!fs.existsSync(path.join(ROOT, '.next-server', 'BUILD_ID')))
+        throw new Error('E2E_FRESH_BUILD is set, but .next-server holds no build.');
+    } else {
+      endpoint = new URL(`http://127.0.0.1:${await freePort()}`);
+    }
+    const platformHost = endpoint.hostname;
+    const platformPort = Number(endpoint.port || 80);
+    if (!(await portIsFree(platformPort, platformHost === 'localhost' ? '127.0.0.1' : platformHost)))
+      throw new Error(
+        `Port ${platformPort} is taken, but the web build calls the demo platform at ${endpoint.origin}. ` +
+          'Stop what listens there (a running `npm run demo`?) or run the browser tests without E2E_FRESH_BUILD.',
+      );
+    const apiEndpoint = endpoint.origin;
+
+    const buildEnv: NodeJS.ProcessEnv = {
+      ...process.env,
+      NEXT_TELEMETRY_DISABLED: '1',
+      NEXT_PUBLIC_API_ENDPOINT: apiEndpoint,
+      NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+    };
+    delete buildEnv.BUILD_TARGET;
+    delete buildEnv.NEXT_PUBLIC_APP_CLIENT_SECRET;
+
+    if (!this.options.freshWebBuild) {
+      await timed('web build (next build)', () => runLogged('build-web', bin('next'), ['build'], buildEnv));
+    }
+    // The phone shell's build of the single demo shop, reporting its errors to the sink.
+    await timed('app build (BUILD_TARGET=app next build)', () =>
+      runLogged('build-app', bin('next'), ['build'], {
+        ...buildEnv,
+        BUILD_TARGET: 'app',
+        NEXT_PUBLIC_FIRM_ID: '1',
+        NEXT_PUBLIC_MULTI_FIRM: 'false',
+        NEXT_PUBLIC_APP_CLIENT_SECRET: settings.clientSecret,
+        NEXT_PUBLIC_ERROR_REPORT_URL: this.sink.url,
+      }),
+    );
+
+    this.platform = await startDemoPlatform({ ...settings, host: platformHost, port: platformPort });
+
+    this.webPort = await freePort();
+    const webEnv: NodeJS.ProcessEnv = { ...buildEnv, CLIENT_SECRET: settings.clientSecret };
+    const web = new Service(
+      'web-server',
+      bin('next'),
+      ['start', '--hostname', '127.0.0.1', '--port', String(this.webPort)],
+      webEnv,
+    );
+    this.services.push(web);
+
+    this.appPort = await freePort();
+    const app = new Service(
+      'app-server',
+      process.execPath,
+      [path.join(ROOT, 'scripts', 'serve-export.js'), '--host', '127.0.0.1', '--port', String(this.appPort)],
+      process.env,
+    );
+    this.services.push(app);
+
+    await Promise.all([
+      waitForHttp(`http://127.0.0.1:${this.webPort}/`, 60_000, web.child).catch((error: Error) => {
+        throw new Error(`${error.message}\n${tail(web.log, 30)}`);
+      }),
+      waitForHttp(this.appUrl('/'), 15_000, app.child).catch((error: Error) => {
+        throw new Error(`${error.message}\n${tail(app.log, 30)}`);
+      }),
+    ]);
+
+    this.browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close().catch(() => undefined);
+    await Promise.all(this.services.map((service) => service.stopAndWait()));
+    await this.platform?.close().catch(() => undefined);
+    await this.sink.stop();
+  }
+
+  /** Synchronous last resort at process exit: no child may outlive the run. */
+  killAll(): void {
+    for (const service of this.services) service.stop('SIGKILL');
+  }
+}
+
+async function timed(title: string, work: () => Promise<void>): Promise<void> {
+  const started = Date.now();
+  console.log(`▶ ${title}…`);
+  await work();
+  console.log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Checks the tests share
+
+/** Waits until the address's path is `pathname` (redirects and client-side changes included). */
+export async function expectPath(page: Page, pathname: string, timeoutMs = 15_000): Promise<void> {
+  try {
+    await page.waitForURL((url) => url.pathname === pathname, { timeout: timeoutMs, waitUntil: 'commit' });
+  } catch {
+    throw new Error(`Expected the path ${pathname}, the page is at ${page.url()}`);
+  }
+}
+
+/** Waits until the document title is `title`. */
+export async function expectTitle(page: Page, title: string, timeoutMs = 15_000): Promise<void> {
+  try {
+    await page.waitForFunction((expected) => document.title === expected, title, { timeout: timeoutMs });
+  } catch {
+    throw new Error(
+      `Expected the title "${title}", found "${await page.title().catch(() => '?')}" at ${page.url()}`,
+    );
+  }
+}
+
+/** Fails with the page's uncaught errors, if any. */
+export function expectNoPageErrors(pageErrors: readonly Error[]): void {
+  if (pageErrors.length > 0)
+    throw new Error(`Uncaught page errors:\n${pageErrors.map((error) => `  ${error.message}`).join('\n')}`);
+}
+
+/** The text of the 404 screen's title in English. */
+export const NOT_FOUND_TITLE = '404: Page not found';
+
+/** Fails when the page shows the 404 screen. */
+export async function expectNotTheNotFoundScreen(page: Page): Promise<void> {
+  const shown = await page.getByText(NOT_FOUND_TITLE, { exact: true }).count();
+  if (shown > 0) throw new Error(`The 404 screen is shown at ${page.url()}`);
+}
+
+/** Navigates inside the application (the router of the single entry page), as a link would. */
+export async function pushAddress(page: Page, address: string): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { next?: { router?: unknown } }).next?.router),
+  );
+  await page.evaluate((target) => {
+    const router = (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next
+      .router;
+    void router.push(target);
+  }, address);
+}

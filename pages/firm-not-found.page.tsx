@@ -1,0 +1,3 @@
+import { FirmNotFoundPage } from '@/frame/errors';
+
+export default FirmNotFoundPage;

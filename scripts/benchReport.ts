@@ -1,0 +1,186 @@
+// The pure parts of the benchmark (scripts/bench.ts): the baseline page, the figures read from a
+// Lighthouse report, medians and ratios.
+
+export interface PageFigures {
+  /** Largest contentful paint, ms. */
+  lcp: number;
+  /** Total blocking time, ms. */
+  tbt: number;
+  /** Cumulative layout shift (unitless). */
+  cls: number;
+  /** Every script the page loaded during the run, gzipped, bytes. */
+  totalJsGzip: number;
+  /** The scripts named by the first HTML (what the page needs before it works), gzipped, bytes. */
+  firstLoadJsGzip: number;
+}
+
+export const FIGURES: (keyof PageFigures)[] = ['lcp', 'tbt', 'cls', 'totalJsGzip', 'firstLoadJsGzip'];
+
+export interface BaselineCategory {
+  name: string;
+  image?: string;
+}
+
+export interface BaselineShop {
+  name: string;
+  logo?: string;
+  language: string;
+  categories: BaselineCategory[];
+}
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text or attribute value for HTML: shop data never becomes markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+}
+
+/** Only web addresses go into `src`; anything else (e.g. "javascript:") is left out. */
+export function safeImageUrl(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : '';
+  } catch {
+    return '';
+  }
+}
+
+export function renderBaseline(template: string, shop: BaselineShop): string {
+  const categories = shop.categories
+    .map((category) => {
+      const src = safeImageUrl(category.image);
+      const picture = src ? `<img src="${escapeHtml(src)}" alt="" width="150" height="150" />` : '';
+      return `        <li>${picture}<span>${escapeHtml(category.name)}</span></li>`;
+    })
+    .join('\n');
+  const values: Record<string, string> = {
+    NAME: escapeHtml(shop.name),
+    LOGO: escapeHtml(safeImageUrl(shop.logo)),
+    LANGUAGE: escapeHtml(shop.language),
+    CATEGORIES: categories,
+  };
+  // One pass, so a value that holds "{{…}}" is never replaced again.
+  return template.replace(/\{\{([A-Z]+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
+/** The `src` of every script of an HTML page that a module-capable browser loads. */
+export function scriptSources(html: string, pageUrl: string): string[] {
+  const sources: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>/gi)) {
+    const attributes = match[1];
+    if (/\bnomodule\b/i.test(attributes)) continue;
+    const src = /\bsrc=(?:"([^"]*)"|'([^']*)')/i.exec(attributes);
+    const value = src?.[1] ?? src?.[2];
+    if (value) sources.push(new URL(value.replace(/&amp;/g, '&'), pageUrl).href);
+  }
+  return [...new Set(sources)];
+}
+
+interface LighthouseAudit {
+  numericValue?: number;
+  details?: { items?: { url?: string; resourceType?: string }[] };
+}
+
+export interface LighthouseReport {
+  runtimeError?: { code?: string; message?: string };
+  audits: Record<string, LighthouseAudit | undefined>;
+}
+
+/** The paint and blocking figures of one Lighthouse run, and the scripts it saw. */
+export function readLighthouse(report: LighthouseReport): {
+  lcp: number;
+  tbt: number;
+  cls: number;
+  scripts: string[];
+} {
+  if (report.runtimeError?.code) {
+    throw new Error(
+      `Lighthouse could not measure the page: ${report.runtimeError.code} ${report.runtimeError.message ?? ''}`,
+    );
+  }
+  const value = (id: string) => {
+    const found = report.audits[id]?.numericValue;
+    if (typeof found !== 'number') throw new Error(`The Lighthouse report has no value for "${id}".`);
+    return found;
+  };
+  const requests = report.audits['network-requests']?.details?.items ?? [];
+  const scripts = requests
+    .filter((request) => request.resourceType === 'Script' && request.url)
+    .map((request) => request.url as string);
+  return {
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    scripts: [...new Set(scripts)],
+  };
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function medianFigures(runs: PageFigures[]): PageFigures {
+  const of = (figure: keyof PageFigures) => median(runs.map((run) => run[figure]));
+  return {
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    cls: of('cls'),
+    totalJsGzip: of('totalJsGzip'),
+    firstLoadJsGzip: of('firstLoadJsGzip'),
+  };
+}
+
+/** Storefront over baseline; null where the baseline is 0 (no script, no shift), which has no ratio. */
+export function ratios(
+  storefront: PageFigures,
+  baseline: PageFigures,
+): Record<keyof PageFigures, number | null> {
+  return Object.fromEntries(
+    FIGURES.map((figure) => {
+      const base = baseline[figure];
+      return [figure, base > 0 ? Number((storefront[figure] / base).toFixed(2)) : null];
+    }),
+  ) as Record<keyof PageFigures, number | null>;
+}
+
+const KB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const MS = (ms: number) => `${Math.round(ms)} ms`;
+
+export function formatTable(storefront: PageFigures, baseline: PageFigures): string {
+  const rows: [string, keyof PageFigures, (n: number) => string][] = [
+    ['LCP', 'lcp', MS],
+    ['TBT', 'tbt', MS],
+    ['CLS', 'cls', (n) => n.toFixed(3)],
+    ['JS total (gzip)', 'totalJsGzip', KB],
+    ['JS first load (gzip)', 'firstLoadJsGzip', KB],
+  ];
+  const factor = ratios(storefront, baseline);
+  const lines = [['', 'storefront', 'baseline', 'ratio']];
+  for (const [label, figure, show] of rows) {
+    const ratio = factor[figure];
+    lines.push([
+      label,
+      show(storefront[figure]),
+      show(baseline[figure]),
+      ratio === null ? '—' : `× ${ratio}`,
+    ]);
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+        .join('  '),
+    )
+    .join('\n');
+}

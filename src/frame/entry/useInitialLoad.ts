@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'jotai';
+import { BuildConfig } from '@/core/config';
+import { useAsyncEffect } from '@/core/hooks';
+import { PhoneShell } from '@/core/native';
+import { toApiToken, useAppApiToken } from '@/core/services';
+import { appLoaderState } from '@/core/state';
+import { Routes, useNavigation } from '../routes';
+import { AppResolver, type ResolvedAppData, type ResolveResult } from '../startup/resolver';
+import { globalPathsState } from './globalPaths';
+import { storeStartupData } from './storeStartupData';
+import { useDeviceLanguage } from './useDeviceLanguage';
+
+/** How long the loader and the splash screen stay after the start-up data are stored. */
+export const STARTUP_LOADER_DELAY_MS = 1000;
+
+export interface InitialLoad {
+  /** The start-up data could not be loaded: the entry page shows the error screen. */
+  failed: boolean;
+  /** A retry is under way. */
+  retrying: boolean;
+  /** Resolves the start-up data again (in the browser). */
+  retry: () => void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The start-up load of the entry page, once the device language is known: the start-up data are
+ * resolved (or taken from the server's resolution, when the page was given one) and stored, a
+ * single shop goes to its home page, and the loader and splash screen go a second later.
+ *
+ * `serverData`: undefined resolves in the browser; a record is stored as it is; null means the
+ * server's resolution failed, and the error screen offers a retry.
+ */
+export function useInitialLoad(serverData?: ResolvedAppData | null): InitialLoad {
+  const store = useStore();
+  const deviceLanguage = useDeviceLanguage();
+  const { setAppApiToken } = useAppApiToken();
+  const { push } = useNavigation();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(serverData === null);
+  const [retrying, setRetrying] = useState(false);
+  // The server's data serve the first attempt only.
+  const fromServer = useRef(serverData);
+
+  useAsyncEffect(
+    async (run) => {
+      if (deviceLanguage === null) return;
+      const given = attempt === 0 ? fromServer.current : undefined;
+      store.set(appLoaderState, { state: true, type: 'standard' });
+      let result: ResolveResult;
+      if (given) result = { props: given };
+      else if (given === null) result = undefined;
+      else {
+        result = await new AppResolver(store.get(globalPathsState))
+          .resolve(deviceLanguage)
+          .catch(() => undefined);
+      }
+      if (run.isStale()) return;
+
+      if (result && 'props' in result) {
+        const data = result.props;
+        if (data.auth) setAppApiToken(toApiToken(data.auth));
+        storeStartupData(store, data);
+        // The server has already put the address in order; the app starts on "/".
+        if (!given && !BuildConfig.isMultiFirm() && store.get(globalPathsState).length === 1 && data.lang) {
+          push(`/${data.lang}${Routes.HOME}`);
+        }
+      }
+      // A redirect is no failure: it stores nothing and shows what the address gives.
+      setFailed(!result);
+      setRetrying(false);
+
+      await wait(STARTUP_LOADER_DELAY_MS);
+      if (run.isStale()) return;
+      store.set(appLoaderState, { state: false, type: 'standard' });
+      await PhoneShell.hideSplashScreen();
+    },
+    [deviceLanguage, attempt],
+  );
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { failed, retrying, retry };
+}

@@ -1,0 +1,63 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from '@/core/i18n';
+import { layoutState } from '@/core/state';
+import { AppLink } from '@/ui/buttons';
+import { PriceText } from '@/ui/display';
+import { cartItemCountSelector, cartSubTotalSelector } from '@/ordering';
+import { Routes } from '../../../routes';
+import { CartIcon } from '../../navigation';
+import { useHeaderCartLinkStyle } from '../styles/HeaderCartLinkStyle';
+
+/** The current shop's cart subtotal as a price. */
+export function CartSubtotalPrice() {
+  const subtotal = useAtomValue(cartSubTotalSelector);
+  return <PriceText price={subtotal} />;
+}
+
+/** The number of articles in the cart, followed by the lower-cased word for articles. */
+export function CartArticleCount() {
+  const { t } = useTranslation();
+  const count = useAtomValue(cartItemCountSelector);
+  return <>{`${count} ${t('cart.articles').toLowerCase()}`}</>;
+}
+
+/** A link to the cart drawn as a button, showing the subtotal (and the article count when wide). */
+export function HeaderCartButton() {
+  const { t } = useTranslation();
+  const { isMobile } = useAtomValue(layoutState);
+  const style = useHeaderCartLinkStyle();
+  const labelId = useId();
+  return (
+    <AppLink
+      href={Routes.CART}
+      resolve
+      shallow
+      aria-label={t('header.nav.cart')}
+      aria-describedby={labelId}
+      sx={style.getLinkSx()}
+    >
+      {/* The link is the control; the button inside is its look only. */}
+      <Button
+        component="span"
+        role="none"
+        tabIndex={-1}
+        variant="contained"
+        disableElevation
+        startIcon={<CartIcon />}
+      >
+        <Box component="span" id={labelId} sx={style.getLabelSx()}>
+          <CartSubtotalPrice />
+          {!isMobile && (
+            <>
+              <span>/</span>
+              <CartArticleCount />
+            </>
+          )}
+        </Box>
+      </Button>
+    </AppLink>
+  );
+}

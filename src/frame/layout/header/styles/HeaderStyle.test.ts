@@ -1,0 +1,153 @@
+import type { FirmTheme } from '@/core/api/models';
+import { TemplateEnum } from '@/core/utils';
+import { createDefaultThemeValue, createUiTheme } from '@/ui/theme';
+import { createHeaderStyle, type HeaderStyle } from './HeaderStyle';
+
+const uiTheme = createUiTheme(createDefaultThemeValue());
+
+type SectionMethod = keyof Pick<
+  HeaderStyle,
+  | 'getHeaderNavSx'
+  | 'getHeaderCurrentFirmSx'
+  | 'getHeaderDeliveryOptionsSx'
+  | 'getHeaderLanguageSelectorSx'
+  | 'getHeaderUserActionsSx'
+  | 'getHeaderCartSx'
+>;
+
+function mediaMatches(query: string, width: number): boolean {
+  const conditions = [...query.matchAll(/\((min|max)-width:\s*([\d.]+)px\)/g)];
+  return (
+    conditions.length > 0 &&
+    conditions.every(([, kind, value]) => (kind === 'min' ? width >= Number(value) : width <= Number(value)))
+  );
+}
+
+/** Whether a section styled so is drawn at that viewport width (media rules applied in order). */
+function shownAt(sx: unknown, width: number): boolean {
+  const rules = sx as Record<string, unknown>;
+  let display = rules.display;
+  for (const [key, value] of Object.entries(rules)) {
+    if (key.startsWith('@media') && mediaMatches(key, width)) {
+      const nested = (value as Record<string, unknown>).display;
+      if (nested !== undefined) display = nested;
+    }
+  }
+  return display !== 'none';
+}
+
+const WIDE = 1280;
+const NARROW = 390;
+
+describe('sections each template hides', () => {
+  it.each<[string, TemplateEnum | undefined, SectionMethod, boolean, boolean]>([
+    // template, section, shown wide, shown narrow
+    ['default', undefined, 'getHeaderNavSx', false, false],
+    ['default', undefined, 'getHeaderCurrentFirmSx', true, true],
+    ['default', undefined, 'getHeaderDeliveryOptionsSx', false, true],
+    ['default', undefined, 'getHeaderLanguageSelectorSx', true, true],
+    ['default', undefined, 'getHeaderUserActionsSx', true, true],
+    ['default', undefined, 'getHeaderCartSx', true, true],
+    ['STYLE_FOUR as default', TemplateEnum.STYLE_FOUR, 'getHeaderNavSx', false, false],
+    ['STYLE_THREE', TemplateEnum.STYLE_THREE, 'getHeaderNavSx', true, false],
+    ['STYLE_THREE', TemplateEnum.STYLE_THREE, 'getHeaderCartSx', true, true],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderNavSx', true, false],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderCurrentFirmSx', true, false],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderDeliveryOptionsSx', false, true],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderLanguageSelectorSx', false, false],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderUserActionsSx', false, true],
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderCartSx', false, false],
+  ])('%s: %s', (_, template, method, wide, narrow) => {
+    const sx = createHeaderStyle(template, uiTheme)[method]();
+    expect([shownAt(sx, WIDE), shownAt(sx, NARROW)]).toEqual([wide, narrow]);
+  });
+});
+
+// The platform sends the header entry as a look record; the shared record type knows it only as a
+// template name.
+const withHeader = (header: unknown) => ({ components: { header } }) as unknown as FirmTheme;
+
+describe('STYLE_TWO header colours', () => {
+  const background = (firmTheme: FirmTheme | null) =>
+    createHeaderStyle(TemplateEnum.STYLE_TWO, uiTheme, firmTheme).getHeaderSx() as Record<string, unknown>;
+
+  it.each<[string, FirmTheme | null, Record<string, unknown>]>([
+    [
+      'no shop theme: the secondary palette',
+      null,
+      { bgcolor: 'secondary.main', color: 'secondary.contrastText' },
+    ],
+    [
+      'a header entry naming a template is no look record',
+      withHeader('STYLE_TWO'),
+      { bgcolor: 'secondary.main', color: 'secondary.contrastText' },
+    ],
+    [
+      'a look record without values: its defaults',
+      withHeader({}),
+      {
+        bgcolor: 'background.main',
+        color: 'background.contrastText',
+        backgroundImage: 'none',
+        boxShadow: 'none',
+      },
+    ],
+    [
+      'a pattern repeats at its size with a fixed attachment',
+      withHeader({
+        background_color: '#102030',
+        color: '#fff',
+        image: { url: 'https://cdn.demo.test/p.png', pattern: true },
+      }),
+      {
+        bgcolor: '#102030',
+        color: '#fff',
+        backgroundImage: 'url("https://cdn.demo.test/p.png")',
+        backgroundRepeat: 'repeat',
+        backgroundAttachment: 'fixed',
+      },
+    ],
+    [
+      'a picture is not repeated, centred at the top',
+      withHeader({ image: { url: 'https://cdn.demo.test/h.png' }, box_shadow: '0 1px 2px #000' }),
+      { backgroundRepeat: 'no-repeat', backgroundPosition: 'center top', boxShadow: '0 1px 2px #000' },
+    ],
+    [
+      'a quote in the address cannot end the CSS value',
+      withHeader({ image: { url: 'x") ; background: red; ("' } }),
+      { backgroundImage: 'url("x\\") ; background: red; (\\"")' },
+    ],
+    [
+      'a script address is no picture',
+      withHeader({ image: { url: 'javascript:alert(1)' } }),
+      { backgroundImage: 'none' },
+    ],
+  ])('%s', (_, firmTheme, expected) => {
+    expect(background(firmTheme)).toMatchObject(expected);
+  });
+});
+
+describe('user-action props', () => {
+  it.each([
+    [undefined, true, {}],
+    [TemplateEnum.STYLE_THREE, true, {}],
+    [
+      TemplateEnum.STYLE_TWO,
+      true,
+      {
+        showLogoutBtn: false,
+        ButtonProps: expect.objectContaining({ variant: 'text', enableResponsive: true }),
+      },
+    ],
+    [
+      TemplateEnum.STYLE_TWO,
+      false,
+      {
+        showLogoutBtn: false,
+        ButtonProps: expect.objectContaining({ variant: 'outlined', enableResponsive: false }),
+      },
+    ],
+  ])('template %s, signed in %s', (template, signedIn, expected) => {
+    expect(createHeaderStyle(template, uiTheme).getHeaderUserActionsProps(signedIn)).toMatchObject(expected);
+  });
+});

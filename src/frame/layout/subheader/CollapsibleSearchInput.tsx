@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputBase from '@mui/material/InputBase';
+import { useTranslation } from '@/core/i18n';
+import { SearchIcon } from '@/ui/display';
+import { CloseIcon } from '@/ui/dialogs';
+import { useSearchFieldStyle } from './styles/SearchFieldStyle';
+
+/** Delays that let the width transition run before the buttons swap. */
+export const HIDE_SEARCH_BUTTON_MS = 50;
+export const SWAP_BUTTONS_MS = 150;
+
+export interface CollapsibleSearchInputProps {
+  name?: string;
+  placeholder?: string;
+  className?: string;
+  value?: string;
+  onChange?: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  onKeyUp?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+}
+
+/** A search field that grows out of its search button and folds back with its close button. */
+export function CollapsibleSearchInput({ className, ...inputProps }: CollapsibleSearchInputProps) {
+  const { t } = useTranslation();
+  const style = useSearchFieldStyle();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const [searchButtonHidden, setSearchButtonHidden] = useState(false);
+  const [closeButtonHidden, setCloseButtonHidden] = useState(false);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const later = (ms: number, action: () => void) => {
+    timers.current.push(setTimeout(action, ms));
+  };
+
+  const expand = () => {
+    setExpanded(true);
+    later(HIDE_SEARCH_BUTTON_MS, () => setSearchButtonHidden(true));
+    later(SWAP_BUTTONS_MS, () => setCloseButtonHidden(false));
+    inputRef.current?.focus({ preventScroll: true });
+  };
+
+  const collapse = () => {
+    setExpanded(false);
+    later(SWAP_BUTTONS_MS, () => {
+      setSearchButtonHidden(false);
+      setCloseButtonHidden(true);
+    });
+  };
+
+  return (
+    <InputBase
+      {...inputProps}
+      type="text"
+      inputRef={inputRef}
+      className={[className, expanded ? 'expanded' : 'collapsed'].filter(Boolean).join(' ')}
+      inputProps={{ inputMode: 'search', enterKeyHint: 'search', 'aria-label': inputProps.placeholder }}
+      sx={style.getComponentSx()}
+      startAdornment={
+        <InputAdornment position="start" sx={{ m: 0, display: searchButtonHidden ? 'none' : undefined }}>
+          <IconButton disableRipple color="inherit" aria-label={t('products.search')} onClick={expand}>
+            <SearchIcon />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end" sx={{ m: 0, display: closeButtonHidden ? 'none' : undefined }}>
+          <IconButton color="inherit" aria-label={t('filters.close')} onClick={collapse}>
+            <CloseIcon />
+          </IconButton>
+        </InputAdornment>
+      }
+    />
+  );
+}

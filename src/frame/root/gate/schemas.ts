@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+// The shapes the storefront can work with after a restart. They check only what the readers of
+// each atom rely on and keep every other field, so a value written by an older build still passes.
+
+const record = z.looseObject({});
+
+/** The order in progress: only the delivery address is ever taken back. */
+export const storedCheckoutSchema = z.looseObject({
+  delivery_method: z.looseObject({ address: record.nullish() }).nullish(),
+});
+
+const cartLineSchema = z.looseObject({ id: z.number(), quantity: z.number() });
+
+/** The carts, by shop id. */
+export const storedCartsSchema = z.record(z.string(), z.array(cartLineSchema));
+
+/** The recently viewed marketplace locations. */
+export const storedViewedRecentlySchema = z.array(record);
+
+const partySchema = z.looseObject({
+  id: z.number().optional(),
+  uuid: z.string().optional(),
+  token: z.string().optional(),
+});
+
+/** The sign-in state. */
+export const storedAuthenticationSchema = z.looseObject({
+  loggedInAs: z.enum(['customer', 'guest']).nullish(),
+  customer: partySchema.nullish(),
+  guest: partySchema.nullish(),
+});
+
+/** A write time: milliseconds since the epoch. */
+export const storedTimeSchema = z.number();

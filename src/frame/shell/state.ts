@@ -1,0 +1,27 @@
+import type { Announcement, CustomLink, LastModification } from '@/core/api/models';
+import { keyedAtom, keyedSelectorFamily } from '@/core/state';
+import { DateUtils } from '@/core/utils';
+
+// The load time stands for every date until the first check: the first check after start then
+// refetches whatever the server changed since this page was loaded.
+const loadedAt = DateUtils.formatWithPattern(DateUtils.now());
+
+/** The dates of the last successful modification check. */
+export const lastModificationState = keyedAtom<LastModification>('lastModificationState', {
+  last_firm_update: loadedAt,
+  last_order_update: loadedAt,
+  last_product_update: loadedAt,
+});
+
+/** The current shop's custom links, as the server sent them. */
+export const customerLinksState = keyedAtom<CustomLink[]>('customerLinksState', []);
+
+/** The custom links of one position (e.g. "side-drawer"), in the order of the list. */
+export const getCustomLinksByPositionSelector = keyedSelectorFamily(
+  'getCustomLinksByPositionSelector',
+  (position: string) => (get) =>
+    (get(customerLinksState) ?? []).filter((link) => link?.position === position),
+);
+
+/** The announcements still to show on this device. */
+export const announcements = keyedAtom<Announcement[]>('announcements', []);

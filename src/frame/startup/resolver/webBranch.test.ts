@@ -1,0 +1,233 @@
+// @vitest-environment node
+// The web build's start-up for one request against the demo platform: the host picks the shop.
+import settings from '../../../../demo-platform/settings.json';
+import {
+  startDemoPlatform,
+  type DemoPlatform,
+  type ReceivedRequest,
+} from '../../../../demo-platform/src/server';
+import { handleClientTokenRequest, resolveWebRequest } from './server';
+import type { ResolvedAppData, ResolverRequestContext, WebEntryResult } from './types';
+
+// The time prefetch fails on demand, to show it is not needed for the start-up data.
+const prefetch = vi.hoisted(() => ({ fail: false }));
+vi.mock('@/core/services', async (original) => {
+  const actual = await original<typeof import('@/core/services')>();
+  return {
+    ...actual,
+    fetchFirstAvailableTime: (...args: Parameters<typeof actual.fetchFirstAvailableTime>) =>
+      prefetch.fail
+        ? Promise.reject(new Error('time service down'))
+        : actual.fetchFirstAvailableTime(...args),
+  };
+});
+
+let platform: DemoPlatform;
+let received: ReceivedRequest[] = [];
+
+beforeAll(async () => {
+  platform = await startDemoPlatform({ port: 0, observe: (request) => received.push(request) });
+});
+afterAll(() => platform.close());
+
+beforeEach(() => {
+  received = [];
+  prefetch.fail = false;
+  vi.stubEnv('NEXT_PUBLIC_DEVICE', 'web');
+  vi.stubEnv('NEXT_PUBLIC_API_ENDPOINT', platform.url);
+  vi.stubEnv('NEXT_PUBLIC_APP_CLIENT_SECRET', '');
+  vi.stubEnv('CLIENT_SECRET', settings.clientSecret);
+  vi.stubEnv('NEXT_PUBLIC_MULTI_FIRM', 'false');
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+function request(host: string, url: string, headers: Record<string, string> = {}) {
+  const sent: Record<string, string> = {};
+  const context: ResolverRequestContext = {
+    req: { headers: { host, 'accept-language': 'en-GB,en;q=0.9', ...headers } },
+    res: { setHeader: (name: string, value: string) => (sent[name] = value) },
+    resolvedUrl: url,
+  };
+  return { context, sent };
+}
+
+async function visit(host: string, url: string, headers?: Record<string, string>) {
+  const { context, sent } = request(host, url, headers);
+  const result = await resolveWebRequest(context);
+  return { result, sent };
+}
+
+function dataOf(result: WebEntryResult): ResolvedAppData {
+  if (!('props' in result) || !result.props.resolvedAppData) throw new Error(JSON.stringify(result));
+  return result.props.resolvedAppData;
+}
+
+describe('web start-up by host', () => {
+  it('serves a single shop by its host, with the token kept out of caches', async () => {
+    const { result, sent } = await visit('burger.demo.test:3000', '/fr/category/12/products');
+    const data = dataOf(result);
+    expect(data.firm?.id).toBe(1);
+    expect(data.lang).toBe('fr');
+    expect(data.auth.access_token).toEqual(expect.any(String));
+    expect(Object.keys(data.products ?? {}).length).toBeGreaterThan(0);
+    expect(data.firstAvailableFulfilmentTime?.timestamp).toEqual(expect.any(String));
+    expect(sent['Cache-Control']).toBe('private, no-store');
+    // The props must survive the page framework's JSON round trip unchanged.
+    expect(JSON.parse(JSON.stringify(data))).toEqual(data);
+  });
+
+  it('loads the first menu of a shop on the new inventory system', async () => {
+    const data = dataOf((await visit('sushi.demo.test', '/de/home')).result);
+    expect(data).toMatchObject({
+      firm: { id: 2 },
+      lang: 'de',
+      menuUuid: '08d911e6-0233-51e0-879d-fae75a80cc48',
+    });
+  });
+
+  it('selects the shop a multi-firm store names in the address', async () => {
+    const data = dataOf((await visit('pizza.demo.test', '/pizza-centrum/fr/cart')).result);
+    expect(data.firms?.firms).toHaveLength(3);
+    expect(data.brand?.brand?.id).toBe(100);
+    expect(data.firm?.id).toBe(101);
+    expect(data.lang).toBe('fr');
+  });
+
+  it('selects the shop of an eat-in link by its number', async () => {
+    const data = dataOf((await visit('pizza.demo.test', '/103/nl/spot/table/4')).result);
+    expect(data.firm?.id).toBe(103);
+  });
+
+  it('selects the shop named in an address that holds ids', async () => {
+    const data = dataOf((await visit('pizza.demo.test', '/pizza-zuid/nl/category/7/products')).result);
+    expect(data.firm?.id).toBe(103);
+  });
+
+  it('answers the store without a shop on a store address, or for a shop it does not have', async () => {
+    const store = dataOf((await visit('pizza.demo.test', '/en/news')).result);
+    expect(store).toMatchObject({ firm: null, lang: 'en' });
+    expect(store.firms?.firms).toHaveLength(3);
+    const gone = dataOf((await visit('pizza.demo.test', '/closed-shop/nl/cart')).result);
+    expect(gone).toMatchObject({ firm: null, lang: 'nl' });
+  });
+
+  it('loads the lists of a marketplace', async () => {
+    const data = dataOf((await visit('market.demo.test', '/en/explorer')).result);
+    expect(data.firm).toBeNull();
+    expect(data.suggestions.length).toBeGreaterThan(0);
+    expect(data.marketplaceCategories.length).toBeGreaterThan(0);
+    expect(data.newsFeeds).toHaveLength(2);
+  });
+
+  it('still answers the shop when the time prefetch fails', async () => {
+    prefetch.fail = true;
+    const data = dataOf((await visit('burger.demo.test', '/en/home')).result);
+    expect(data).toMatchObject({ firm: { id: 1 }, firstAvailableFulfilmentTime: null });
+  });
+
+  it.each([
+    [
+      'a bare address gets the visitor language',
+      'burger.demo.test',
+      '/',
+      { 'accept-language': 'nl-BE,fr;q=0.5' },
+      '/nl',
+      false,
+    ],
+    [
+      'a store address keeps its query',
+      'pizza.demo.test',
+      '/pizza-noord?thank-you',
+      {},
+      '/pizza-noord/nl/home?thank-you',
+      true,
+    ],
+    [
+      'a page without language keeps its ids',
+      'burger.demo.test',
+      '/category/12/products',
+      {},
+      '/en/category/12/products',
+      false,
+    ],
+    ['a marketplace language opens the explorer', 'market.demo.test', '/en', {}, '/en/explorer', false],
+  ])('%s', async (_, host, url, headers, destination, permanent) => {
+    const { result, sent } = await visit(host, url, headers);
+    expect(result).toEqual({ redirect: { destination, permanent } });
+    expect(sent['Cache-Control']).toBeUndefined();
+  });
+
+  it('sends a "www." host permanently to the bare host, with the address and its query', async () => {
+    const { result } = await visit('www.burger.demo.test', '/en/cart?thank-you');
+    expect(result).toEqual({
+      redirect: { destination: 'https://burger.demo.test/en/cart?thank-you', permanent: true },
+    });
+  });
+
+  it.each([
+    ['a host that matches no shop', 'nowhere.example'],
+    ['a "www." host the platform does not serve (never reflected)', 'www.evil.example'],
+    ['a "www." host that is no host name', 'www.burger.demo.test/@evil.example'],
+    ['"www." in the middle of a host', 'burger.www.demo.test'],
+    ['no host at all', ''],
+  ])('sends %s to "/firm-not-found"', async (_, host) => {
+    const { result } = await visit(host, '/en/home');
+    expect(result).toEqual({ redirect: { destination: '/firm-not-found', permanent: false } });
+  });
+
+  it('answers no data, without failing, when the client login fails', async () => {
+    vi.stubEnv('CLIENT_SECRET', 'wrong-secret');
+    expect((await visit('burger.demo.test', '/en/home')).result).toEqual({
+      props: { resolvedAppData: null },
+    });
+  });
+
+  it('keeps the headers of concurrent visitors apart', async () => {
+    const [burger, sushi] = await Promise.all([
+      visit('burger.demo.test', '/fr/home'),
+      visit('sushi.demo.test', '/de/home'),
+    ]);
+    expect(dataOf(burger.result).firm?.id).toBe(1);
+    expect(dataOf(sushi.result).firm?.id).toBe(2);
+    const scoped = received.filter((item) => item.headers.firmid);
+    expect(scoped.length).toBeGreaterThan(3);
+    for (const item of scoped) expect(item.headers.lang).toBe(item.headers.firmid === '1' ? 'fr' : 'de');
+  });
+});
+
+describe('client token route of the web build', () => {
+  function response() {
+    const answer: { status?: number; body?: unknown; headers: Record<string, string> } = { headers: {} };
+    const res = {
+      setHeader: (name: string, value: string) => (answer.headers[name] = value),
+      status(code: number) {
+        answer.status = code;
+        return res;
+      },
+      json: (body: unknown) => (answer.body = body),
+    };
+    return { res, answer };
+  }
+
+  it('logs in on the server and hands back the login answer, never cached', async () => {
+    const { res, answer } = response();
+    await handleClientTokenRequest({ method: 'POST' }, res);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ token_type: 'Bearer', access_token: expect.any(String), expires_in: 3600 });
+    expect(answer.headers['Cache-Control']).toBe('private, no-store');
+  });
+
+  it('refuses other methods and reports a failed login without details', async () => {
+    const refused = response();
+    await handleClientTokenRequest({ method: 'GET' }, refused.res);
+    expect(refused.answer).toMatchObject({ status: 405, headers: { Allow: 'POST' } });
+    vi.stubEnv('CLIENT_SECRET', 'wrong-secret');
+    const failed = response();
+    await handleClientTokenRequest({ method: 'POST' }, failed.res);
+    expect(failed.answer).toMatchObject({ status: 502, body: { message: 'The client login failed.' } });
+  });
+});
