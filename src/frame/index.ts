@@ -3,3 +3,12 @@ export * from './routes';
 export * from './startup/resolver';
 export * from './layout/presets';
 export * from './pages';
+export {
+  announcements,
+  customerLinksState,
+  getCustomLinksByPositionSelector,
+  lastModificationState,
+  useCustomLinks,
+  useLastModificationCheck,
+  AnnouncementsModal,
+} from './shell';

@@ -9,7 +9,7 @@ import { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 import { EatInDialogHost, TokenRefreshHost } from './hosts';
 import { NavigationBridge } from './NavigationBridge';
 import { SnackbarContent } from './snackbar/SnackbarContent';
-import { AnnouncementsModal } from './standins/AnnouncementsModal';
+import { AnnouncementsModal } from '../shell';
 import { StartupHooks } from './startup/StartupHooks';
 import { defaultStyleCache } from './styleCache';
 

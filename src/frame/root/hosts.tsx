@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EatInDialog } from '@/ordering';
-import { useClientTokenRefresh } from './standins/shellHooks';
+import { useClientTokenRefresh } from '../shell';
 
 /** Keeps the client token fresh for everything below it. */
 export function TokenRefreshHost({ children }: { children?: ReactNode }) {

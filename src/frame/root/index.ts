@@ -14,5 +14,5 @@ export {
 } from './styles/SnackbarStyle';
 export { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 export { TokenRefreshHost, EatInDialogHost } from './hosts';
-export { AnnouncementsModal } from './standins/AnnouncementsModal';
+export { AnnouncementsModal } from '../shell';
 export { STYLE_CACHE_KEY, createStyleCache, defaultStyleCache } from './styleCache';

@@ -13,7 +13,8 @@ import {
 } from '@/ordering';
 import { Routes } from '../../routes';
 import { useBottomDrawer } from './BottomDrawer';
-import { CartSubtotalPrice } from '../header';
+// The header's own module, not its index: the subtotal is all the footer shares with it.
+import { CartSubtotalPrice } from '../header/components/HeaderCartButton';
 import { checkoutClickOutcome } from './checkoutClick';
 
 /** How often the checkout button asks again whether ordering is possible now. */

@@ -8,7 +8,7 @@ import {
   useCustomLinksLoad,
   useExtraInfoRedirect,
   useModificationCheckOnNavigation,
-} from '../standins/shellHooks';
+} from '../../shell';
 import { useDefaultDeliveryMethod } from './defaultDeliveryMethod';
 import { useShellListeners } from './shellListeners';
 
