@@ -35,6 +35,20 @@ export const HOSTS = {
   unknown: 'nowhere.demo.test',
 } as const;
 
+// Where the storefront keeps the ids of the announcements a device has seen (AnnouncementsService).
+const SEEN_ANNOUNCEMENTS_KEY = 'qm-seen-announcements';
+
+/** The ids of every announcement of the demo fixtures. */
+function fixtureAnnouncementIds(): string[] {
+  const file = path.join(ROOT, 'demo-platform', 'fixtures', 'announcements.json');
+  const byOwner = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, { id?: unknown }[]>;
+  return Object.values(byOwner)
+    .flat()
+    .map((announcement) => announcement?.id)
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
+}
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -293,8 +307,12 @@ export class Harness {
     return this.webPort;
   }
 
-  /** A new browser context: desktop size, English browser, the suite's time limits. */
-  async newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  /**
+   * A new browser context: desktop size, English browser, the suite's time limits. The demo
+   * shops' announcements count as seen (their modal would hide every page from the tests) unless
+   * `showAnnouncements` is set.
+   */
+  async newContext(options: BrowserContextOptions = {}, showAnnouncements = false): Promise<BrowserContext> {
     const context = await this.browser.newContext({
       locale: 'en-US',
       viewport: { width: 1280, height: 800 },
@@ -302,6 +320,19 @@ export class Harness {
     });
     context.setDefaultTimeout(15_000);
     context.setDefaultNavigationTimeout(30_000);
+    if (!showAnnouncements) {
+      await context.addInitScript(
+        ({ key, ids }) => {
+          try {
+            if (window.localStorage.getItem(key) === null)
+              window.localStorage.setItem(key, JSON.stringify(ids));
+          } catch {
+            // No storage on this page: nothing to mark.
+          }
+        },
+        { key: SEEN_ANNOUNCEMENTS_KEY, ids: fixtureAnnouncementIds() },
+      );
+    }
     return context;
   }
 

@@ -19,6 +19,8 @@ export interface TestOptions {
   timeout?: number;
   /** Settings of the test's browser context, e.g. { locale: 'fr-BE' }. */
   contextOptions?: BrowserContextOptions;
+  /** Let the demo shops' announcements pop up (by default they count as seen). */
+  showAnnouncements?: boolean;
 }
 
 interface RegisteredTest {
@@ -28,6 +30,7 @@ interface RegisteredTest {
   skipReason?: string;
   timeout: number;
   contextOptions?: BrowserContextOptions;
+  showAnnouncements?: boolean;
 }
 
 const registered: RegisteredTest[] = [];
@@ -45,6 +48,7 @@ export function test(name: string, run: (t: TestContext) => Promise<void>, optio
     run,
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
     contextOptions: options.contextOptions,
+    showAnnouncements: options.showAnnouncements,
   });
 }
 
@@ -99,7 +103,7 @@ export async function runTests(harness: Harness, tests: readonly RegisteredTest[
     }
     const started = Date.now();
     harness.beforeEach();
-    const context = await harness.newContext(entry.contextOptions);
+    const context = await harness.newContext(entry.contextOptions, entry.showAnnouncements);
     const pageErrors: Error[] = [];
     const consoleErrors: string[] = [];
     context.on('page', (page) => {
