@@ -26,16 +26,26 @@ async function mainHeading(page: Page): Promise<string | null> {
   }
 }
 
-// Fault guarded: a reload of a deep link that lands on the shop's home or on a 404 instead of its screen.
-test('the app build opens its shop and reloads a deep link into the same screen', async ({
-  harness,
-  page,
-  pageErrors,
-}) => {
+// Fault guarded: a navigation of the app that reloads the whole document, so the start-up runs again.
+test('the app build opens its shop without reloading the page', async ({ harness, page, pageErrors }) => {
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') documents.push(request.url());
+  });
   await page.goto(harness.appUrl('/'));
   await expectPath(page, '/en/home');
   await expectTitle(page, 'Demo Burger Bar');
   await expectNotTheNotFoundScreen(page);
+  await page.waitForLoadState('load');
+  assert.deepEqual(documents, [harness.appUrl('/')], 'the page was loaded more than once');
+  expectNoPageErrors(pageErrors);
+});
+
+// Fault guarded: a reload of a deep link that lands on the shop's home or on a 404 instead of its screen.
+test('a deep link of the app build reloads into the same screen', async ({ harness, page, pageErrors }) => {
+  await page.goto(harness.appUrl('/'));
+  await expectPath(page, '/en/home');
+  await expectTitle(page, 'Demo Burger Bar');
 
   await pushAddress(page, DEEP_LINK);
   await expectPath(page, DEEP_LINK);
@@ -44,6 +54,7 @@ test('the app build opens its shop and reloads a deep link into the same screen'
 
   await page.reload();
   await expectTitle(page, 'Demo Burger Bar');
+  await page.waitForTimeout(1500);
   assert.equal(new URL(page.url()).pathname, DEEP_LINK);
   if (heading !== null) assert.equal(await mainHeading(page), heading);
   await expectNotTheNotFoundScreen(page);

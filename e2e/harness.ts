@@ -485,14 +485,22 @@ export async function expectNotTheNotFoundScreen(page: Page): Promise<void> {
   if (shown > 0) throw new Error(`The 404 screen is shown at ${page.url()}`);
 }
 
-/** Navigates inside the application (the router of the single entry page), as a link would. */
+/**
+ * Navigates inside the application as its own links do: a shallow change of the single entry
+ * page's address (the page pattern, e.g. "/[[...slug]]", with the address as what the bar shows).
+ */
 export async function pushAddress(page: Page, address: string): Promise<void> {
   await page.waitForFunction(() =>
     Boolean((window as unknown as { next?: { router?: unknown } }).next?.router),
   );
   await page.evaluate((target) => {
-    const router = (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next
-      .router;
-    void router.push(target);
+    const { router } = (
+      window as unknown as {
+        next: {
+          router: { pathname: string; push(url: string, as: string, options: object): Promise<boolean> };
+        };
+      }
+    ).next;
+    void router.push(router.pathname, target, { shallow: true });
   }, address);
 }
