@@ -1,4 +1,5 @@
-// The header and the side drawer in a real browser: the drawer's address pair and history entry,
+// The header and the side drawer in a real browser (the sushi shop's template shows the bottom bar on
+// its categories screen): the drawer's address pair and history entry,
 // its focus, and the header's named controls.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -28,8 +29,8 @@ test('the drawer keeps the query and fragment, and closing it leaves no extra hi
   pageErrors,
 }) => {
   await page.setViewportSize({ width: 600, height: 800 });
-  await page.goto(harness.webUrl(HOSTS.burger, '/en/categories?ref=mail#top'));
-  await expectTitle(page, 'Demo Burger Bar');
+  await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories?ref=mail#top'));
+  await expectTitle(page, 'Demo Sushi House');
   await page.locator(BOTTOM_NAVIGATION).waitFor({ timeout: 10_000 });
   const before = await historyLength(page);
 
@@ -64,8 +65,8 @@ test('the drawer keeps the query and fragment, and closing it leaves no extra hi
 // Fault guarded: a drawer entry that navigated but left the drawer open over the new screen.
 test('a drawer entry leads to its screen and closes the drawer', async ({ harness, page, pageErrors }) => {
   await page.setViewportSize({ width: 600, height: 800 });
-  await page.goto(harness.webUrl(HOSTS.burger, '/en/categories'));
-  await expectTitle(page, 'Demo Burger Bar');
+  await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories'));
+  await expectTitle(page, 'Demo Sushi House');
   await page.locator(BOTTOM_NAVIGATION).waitFor({ timeout: 10_000 });
 
   await openDrawer(page);

@@ -36,5 +36,6 @@ if (!only || only === 'unit') {
 }
 if (!only || only === 'build') step('production build', bin('next'), ['build']);
 if ((!only || only === 'e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
-  step('browser tests', bin('tsx'), ['e2e/run.ts']);
+  // After this run's own build the suite reuses it; alone it builds what it needs itself.
+  step('browser tests', bin('tsx'), ['e2e/run.ts'], only ? {} : { E2E_FRESH_BUILD: '1' });
 }

@@ -136,6 +136,7 @@ export interface Firm {
   uses_new_inventory_system?: boolean;
   allow_guest_checkout?: boolean;
   logo?: string;
+  logo_fullsize?: string;
   logo_square?: string;
   shop_image?: string;
   theme?: FirmTheme;

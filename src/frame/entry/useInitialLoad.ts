@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'jotai';
+import { useRouter } from 'next/router';
 import { BuildConfig } from '@/core/config';
 import { useAsyncEffect } from '@/core/hooks';
 import { PhoneShell } from '@/core/native';
@@ -8,6 +9,7 @@ import { appLoaderState } from '@/core/state';
 import { Routes, useNavigation } from '../routes';
 import { AppResolver, type ResolvedAppData, type ResolveResult } from '../startup/resolver';
 import { globalPathsState } from './globalPaths';
+import { addressSegments } from './paths';
 import { storeStartupData } from './storeStartupData';
 import { useDeviceLanguage } from './useDeviceLanguage';
 
@@ -38,6 +40,9 @@ export function useInitialLoad(serverData?: ResolvedAppData | null): InitialLoad
   const deviceLanguage = useDeviceLanguage();
   const { setAppApiToken } = useAppApiToken();
   const { push } = useNavigation();
+  const router = useRouter();
+  const address = useRef(router.asPath);
+  address.current = router.asPath;
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(serverData === null);
   const [retrying, setRetrying] = useState(false);
@@ -63,8 +68,10 @@ export function useInitialLoad(serverData?: ResolvedAppData | null): InitialLoad
         const data = result.props;
         if (data.auth) setAppApiToken(toApiToken(data.auth));
         storeStartupData(store, data);
-        // The server has already put the address in order; the app starts on "/".
-        if (!given && !BuildConfig.isMultiFirm() && store.get(globalPathsState).length === 1 && data.lang) {
+        // The server has already put the address in order. The app goes home only from an address
+        // without a page (as "/" at start); a deep link keeps its screen when the app reloads.
+        const opensWithoutPage = addressSegments(address.current).length <= 1;
+        if (!given && !BuildConfig.isMultiFirm() && opensWithoutPage && data.lang) {
           push(`/${data.lang}${Routes.HOME}`);
         }
       }

@@ -29,8 +29,9 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('push', () => {
   it.each([
+    // The export's entry file is the same catch-all: under "/" every shallow push reloaded the app.
     ['web', '/[[...slug]]'],
-    ['app', '/'],
+    ['app', '/[[...slug]]'],
   ])('in a %s build asks for the entry page %s, after the page view', async (device, pattern) => {
     vi.stubEnv('NEXT_PUBLIC_DEVICE', device);
     const { result } = renderHook(() => useNavigation());

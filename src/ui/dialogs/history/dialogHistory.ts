@@ -1,5 +1,4 @@
 import type { NextRouter } from 'next/router';
-import { AppConfig } from '@/core/config';
 import { appendQueryParams, removeQueryParam } from '@/core/utils';
 import { sendPageView } from '@/core/analytics';
 import { inNavigationOrder } from './navigationOrder';
@@ -10,9 +9,13 @@ export const MODAL_QUERY_KEY = 'modal';
 // How long a dialog waits for the browser to report its own step back before going on.
 const BACK_LIMIT_MS = 1000;
 
-/** The single entry page every address is shown with; an export build has only its index. */
+/**
+ * The single entry page every address is shown with. Both builds name it by its catch-all file,
+ * the export too: a shallow push under any other page name makes the router load that page and
+ * reload the whole app.
+ */
 export function entryPagePattern(): string {
-  return AppConfig.isDeviceWeb ? '/[[...slug]]' : '/';
+  return '/[[...slug]]';
 }
 
 /**
