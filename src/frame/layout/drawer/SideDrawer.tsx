@@ -39,6 +39,9 @@ export function SideDrawer() {
         open={open}
         onClose={close}
         onOpen={onToggle}
+        // Its content exists only while it is open: kept mounted, its language menu and controls
+        // would repeat the ids and names of the header's own.
+        ModalProps={{ keepMounted: false }}
         slotProps={{
           paper: {
             role: 'dialog',
