@@ -31,6 +31,13 @@ describe('the catalogue selection of an address', () => {
     ['/fr/products/34', { categoryId: null, productId: null }],
     ['/fr/category/12', { categoryId: null, productId: null }],
     ['/fr/categories', { categoryId: null, productId: null }],
+    [
+      '/fr/category/B7180C85-ad3c-5e21-89fe-fc81ab57950d/product/b410a973-d7d5-5feb-bd54-4ab0386bf4dc',
+      {
+        categoryId: 'B7180C85-ad3c-5e21-89fe-fc81ab57950d',
+        productId: 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc',
+      },
+    ],
   ])('%s', (address, expected) => {
     expect(catalogSelectionOf(address)).toEqual(expected);
   });

@@ -24,7 +24,7 @@ export function FirmInfo() {
   const opening = weekHours(firm.periods?.opening_hours);
   const pickup = weekHours(firm.periods?.pickup_hours);
   const holidays = firm.periods?.holiday_period ?? [];
-  const addressLine = [firm.address, firm.zip_code, firm.locality, firm.country?.name]
+  const addressLine = [firm.address, firm.zipcode, firm.locality, firm.country?.name]
     .filter(Boolean)
     .join(', ');
 

@@ -6,9 +6,12 @@ export const categoriesState = keyedAtom<ById<Category>>('categoriesState', {});
 export const modifierGroupsState = keyedAtom<ById<ModifierGroup>>('modifierGroupsState', {});
 export const modifiersState = keyedAtom<ById<Modifier>>('modifiersState', {});
 
+/** A catalogue id: a number, or a UUID on shops of the new inventory system. */
+export type CatalogueId = number | string;
+
 /** Set from the address by `useCatalogSelectionFromRoute`; null when the address names none. */
-export const selectedCategoryIdState = keyedAtom<number | null>('selectedCategoryIdState', null);
-export const selectedProductIdState = keyedAtom<number | null>('selectedProductIdState', null);
+export const selectedCategoryIdState = keyedAtom<CatalogueId | null>('selectedCategoryIdState', null);
+export const selectedProductIdState = keyedAtom<CatalogueId | null>('selectedProductIdState', null);
 
 /** The text of the product search, written when Enter is pressed in the search field. */
 export const productSearchState = keyedAtom<string>('productSearchState', '');

@@ -106,7 +106,8 @@ export interface FirmTheme {
 
 export interface TrackingSetting {
   type?: 'FACEBOOK_PIXEL' | 'GOOGLE_ANALYTICS' | 'GOOGLE_TAG_MANAGER' | string;
-  value?: string;
+  /** The tracker's settings; the id stands in the field whose `id` names it. */
+  fields?: { id?: string; value?: unknown; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
@@ -236,8 +237,12 @@ export interface Product {
   name?: LanguageText;
   description?: LanguageText;
   price?: number;
+  /** The platform's own camelCase field; older records carry `category_id`. */
+  categoryId?: number | string;
   category_id?: number;
   images?: Picture[];
+  /** The unit of sale; id 4 is a weighed product stored in thousandths. */
+  unit?: { id?: number; [field: string]: unknown };
   unit_id?: number;
   [field: string]: unknown;
 }

@@ -1,4 +1,5 @@
 import type { Customer, Firm, Product } from '@/core/api/models';
+import { productCategoryIdOf } from './productFields';
 
 /** A shop's loyalty programme as the platform sends it. */
 export interface LoyaltySettings {
@@ -9,6 +10,10 @@ export interface LoyaltySettings {
   required_points?: number;
   /** Amount of money that earns one point. */
   amount_per_point?: number;
+  /** The same amount under the name shop records carry. */
+  points_per_order_price?: number;
+  /** The free product of a product reward, when the record names only its id. */
+  free_product_id?: number;
   free_product?: {
     id?: number;
     name?: unknown;
@@ -57,7 +62,7 @@ export class LoyaltyService {
   }
 
   getPointPerOrderPrice(): number {
-    return number(this.settings?.amount_per_point);
+    return number(this.settings?.amount_per_point ?? this.settings?.points_per_order_price);
   }
 
   private hasEnoughPoints(): boolean {
@@ -67,12 +72,14 @@ export class LoyaltyService {
   private isRewardProduct(product: Product | null | undefined): boolean {
     if (!product || product.id === undefined) return false;
     switch (this.settings?.loyalty_type) {
-      case 'product':
-        return this.settings.free_product?.id !== undefined && product.id === this.settings.free_product.id;
+      case 'product': {
+        const freeProductId = this.settings.free_product?.id ?? this.settings.free_product_id;
+        return freeProductId !== undefined && freeProductId !== null && product.id === freeProductId;
+      }
       case 'category':
         return (
           this.settings.free_product_category?.id !== undefined &&
-          product.category_id === this.settings.free_product_category.id
+          productCategoryIdOf(product) === this.settings.free_product_category.id
         );
       default:
         return false;

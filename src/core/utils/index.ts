@@ -8,6 +8,7 @@ export {
 } from './DateUtils';
 export { PlatformUtils, type PlatformFlags } from './PlatformUtils';
 export { getLanguageText } from './languageText';
+export { productCategoryIdOf, productUnitIdOf } from './productFields';
 export { UuidService } from './UuidService';
 export { IndexDBService } from './IndexDBService';
 export { AppService } from './AppService';

@@ -28,6 +28,21 @@ describe('versions', () => {
     expect(new AppService(false, null, null, null).getAppHref()).toBeNull();
   });
 
+  it('reads the settings grouped as the platform sends them, from the first record that names a version', () => {
+    const firm = {
+      mobile_app_store_settings: {
+        latest_version: '8.28.0',
+        ios_url: '',
+        android_url: 'https://play.test/a',
+      },
+    } as Firm;
+    const store = { store_name: 'Demo Pizza Group' };
+    const service = new AppService(true, store, { id: 3 }, firm);
+    expect(service.isCurrentVersionLowerThanTheLatest('8.3.0')).toBe(true);
+    expect(service.isCurrentVersionLowerThanTheLatest('8.28.0')).toBe(false);
+    expect(service.getAppHref()).toBe('https://play.test/a');
+  });
+
   it('reads the store record in a multi-firm build', () => {
     const distributor = { latest_app_version: '9.0.0' };
     const firm = { latest_app_version: '1.0.0' } as Firm;
@@ -102,5 +117,30 @@ describe('LoyaltyService', () => {
     expect(new LoyaltyService(category, customerWith(10)).isProductEligible(products[2])).toBe(false);
     expect(new LoyaltyService(firmWith({ loyalty_type: 'discount' }), null).isLoyaltyDiscount()).toBe(true);
     expect(new LoyaltyService(null, null).getLoyaltyProductFromList(products)).toBeNull();
+  });
+
+  it('finds a category reward among products as the platform sends them (categoryId)', () => {
+    const category = firmWith({
+      loyalty_type: 'category',
+      required_points: 10,
+      free_product_category: { id: 10 },
+    });
+    const sent = [
+      { id: 5, categoryId: 20 },
+      { id: 6, categoryId: 10 },
+    ];
+    expect(new LoyaltyService(category, customerWith(10)).getLoyaltyProductFromList(sent)?.id).toBe(6);
+  });
+
+  it('reads a shop record that names the free product by id and the point value per order price', () => {
+    const firm = firmWith({
+      loyalty_type: 'product',
+      required_points: 100,
+      points_per_order_price: 1,
+      free_product_id: 2,
+    });
+    const service = new LoyaltyService(firm, customerWith(100));
+    expect(service.getLoyaltyProductFromList(products)?.id).toBe(2);
+    expect(service.getPointPerOrderPrice()).toBe(1);
   });
 });

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { ApiConfiguration } from '@/core/api';
+import { ApiConfiguration, ApiSetup } from '@/core/api';
+import { CookieUtils } from '@/core/i18n';
+import { DateUtils } from '@/core/utils';
 import { PhoneShell } from '@/core/native';
 import {
   apiTokenState,
@@ -142,6 +144,30 @@ describe('the start-up load', () => {
       afterLoaderDelay,
     );
     expect(PhoneShell.hideSplashScreen).toHaveBeenCalled();
+  });
+
+  it('applies a first language equal to the initial one in full, without a second reload', async () => {
+    // A German device on an English-only shop: the resolution has sent "de" headers.
+    device.language = 'de';
+    const englishOnly = { ...soloShop, languages: [{ code: 'en' }], default_language: 'en' };
+    platformAnswers(resolved({ lang: 'en', firm: englishOnly }));
+    const answer = resolver.resolve.getMockImplementation()!;
+    resolver.resolve.mockImplementation((language) => {
+      ApiSetup.setLanguage(language ?? '');
+      return answer(language);
+    });
+    DateUtils.setLocale('de');
+    const store = showPage();
+    await settle();
+
+    expect(memoryRouter.asPath).toBe('/en/home');
+    expect(store.get(languageState)).toBe('en');
+    expect(CookieUtils.getCookie(CookieUtils.LANG)).toBe('en');
+    for (const header of ['lang', 'language', 'Accept-language']) {
+      expect(ApiConfiguration.getHeader(header)).toBe('en');
+    }
+    expect(DateUtils.getLocale()).toBe('en');
+    expect(resolver.fetchFirmsInApp).not.toHaveBeenCalled();
   });
 
   it('never navigates in a multi-firm build: the store locator stays', async () => {

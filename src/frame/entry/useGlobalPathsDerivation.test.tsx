@@ -214,8 +214,9 @@ describe('the path hook', () => {
     expect(pagePath()).toBe(expected.pagePath);
     expect(store.get(currentFirmIdSelector)).toBe(expected.firmId);
     expect(memoryRouter.asPath).toBe(expected.address ?? setup.address);
-    // Whatever the address held, only the chosen language reaches the cookie.
-    if (expected.language !== 'en') expect(CookieUtils.getCookie(CookieUtils.LANG)).toBe(expected.language);
+    // Whatever the address held, only the chosen language reaches the cookie, also when it is
+    // the initial "en".
+    expect(CookieUtils.getCookie(CookieUtils.LANG)).toBe(expected.language);
   });
 
   it('loads a shop on the new inventory system with its first menu, and one on the old with its product data', async () => {

@@ -13,7 +13,8 @@ vi.mock('@/core/services', async (original) => ({
 function storeWith(method: string, signedIn = true) {
   const store = createAppStore({ persist: false });
   store.set(currentFirmState, { id: 5 });
-  store.set(productsState, { 1: { id: 1, category_id: 10 }, 2: { id: 2, category_id: 10 } });
+  // Categories as the platform sends them on product records (`categoryId`).
+  store.set(productsState, { 1: { id: 1, categoryId: 10 }, 2: { id: 2, categoryId: 12 } });
   store.set(cartState, {
     5: [
       { id: 1, quantity: 1 },
@@ -57,11 +58,19 @@ describe('calculateFirstAvailableTime', () => {
       timestamp: '2024-06-12T12:00:00+02:00',
     });
     expect(fetchFirstAvailableTime).toHaveBeenCalledWith(5, 8, {
-      categories: [10],
+      categories: [10, 12],
       delivery_method: 'pickup',
       products: [1, 2],
       firm_pickup_point_id: null,
     });
     expect(ApiConfiguration.getHeader('customerToken')).toBe('tok');
+  });
+
+  it('sends the UUID categories of a shop on the new inventory system', async () => {
+    fetchFirstAvailableTime.mockResolvedValue({ timestamp: '2024-06-12T12:00:00+02:00' });
+    const store = storeWith('pickup');
+    store.set(productsState, { 1: { id: 1, categoryId: 'c-uuid' }, 2: { id: 2, categoryId: 'c-uuid' } });
+    await calculateFirstAvailableTime(store);
+    expect(fetchFirstAvailableTime.mock.calls[0][2].categories).toEqual(['c-uuid']);
   });
 });

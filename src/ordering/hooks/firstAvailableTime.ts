@@ -1,8 +1,8 @@
 import { ApiConfiguration, RequestHeaders } from '@/core/api';
-import type { FirstAvailableTime } from '@/core/api/models';
+import type { FirstAvailableTime, FulfilmentTimeRequest } from '@/core/api/models';
 import { fetchFirstAvailableTime } from '@/core/services';
 import { authenticationState, currentLocationSelector, getAppStore, type AppStore } from '@/core/state';
-import { DateUtils, DeliveryMethodNames } from '@/core/utils';
+import { DateUtils, DeliveryMethodNames, productCategoryIdOf } from '@/core/utils';
 import { productsState } from '@/catalogue';
 import { cartState, checkoutState } from '../state';
 
@@ -33,12 +33,13 @@ export async function calculateFirstAvailableTime(
   const categoryIds = [
     ...new Set(
       productIds
-        .map((id) => products[String(id)]?.category_id)
-        .filter((id): id is number => typeof id === 'number'),
+        .map((id) => productCategoryIdOf(products[String(id)]))
+        .filter((id): id is number | string => id !== null),
     ),
   ];
   const answer = await fetchFirstAvailableTime(firm.id, party.id ?? 0, {
-    categories: categoryIds,
+    // Ids as held: numbers, or UUIDs on the new inventory system.
+    categories: categoryIds as FulfilmentTimeRequest['categories'],
     delivery_method: method,
     products: productIds,
     firm_pickup_point_id: form.delivery_method.pickupPoint?.id ?? null,

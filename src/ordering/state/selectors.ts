@@ -1,6 +1,6 @@
 import type { ById, Modifier, Product } from '@/core/api/models';
 import { currentFirmState, keyedSelector, keyedSelectorFamily } from '@/core/state';
-import { DeliveryMethodNames } from '@/core/utils';
+import { DeliveryMethodNames, productUnitIdOf } from '@/core/utils';
 import { modifiersState, productsState } from '@/catalogue';
 import { cartState, checkoutState } from './atoms';
 import type { CartModifierGroup, CartProduct } from './types';
@@ -25,7 +25,7 @@ function modifiersPrice(groups: CartModifierGroup[] | undefined, modifiers: ById
 export function cartLinePrice(line: CartProduct, products: ById<Product>, modifiers: ById<Modifier>): number {
   const product = products[String(line.id)];
   if (!product) return 0;
-  const quantity = product.unit_id === WEIGHED_UNIT_ID ? line.quantity / 1000 : line.quantity;
+  const quantity = productUnitIdOf(product) === WEIGHED_UNIT_ID ? line.quantity / 1000 : line.quantity;
   return ((product.price ?? 0) + modifiersPrice(line.modifierGroups, modifiers)) * quantity;
 }
 
@@ -39,7 +39,8 @@ export const cartProductsSelector = keyedSelector<CartProduct[]>('cartProductsSe
 export const cartItemCountSelector = keyedSelector<number>('cartItemCountSelector', (get) => {
   const products = get(productsState);
   return get(cartProductsSelector).reduce(
-    (count, line) => count + (products[String(line.id)]?.unit_id === WEIGHED_UNIT_ID ? 1 : line.quantity),
+    (count, line) =>
+      count + (productUnitIdOf(products[String(line.id)]) === WEIGHED_UNIT_ID ? 1 : line.quantity),
     0,
   );
 });

@@ -51,6 +51,15 @@ describe('ordering state', () => {
     expect(store.get(cartTotalSelector({}))).toBeCloseTo(10.5);
   });
 
+  it('reads a weighed product’s unit as the platform sends it (unit.id)', () => {
+    const store = newStore();
+    store.set(productsState, { 2: { id: 2, price: 10, unit: { id: 4, name_short: 'kg' } } });
+    store.set(cartState, { 5: [{ id: 2, quantity: 250 }] });
+    store.set(currentFirmState, { id: 5 });
+    expect(store.get(cartItemCountSelector)).toBe(1);
+    expect(store.get(cartSubTotalSelector)).toBeCloseTo(2.5);
+  });
+
   it('accepts only a method the current shop offers and has not switched off', () => {
     const store = newStore();
     store.set(currentFirmState, {

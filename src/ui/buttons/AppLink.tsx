@@ -24,6 +24,9 @@ export interface AppLinkProps extends Omit<LinkProps, 'href' | 'onClick'> {
   ResponsiveDialogProps?: Partial<ResponsiveDialogProps>;
 }
 
+const hasContent = (content: ReactNode): boolean =>
+  content !== undefined && content !== null && content !== false;
+
 /** Writes an address of this site into the current history entry without loading anything. */
 function replaceAddress(address: string): void {
   if (classifyLinkTarget(address) !== 'route') return;
@@ -122,7 +125,10 @@ export function AppLink({
   const { push } = useUiNavigation();
   const target = useResolvedTarget(href, resolve);
   const [dialogOpen, setDialogOpen] = useState(Boolean(ModalProps?.open));
-  const inDialog = ModalContent !== undefined || ResponsiveDialogContent !== undefined;
+  // A caller that shows a dialog only sometimes passes null or false otherwise: a plain link then.
+  const hasModal = hasContent(ModalContent);
+  const hasResponsiveDialog = hasContent(ResponsiveDialogContent);
+  const inDialog = hasModal || hasResponsiveDialog;
 
   const navigate = () => {
     if (!target || disabled) return;
@@ -133,7 +139,7 @@ export function AppLink({
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     event.stopPropagation();
-    if (ModalContent !== undefined) {
+    if (hasModal) {
       setDialogOpen(true);
       if (target) replaceAddress(target);
       return;
@@ -151,7 +157,7 @@ export function AppLink({
     children,
   };
 
-  if (ResponsiveDialogContent !== undefined) {
+  if (hasResponsiveDialog) {
     return (
       <ResponsiveDialog
         {...ResponsiveDialogProps}
@@ -166,7 +172,7 @@ export function AppLink({
     );
   }
 
-  if (ModalContent === undefined) return <BaseLink {...linkProps} />;
+  if (!hasModal) return <BaseLink {...linkProps} />;
 
   return (
     <>

@@ -93,6 +93,25 @@ describe('AppLink', () => {
     expect(push).toHaveBeenCalledWith('/en/cart', { shallow: true });
   });
 
+  // A dialog given only sometimes (null otherwise) used to swallow the navigation and onClick.
+  it.each([
+    ['no modal content', { ModalContent: null }],
+    ['no responsive dialog content', { ResponsiveDialogContent: false }],
+  ])('stays a plain link with %s', (_, dialogProps) => {
+    const { wrapper, push } = setup();
+    const onClick = vi.fn();
+    render(
+      <AppLink href="/cart" onClick={onClick} {...dialogProps}>
+        Cart
+      </AppLink>,
+      { wrapper },
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Cart' }));
+    expect(push).toHaveBeenCalledWith('/en/cart', { shallow: true });
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('pushes the text unchanged when it is not to be resolved', () => {
     const { wrapper, push, resolve } = setup();
     render(

@@ -56,6 +56,15 @@ describe('AppTabs', () => {
     expect(screen.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'false');
   });
 
+  it('lets a plain tab take the full width', () => {
+    renderWithKit(
+      <AppTabs value="a" displayNullTab={false}>
+        <AppTab value="a" label="Pizza" />
+      </AppTabs>,
+    );
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Pizza' })).maxWidth).toBe('none');
+  });
+
   it('shows the empty tab under its label', () => {
     renderWithKit(
       <AppTabs value="" nullTabLabel="All">

@@ -130,6 +130,21 @@ describe('what comes back', () => {
     expect(store.get(authenticationState)).toEqual(stored);
     expect(ApiConfiguration.getHeader('customerToken')).toBe('c-token');
   });
+
+  it('keeps a signed-in customer whose record left some fields null', async () => {
+    const stored = {
+      loggedInAs: 'customer',
+      customer: { id: 5, uuid: null, token: 'c-token', expiresIn: null },
+      guest: { id: null, token: null, email: null },
+    };
+    const { storage, deleted } = memoryStorage({
+      authenticationState: stored,
+      'authenticationState-time': NOW - DAY,
+    });
+    await restore(storage);
+    expect(store.get(authenticationState)).toEqual(stored);
+    expect(deleted.flat()).not.toContain('authenticationState');
+  });
 });
 
 describe('stored values the storefront cannot use', () => {

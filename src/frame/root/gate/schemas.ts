@@ -18,10 +18,11 @@ export const storedCartsSchema = z.record(z.string(), z.array(cartLineSchema));
 /** The recently viewed marketplace locations. */
 export const storedViewedRecentlySchema = z.array(record);
 
+// The platform sends null for a field it has no value for; that must not sign anyone out.
 const partySchema = z.looseObject({
-  id: z.number().optional(),
-  uuid: z.string().optional(),
-  token: z.string().optional(),
+  id: z.number().nullish(),
+  uuid: z.string().nullish(),
+  token: z.string().nullish(),
 });
 
 /** The sign-in state. */

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { ModalManagerContext, type ModalManagerValue } from './ModalManagerContext';
-import { dismissOverlay, overlays, presentOverlay } from './overlays';
+import { ModalManagerContext, useModalManager, type ModalManagerValue } from './ModalManagerContext';
+import { dismissOverlay, overlays, presentOverlay, type Overlay } from './overlays';
 
 /** Gives every descendant the real `present` and `dismiss` of the overlay list. */
 export function OverlayProvider({ children }: { children?: ReactNode }) {
@@ -18,14 +18,40 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
   return <ModalManagerContext.Provider value={value}>{children}</ModalManagerContext.Provider>;
 }
 
+/**
+ * One overlay on screen. Its own name dismisses this very entry: a dialog's close follow-up comes
+ * later and must not take away an overlay presented again under the same name in the meantime.
+ */
+function OverlayScope({ overlay }: { overlay: Overlay }) {
+  const outer = useModalManager();
+  const setOverlays = useSetAtom(overlays);
+  const value = useMemo<ModalManagerValue>(
+    () => ({
+      present: outer.present,
+      dismiss: (name) =>
+        name === overlay.name
+          ? setOverlays((list) => list.filter((entry) => entry !== overlay))
+          : outer.dismiss(name),
+    }),
+    [outer, overlay, setOverlays],
+  );
+  const { component: Component, options } = overlay;
+  return (
+    <ModalManagerContext.Provider value={value}>
+      <Component {...options} />
+    </ModalManagerContext.Provider>
+  );
+}
+
 /** Draws every overlay in list order; mounted once inside all providers. */
 export function OverlayRenderer() {
   const list = useAtomValue(overlays);
   return useMemo(
     () => (
       <>
-        {list.map(({ component: Component, name, options }) => (
-          <Component key={name} {...options} />
+        {list.map((overlay) => (
+          // A name presented again is a new overlay, drawn afresh.
+          <OverlayScope key={overlay.id ?? overlay.name} overlay={overlay} />
         ))}
       </>
     ),

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider, createStore } from 'jotai';
+import { AppConstants } from '@/core/config';
 import { memoryRouter } from '../testing/memoryRouter';
 import { ResponsiveDialog } from '../components/ResponsiveDialog';
 import { useModalManager, type ModalManagerValue } from './ModalManagerContext';
@@ -83,5 +84,19 @@ describe('overlay host', () => {
     act(() => manager.present(CouponDialog, 'coupon-products-modal'));
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(store.get(overlays)).toEqual([]));
+  });
+
+  it('presenting a name again draws a fresh overlay, even while the closed one awaits its dismissal', async () => {
+    const user = userEvent.setup();
+    const store = renderHost();
+    act(() => manager.present(CouponDialog, 'coupon-products-modal'));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => manager.present(CouponDialog, 'coupon-products-modal'));
+    expect(screen.getByRole('dialog', { name: 'Choose your product' })).toBeInTheDocument();
+    // The earlier close's follow-up dismissed the earlier overlay only.
+    await act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.DEBOUNCE_TIME + 100)));
+    expect(screen.getByRole('dialog', { name: 'Choose your product' })).toBeInTheDocument();
+    expect(store.get(overlays)).toHaveLength(1);
   });
 });

@@ -7,7 +7,11 @@ export interface Overlay {
   name: string;
   /** The props of the component; they always include `name`. */
   options: OverlayOptions & { name: string };
+  /** Tells apart two overlays presented under the same name one after the other. */
+  id?: number;
 }
+
+let lastOverlayId = 0;
 
 /** The overlays on screen, in the order they were presented. */
 export const overlays = keyedAtom<Overlay[]>('overlays', []);
@@ -25,5 +29,9 @@ export function presentOverlay(
   name: string,
   options: OverlayOptions = {},
 ): Overlay[] {
-  return [...dismissOverlay(list, name), { component, name, options: { ...options, name } }];
+  lastOverlayId += 1;
+  return [
+    ...dismissOverlay(list, name),
+    { component, name, options: { ...options, name }, id: lastOverlayId },
+  ];
 }

@@ -8,7 +8,8 @@ const focusRing = {
 
 export class AppTabStyle extends TemplateStyle {
   getComponentSx(): SxProps<Theme> {
-    return { ...focusRing, transition: 'var(--ease-in-out)' };
+    // The kit caps a tab at 360px; a plain tab may take the bar's full width.
+    return { ...focusRing, maxWidth: 'none', transition: 'var(--ease-in-out)' };
   }
 }
 
