@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { ApiSetup } from '@/core/api';
 import { resetAppStoreForTests } from '@/core/state';
@@ -61,7 +61,8 @@ describe('App', () => {
     expect(await screen.findByText('lines: 1')).toBeInTheDocument();
     expect(screen.getByRole('main')).toContainElement(screen.getByText('lines: 1'));
     expect(screen.getByTestId('app-loader-overlay')).not.toBeVisible();
-    expect(init).toHaveBeenCalled();
+    // The set-up runs in an effect of the start-up hooks, after that first render.
+    await waitFor(() => expect(init).toHaveBeenCalled());
   });
 
   it('opens even when the device store refuses every read', async () => {
