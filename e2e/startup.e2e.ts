@@ -8,6 +8,7 @@ import {
   expectNotTheNotFoundScreen,
   expectPath,
   expectTitle,
+  pushAddress,
 } from './harness';
 import { test } from './runner';
 
@@ -88,5 +89,24 @@ test('an unknown host shows the firm-not-found page', async ({ harness, page, pa
 test('an address without a page shows the 404 screen', async ({ harness, page, pageErrors }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/nope'));
   await page.getByRole('heading', { name: NOT_FOUND_TITLE }).waitFor();
+  expectNoPageErrors(pageErrors);
+});
+
+// Fault guarded: a store address naming a shop by its sitename that opened the store (or the wrong
+// shop) instead of that shop, on the first load and on a later change of address in the browser.
+test('a multi-firm store opens the shop its address names, and a later address another', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  await page.goto(harness.webUrl(HOSTS.pizza, '/pizza-noord/en/cart'));
+  await expectTitle(page, 'Pizza Demo Noord');
+  await expectPath(page, '/pizza-noord/en/cart');
+  await expectNotTheNotFoundScreen(page);
+
+  await pushAddress(page, '/pizza-zuid/fr/cart');
+  await expectTitle(page, 'Pizza Demo Zuid');
+  await expectPath(page, '/pizza-zuid/fr/cart');
+  await expectNotTheNotFoundScreen(page);
   expectNoPageErrors(pageErrors);
 });
