@@ -15,7 +15,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { settingsFromEnv } from '../demo-platform/src/config';
-import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
+import { startDemoPlatform, type DemoPlatform, type DemoPlatformOptions } from '../demo-platform/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -286,6 +286,7 @@ export class Harness {
   readonly artifactsDir = ARTIFACTS;
   readonly sink = new ReportSink();
   platform!: DemoPlatform;
+  private platformOptions: DemoPlatformOptions = {};
   browser!: Browser;
   private webPort = 0;
   private appPort = 0;
@@ -390,7 +391,8 @@ export class Harness {
       }),
     );
 
-    this.platform = await startDemoPlatform({ ...settings, host: platformHost, port: platformPort });
+    this.platformOptions = { ...settings, host: platformHost, port: platformPort };
+    this.platform = await startDemoPlatform(this.platformOptions);
 
     this.webPort = await freePort();
     const webEnv: NodeJS.ProcessEnv = { ...buildEnv, CLIENT_SECRET: settings.clientSecret };
@@ -425,6 +427,25 @@ export class Harness {
       headless: true,
       args: CHROMIUM_ARGS,
     });
+  }
+
+  /**
+   * Runs `work` against a platform started on the same address with `extra` settings (a short
+   * token lifetime, the test controls, an observer of its requests), then starts the usual one
+   * again, also when `work` fails. Tokens of the one before are refused by the new one.
+   */
+  async withPlatform<T>(
+    extra: DemoPlatformOptions & { testControls?: boolean },
+    work: (platform: DemoPlatform) => Promise<T>,
+  ): Promise<T> {
+    await this.platform.close();
+    this.platform = await startDemoPlatform({ ...this.platformOptions, ...extra });
+    try {
+      return await work(this.platform);
+    } finally {
+      await this.platform.close().catch(() => undefined);
+      this.platform = await startDemoPlatform(this.platformOptions);
+    }
   }
 
   async stop(): Promise<void> {
