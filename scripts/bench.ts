@@ -4,15 +4,15 @@
 // page of the same shop's name, logo and first categories served by the same server. It prints
 // LCP, TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios, and
 // writes them to bench-results/. Settings: BENCH_RUNS (Lighthouse runs per page, default 3; the
-// median counts), CHROMIUM_PATH (default /usr/bin/chromium), BENCH_FIRM_ID (default 1).
+// median counts), CHROMIUM_PATH (default: chromium on the PATH), BENCH_FIRM_ID (default 1).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import settings from '../demo-platform/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
+import { findChromium, freePort } from '../e2e/harness';
 import {
   formatTable,
   medianFigures,
@@ -36,23 +36,12 @@ const CATEGORY_COUNT = 6;
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// The same Chromium the browser tests drive: CHROMIUM_PATH, else the one on the PATH.
+const chromiumPath = findChromium();
 const firmId = process.env.BENCH_FIRM_ID || '1';
 
 // ---------------------------------------------------------------------------------------------
 // Processes and requests
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface Answer {
   status: number;
@@ -296,9 +285,6 @@ function commit(): string | null {
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(chromiumPath)) {
-    throw new Error(`No Chromium at ${chromiumPath}: install Debian's "chromium" or set CHROMIUM_PATH.`);
-  }
   fs.mkdirSync(RESULTS, { recursive: true });
 
   let platform: DemoPlatform | undefined;

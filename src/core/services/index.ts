@@ -4,6 +4,7 @@ export * from './marketplace';
 export * from './order';
 export {
   fetchClientToken,
+  isClientTokenAnswer,
   loginCustomer,
   loginGuest,
   pollSocialLogin,

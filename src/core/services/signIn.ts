@@ -99,7 +99,8 @@ export function toApiToken(answer: ClientTokenAnswer): ApiToken {
   return { expiresIn: answer.expires_in, token: answer.access_token, tokenType: answer.token_type };
 }
 
-function isClientTokenAnswer(answer: unknown): answer is ClientTokenAnswer {
+/** An answer that carries a usable client token (type and token both non-empty). */
+export function isClientTokenAnswer(answer: unknown): answer is ClientTokenAnswer {
   const record = answer as Partial<ClientTokenAnswer> | null | undefined;
   return (
     typeof record?.access_token === 'string' &&

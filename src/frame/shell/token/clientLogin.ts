@@ -1,19 +1,9 @@
 import type { ClientTokenAnswer } from '@/core/api/models';
 import { AppConfig, AppConstants } from '@/core/config';
-import { fetchClientToken } from '@/core/services';
+import { fetchClientToken, isClientTokenAnswer } from '@/core/services';
 
 /** The web build's own route that logs in as the client on the server, where the secret stays. */
 export const CLIENT_TOKEN_ROUTE = '/api/client-token';
-
-function isClientTokenAnswer(answer: unknown): answer is ClientTokenAnswer {
-  const record = answer as Partial<ClientTokenAnswer> | null | undefined;
-  return (
-    typeof record?.access_token === 'string' &&
-    record.access_token !== '' &&
-    typeof record.token_type === 'string' &&
-    record.token_type !== ''
-  );
-}
 
 async function loginThroughServer(): Promise<unknown> {
   const signal =

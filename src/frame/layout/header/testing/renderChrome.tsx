@@ -3,10 +3,9 @@ import { render } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { ThemeProvider } from '@mui/material/styles';
 import { TemplateEnum } from '@/core/utils';
-import { UiNavigationProvider } from '@/ui/buttons';
 import { PAGE_KEYS, stylesState } from '@/ui/templates';
 import { createDefaultThemeValue, createUiTheme } from '@/ui/theme';
-import { Routes, useNavigation, useRouteResolver } from '../../../routes';
+import { NavigationBridge } from '../../../root/NavigationBridge';
 import { DrawerContext } from '../../DrawerContext';
 
 /**
@@ -16,20 +15,6 @@ import { DrawerContext } from '../../DrawerContext';
  */
 
 type Store = ReturnType<typeof createStore>;
-
-function NavigationForKit({ children }: { children: ReactNode }) {
-  const { resolve } = useRouteResolver();
-  const { push } = useNavigation();
-  const pushFromKit = useCallback(
-    (href: string, options?: { shallow?: boolean }) => push(href, options?.shallow ?? true),
-    [push],
-  );
-  return (
-    <UiNavigationProvider resolve={resolve} push={pushFromKit} firmHomeRoute={Routes.FIRM_HOME}>
-      {children}
-    </UiNavigationProvider>
-  );
-}
 
 function DrawerFlag({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -52,9 +37,9 @@ export function renderChrome(ui: ReactElement, store: Store = createStore()) {
   const view = render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <NavigationForKit>
+        <NavigationBridge>
           <DrawerFlag>{ui}</DrawerFlag>
-        </NavigationForKit>
+        </NavigationBridge>
       </ThemeProvider>
     </Provider>,
   );
