@@ -12,6 +12,8 @@ export interface PlatformSettings {
   clientSecret: string;
   /** Lifetime of an issued client token (the `exp` claim). */
   tokenLifetimeSeconds: number;
+  /** Lifetime of an issued customer token (sign-in, guest sign-in, social sign-in). */
+  customerTokenLifetimeSeconds: number;
   /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
   appleSigningKey: string;
   /** Address pictures and payment pages are served under; defaults to the listening address. */
@@ -33,6 +35,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     clientId: env.DEMO_CLIENT_ID || defaults.clientId,
     clientSecret: env.DEMO_CLIENT_SECRET || defaults.clientSecret,
     tokenLifetimeSeconds: numberOr(env.DEMO_TOKEN_LIFETIME_SECONDS, defaults.tokenLifetimeSeconds),
+    customerTokenLifetimeSeconds: numberOr(
+      env.DEMO_CUSTOMER_TOKEN_LIFETIME_SECONDS,
+      defaults.customerTokenLifetimeSeconds,
+    ),
     appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
     publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
     fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,
