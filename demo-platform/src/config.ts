@@ -1,3 +1,4 @@
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import defaults from '../settings.json';
 
@@ -21,7 +22,9 @@ export interface PlatformSettings {
   fixturesDir: string;
 }
 
-export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures', import.meta.url));
+// Built from the path, not a URL object: under a browser-like test environment the global URL
+// class is not Node's, which Node's path functions refuse.
+export const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 function numberOr(value: string | undefined, fallback: number): number {
   const parsed = value === undefined || value === '' ? NaN : Number(value);

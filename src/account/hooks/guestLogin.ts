@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'jotai';
 import { loginGuest } from '@/core/services';
-import { currentLocationSelector } from '@/core/state';
+import { currentLocationSelector, type AppStore } from '@/core/state';
 import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
 import { applyAuthState } from './authState';
 
@@ -23,6 +23,23 @@ function redirectTarget(): string {
   return named && Object.prototype.hasOwnProperty.call(routes, named) ? routes[named] : Routes.CHECKOUT;
 }
 
+/**
+ * Signs a visitor in as a guest of the shop whose ordering rules apply; true once signed in. An
+ * answer without token or uuid changes nothing; a failure passes on.
+ */
+export async function signInAsGuest(store: AppStore, fields: GuestFields): Promise<boolean> {
+  const location = store.get(currentLocationSelector);
+  if (!location || location.id === undefined || location.id === null) return false;
+  const answer = await loginGuest(location.id);
+  if (!answer?.customerToken || !answer.uuid) return false;
+  applyAuthState(store, {
+    loggedInAs: 'guest',
+    customer: null,
+    guest: { ...fields, uuid: answer.uuid, id: answer.id, token: answer.customerToken, expiresIn: 3600 },
+  });
+  return true;
+}
+
 /** Signs a visitor in as a guest of the shop whose ordering rules apply. */
 export function useGuestLogin(): {
   login: (fields: GuestFields, redirect?: boolean) => Promise<void>;
@@ -35,24 +52,10 @@ export function useGuestLogin(): {
 
   const login = useCallback(
     async (fields: GuestFields, redirect = true) => {
-      const location = store.get(currentLocationSelector);
-      if (!location || location.id === undefined || location.id === null) return;
+      if (!store.get(currentLocationSelector)) return;
       setLoading(true);
       try {
-        const answer = await loginGuest(location.id);
-        if (!answer?.customerToken || !answer.uuid) return;
-        applyAuthState(store, {
-          loggedInAs: 'guest',
-          customer: null,
-          guest: {
-            ...fields,
-            uuid: answer.uuid,
-            id: answer.id,
-            token: answer.customerToken,
-            expiresIn: 3600,
-          },
-        });
-        if (redirect) push(resolve(redirectTarget()));
+        if ((await signInAsGuest(store, fields)) && redirect) push(resolve(redirectTarget()));
       } catch {
         // A failed guest sign-in changes nothing and shows nothing; the form stays as it is.
       } finally {
