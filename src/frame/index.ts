@@ -1,7 +1,5 @@
 // The frame's public entry: what screens and shell widgets of the other folders may use.
-export * from './routes';
 export * from './startup/resolver';
-export * from './layout/presets';
 export * from './pages';
 export {
   announcements,

@@ -6,7 +6,7 @@ import { useAsyncEffect } from '@/core/hooks';
 import { PhoneShell } from '@/core/native';
 import { toApiToken, useAppApiToken } from '@/core/services';
 import { appLoaderState } from '@/core/state';
-import { Routes, useNavigation } from '../routes';
+import { Routes, useNavigation } from '@/routes';
 import { AppResolver, type ResolvedAppData, type ResolveResult } from '../startup/resolver';
 import { globalPathsState } from './globalPaths';
 import { addressSegments } from './paths';

@@ -6,11 +6,11 @@ import { TemplateEnum } from '@/core/utils';
 import { stylesState } from '@/ui/templates';
 import { renderWithKit } from '@/ui/display/testing/renderWithKit';
 import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { Layout } from './Layout';
-import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from './presets';
+import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 function ProductsScreen() {

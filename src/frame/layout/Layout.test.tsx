@@ -7,13 +7,13 @@ import { TemplateEnum } from '@/core/utils';
 import { stylesState, type PageKey } from '@/ui/templates';
 import { renderWithKit } from '@/ui/display/testing/renderWithKit';
 import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { useDrawer } from './DrawerContext';
 import { Layout } from './Layout';
-import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from './presets';
-import { useBottomOffset } from './useBottomOffset';
+import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
+import { useBottomOffset } from '@/routes';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 // The header and the drawer have their own tests; here they only show where the layout puts them.
 vi.mock('./header', () => {

@@ -5,7 +5,7 @@ import { ApiSetup } from '@/core/api';
 import { resetAppStoreForTests } from '@/core/state';
 import { IndexDBService } from '@/core/utils';
 import { cartState } from '@/ordering';
-import { memoryRouter } from '@/frame/routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { App } from './App';
 import { viewportContent } from './AppHead';
 

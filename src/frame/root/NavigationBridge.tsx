@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { UiNavigationProvider } from '@/ui/buttons';
-import { Routes, useNavigation, useRouteResolver } from '../routes';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
 
 /** Gives the kit's links and buttons the frame's route resolver and navigation. */
 export function NavigationBridge({ children }: { children?: ReactNode }) {

@@ -5,12 +5,12 @@ import { authenticationState, brandState, createAppStore, currentFirmState } fro
 import { cartState } from '@/ordering';
 import { renderWithKit } from '@/ui/display/testing/renderWithKit';
 import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { DrawerContext } from '../DrawerContext';
 import { MobileBottomNavigation } from './MobileBottomNavigation';
 import { cartBadgeOf } from './actions';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const SHOP = { id: 1, name: 'Shop' } as Firm;

@@ -5,14 +5,14 @@ import { sendPageView } from '@/core/analytics';
 import type { Firm, FirmsList } from '@/core/api/models';
 import { authenticationState, brandState, currentFirmState, firmsState } from '@/core/state';
 import { customerState } from '@/account';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { customerLinksState } from '../../shell/state';
 import { MenuBurgerButton } from '../header';
 import { renderChrome, shopRecord, storeList } from '../header/testing/renderChrome';
 import { customLinkItems } from './components/DrawerNavigationList';
 import { SideDrawer } from './SideDrawer';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 interface Setup {

@@ -2,7 +2,7 @@ import type { NextRouter } from 'next/router';
 import { sendPageView } from '@/core/analytics';
 import { appendQueryParams, removeQueryParam } from '@/core/utils';
 import { entryPagePattern, inNavigationOrder } from '@/ui/dialogs';
-import { QueryParams } from '../../routes';
+import { QueryParams } from '@/routes';
 
 /** The value of "drawer" in the address while the side drawer is open. */
 export const DRAWER_MENU = 'menu';

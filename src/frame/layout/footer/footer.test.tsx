@@ -16,14 +16,14 @@ import {
 } from '@/core/state';
 import { productsState } from '@/catalogue';
 import { cartState, checkoutState } from '@/ordering';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { checkoutClickOutcome } from './checkoutClick';
 import { Footer } from './Footer';
 import { CHECKOUT_RECHECK_MS } from './FooterButtons';
 import { termsLinkSelector } from './termsLink';
 import { createFrameWrapper } from './testing/frameWrapper';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 // The hours rules and the loyalty reward belong to ordering; here they answer what a test sets.

@@ -16,13 +16,13 @@ import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
 import { customerState } from '@/account';
 import { productsState } from '@/catalogue';
 import { cartState } from '@/ordering';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { useDrawer } from '../DrawerContext';
 import { LocationSearchBox } from './components/LocationSearchBox';
 import { Header } from './Header';
 import { renderChrome, setTemplate, shopRecord, storeList } from './testing/renderChrome';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const NO_SECTIONS: Partial<HeaderLayout> = {

@@ -9,7 +9,7 @@ import { MainSideBar } from './MainSideBar';
 import { withLayoutMargin } from './measure';
 import { createMainSideBarBoxStyle } from './styles/MainSideBarBoxStyle';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/ordering', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ordering')>()),
   // The cart body is ordering's; here it only shows what it was asked to draw.

@@ -4,14 +4,14 @@ import type { Category, Firm } from '@/core/api/models';
 import { EventBus } from '@/core/utils';
 import { categoriesState, productSearchState, selectedCategoryIdState } from '@/catalogue';
 import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { createFrameWrapper } from '../footer/testing/frameWrapper';
 import { CategoryTabs } from './CategoryTabs';
 import { ProductSearchField } from './ProductSearchField';
 import { productSearchRoute } from './searchAddress';
 import { SubHeader } from './SubHeader';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/routes/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const firm = (flow: string): Firm => ({ id: 7, theme: { flow: { product_list_navigation: flow } } });

@@ -14,7 +14,7 @@ import {
   type AppStore,
 } from '@/core/state';
 import { AnnouncementsService } from '@/core/utils';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/routes/testing/memoryRouter';
 import { announcements } from '../state';
 import { AUTOPLAY_INTERVAL_MS } from './AnnouncementsCarousel';
 import { AnnouncementsModal } from './AnnouncementsModal';

@@ -31,7 +31,7 @@ import {
 import { ValidationUtils } from '@/core/utils';
 import { fetchProductData } from '@/catalogue';
 import { RedirectionNeededError } from '../../pages/errors';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '@/routes';
 import { AppResolverBase, firmNotFound } from './AppResolverBase';
 import { fetchBrand, getFirmMenu, getFirmMenus } from './catalogueCalls';
 import { headerText, pickRequestLanguage } from './requestLanguage';

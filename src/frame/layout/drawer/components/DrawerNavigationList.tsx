@@ -12,7 +12,7 @@ import { brandDetailsSelector, currentFirmState, languageState } from '@/core/st
 import { getLanguageText } from '@/core/utils';
 import { AppLink, classifyLinkTarget } from '@/ui/buttons';
 import { loyaltyEnabledSelector } from '@/account';
-import { Routes } from '../../../routes';
+import { Routes } from '@/routes';
 import { mergeSx } from '../../header/styles/sx';
 import { getCustomLinksByPositionSelector } from '../../../shell/state';
 import { HomeIcon, OrdersIcon, PersonIcon } from '../../navigation';

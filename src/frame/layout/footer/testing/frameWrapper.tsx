@@ -8,7 +8,7 @@ import { NavigationBridge } from '../../../root/NavigationBridge';
 
 /**
  * A store, the storefront's theme and the frame's navigation for the layout widgets' tests. The
- * caller mocks "next/router" with the in-memory router of src/frame/routes/testing.
+ * caller mocks "next/router" with the in-memory router of src/routes/testing.
  */
 export function createFrameWrapper(options: { store?: AppStore; firm?: Firm | null } = {}) {
   const store = options.store ?? createAppStore();

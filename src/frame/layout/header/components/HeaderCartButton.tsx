@@ -7,7 +7,7 @@ import { layoutState } from '@/core/state';
 import { AppLink } from '@/ui/buttons';
 import { PriceText } from '@/ui/display';
 import { cartItemCountSelector, cartSubTotalSelector } from '@/ordering';
-import { Routes } from '../../../routes';
+import { Routes } from '@/routes';
 import { CartIcon } from '../../navigation';
 import { useHeaderCartLinkStyle } from '../styles/HeaderCartLinkStyle';
 

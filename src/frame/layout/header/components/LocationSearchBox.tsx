@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { SearchAdornment } from '@/ui/forms';
 import { LocationSearchResults } from '@/discovery';
-import { Routes, useNavigation, useRouteResolver } from '../../../routes';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { ClearIcon } from './icons';
 
 export type LocationSearchSize = 'giant' | 'medium' | 'small';

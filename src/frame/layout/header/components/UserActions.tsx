@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { authenticationState } from '@/core/state';
 import { LinkButton, ResponsiveButton, type AppLinkProps, type ResponsiveButtonProps } from '@/ui/buttons';
 import { customerState, useLogout } from '@/account';
-import { fallbackPageSelector, Routes, useNavigation, useRouteResolver } from '../../../routes';
+import { fallbackPageSelector, Routes, useNavigation, useRouteResolver } from '@/routes';
 import { PersonIcon } from '../../navigation';
 import { LoginIcon, LogoutIcon } from './icons';
 
