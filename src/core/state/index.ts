@@ -29,3 +29,4 @@ export {
   selectedCategorySelector,
   type CatalogueId,
 } from './catalogueSelection';
+export { customerLinksState, getCustomLinksByPositionSelector } from './customLinks';

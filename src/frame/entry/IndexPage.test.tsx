@@ -15,7 +15,7 @@ import {
   type AppStore,
 } from '@/core/state';
 import { memoryRouter } from '@/routes/testing/memoryRouter';
-import type { ResolvedAppData, ResolveResult } from '../startup/resolver';
+import type { ResolvedAppData, ResolveResult } from '@/frame/startup';
 import { IndexPage, type IndexPageProps } from './IndexPage';
 import { clearLanguageCookie, soloShop, storeList } from './testing/fixtures';
 

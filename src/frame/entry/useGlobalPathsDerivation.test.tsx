@@ -15,7 +15,7 @@ import {
 import { fetchProductData, productsState } from '@/catalogue';
 import { checkoutState, paymentStatusState, timeslotsState } from '@/ordering';
 import { memoryRouter } from '@/routes/testing/memoryRouter';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
 import { useGlobalPaths } from './globalPaths';
 import { useGlobalPathsDerivation } from './useGlobalPathsDerivation';
 import {

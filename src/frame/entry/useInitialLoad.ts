@@ -7,7 +7,7 @@ import { PhoneShell } from '@/core/native';
 import { toApiToken, useAppApiToken } from '@/core/services';
 import { appLoaderState } from '@/core/state';
 import { Routes, useNavigation } from '@/routes';
-import { AppResolver, type ResolvedAppData, type ResolveResult } from '../startup/resolver';
+import { AppResolver, type ResolvedAppData, type ResolveResult } from '@/frame/startup';
 import { globalPathsState } from './globalPaths';
 import { addressSegments } from './paths';
 import { storeStartupData } from './storeStartupData';

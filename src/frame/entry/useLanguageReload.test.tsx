@@ -14,8 +14,8 @@ import {
 } from '@/core/state';
 import { fetchProductData, productsState } from '@/catalogue';
 import { locatorState } from '@/discovery';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
-import type { FirmsInAppData } from '../startup/resolver';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
+import type { FirmsInAppData } from '@/frame/startup';
 import { useLanguageReload } from './useLanguageReload';
 import { catalogueOf, clearLanguageCookie, deferred, shops, storeList } from './testing/fixtures';
 

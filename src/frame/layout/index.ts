@@ -22,3 +22,4 @@ export {
   type NavigationValue,
 } from './navigation';
 export * from './bottom-navigation';
+export { FirmLogo, type FirmLogoProps } from './header';

@@ -6,7 +6,7 @@ import type { Firm, FirmsList } from '@/core/api/models';
 import { authenticationState, brandState, currentFirmState, firmsState } from '@/core/state';
 import { customerState } from '@/account';
 import { memoryRouter } from '@/routes/testing/memoryRouter';
-import { customerLinksState } from '../../shell/state';
+import { customerLinksState } from '@/core/state';
 import { MenuBurgerButton } from '../header';
 import { renderChrome, shopRecord, storeList } from '../header/testing/renderChrome';
 import { customLinkItems } from './components/DrawerNavigationList';

@@ -30,7 +30,7 @@ import {
 } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
 import { fetchProductData } from '@/catalogue';
-import { RedirectionNeededError } from '../../pages/errors';
+import { RedirectionNeededError } from '@/frame/pages';
 import { Routes } from '@/routes';
 import { AppResolverBase, firmNotFound } from './AppResolverBase';
 import { fetchBrand, getFirmMenu, getFirmMenus } from './catalogueCalls';

@@ -11,7 +11,7 @@ import { SecondaryPaper } from '@/ui/display';
 import { AppTextField } from '@/ui/forms';
 import { OpeningHoursStatus } from '@/catalogue';
 import { Routes, useNavigation } from '@/routes';
-import { FirmInfoDialog } from '../../header';
+import { FirmInfoDialog } from '@/frame/layout/header';
 import { useCloseDrawer } from '../useDrawerHistory';
 import { ClockIcon, StoreIcon } from './icons';
 

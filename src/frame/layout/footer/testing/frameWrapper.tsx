@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createAppStore, currentFirmState, type AppStore } from '@/core/state';
 import type { Firm } from '@/core/api/models';
 import { createDefaultThemeValue, createUiTheme } from '@/ui/theme';
-import { NavigationBridge } from '../../../root/NavigationBridge';
+import { NavigationBridge } from '@/frame/root';
 
 /**
  * A store, the storefront's theme and the frame's navigation for the layout widgets' tests. The

@@ -5,8 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { TemplateEnum } from '@/core/utils';
 import { PAGE_KEYS, stylesState } from '@/ui/templates';
 import { createDefaultThemeValue, createUiTheme } from '@/ui/theme';
-import { NavigationBridge } from '../../../root/NavigationBridge';
-import { DrawerContext } from '../../DrawerContext';
+import { NavigationBridge } from '@/frame/root';
+import { DrawerContext } from '@/frame/layout/DrawerContext';
 
 /**
  * Renders the layout's chrome as the root does: store, theme, the frame's navigation for the kit's
