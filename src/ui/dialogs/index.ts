@@ -18,7 +18,7 @@ export {
   useAppPopoverStyle,
   type AppPopoverProps,
 } from './components/AppPopover';
-export { CloseIcon, ExpandMoreIcon } from './components/icons';
+export { CloseIcon, ExpandMoreIcon } from '@/ui/icons';
 export {
   ConfirmDialogContext,
   ConfirmDialogProvider,

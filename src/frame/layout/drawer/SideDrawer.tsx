@@ -8,7 +8,7 @@ import { DrawerGreeting } from './components/DrawerGreeting';
 import { DrawerLoyaltyCard } from './components/DrawerLoyaltyCard';
 import { DrawerNavigationList } from './components/DrawerNavigationList';
 import { DrawerShopInformation } from './components/DrawerShopInformation';
-import { CloseIcon } from './components/icons';
+import { CloseIcon } from '@/ui/icons';
 import { useSideDrawerStyle } from './styles/SideDrawerStyle';
 import {
   DrawerCloseContext,

@@ -29,7 +29,7 @@ import {
 } from '../history/dialogHistory';
 import { AppDialog } from './AppDialog';
 import { AppSwipeableDrawer } from './AppSwipeableDrawer';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '@/ui/icons';
 import { mergeSx } from './sx';
 
 type PassedOn = Omit<DialogProps, 'open' | 'onClose' | 'children' | 'sx' | 'slots' | 'slotProps' | 'title'>;
