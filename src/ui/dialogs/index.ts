@@ -37,3 +37,4 @@ export { overlays, presentOverlay, dismissOverlay, type Overlay } from './overla
 export { OverlayProvider, OverlayRenderer } from './overlays/OverlayProvider';
 export { inNavigationOrder, isNavigationPending } from './history/navigationOrder';
 export { entryPagePattern, MODAL_QUERY_KEY } from './history/dialogHistory';
+export { useOwnHistoryEntry, hasQueryKey, type OwnHistoryEntry } from './history/ownEntry';
