@@ -19,10 +19,10 @@ const refuse = (target, from, message, except) => ({
 });
 
 const floorZones = [
-  ...['ui', 'routes', ...FEATURES, 'frame', 'testing'].map((from) =>
+  ...['ui', 'routes', ...FEATURES, 'frame'].map((from) =>
     refuse('core', from, 'core imports no other folder of src.'),
   ),
-  ...['routes', ...FEATURES, 'frame', 'testing'].map((from) => refuse('ui', from, 'ui imports only core.')),
+  ...['routes', ...FEATURES, 'frame'].map((from) => refuse('ui', from, 'ui imports only core.')),
   ...[...FEATURES, 'frame'].map((from) => refuse('routes', from, 'routes import only core and ui.')),
   ...FEATURES.flatMap((feature) => [
     refuse(
@@ -46,7 +46,7 @@ const floorZones = [
       ),
     ),
   ),
-  refuse('testing', 'frame', 'Test support sits below the frame.'),
+  ...[...FEATURES, 'frame'].map((from) => refuse('testing', from, 'Test support sits below the features.')),
 ];
 
 // Test support reaches no production file's imports.

@@ -17,3 +17,4 @@ export { useBackButton } from './useBackButton';
 export { fallbackPageSelector, modalFallbackPageSelector } from './fallbackPages';
 export * from './layout';
 export type { ScreenProps, ScreenComponent } from './screens';
+export { NavigationBridge } from './NavigationBridge';

@@ -9,7 +9,7 @@ import { useWindowSize } from '@/ui/display';
 import { CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
 import { MobileBottomNavigation } from './bottom-navigation';
-import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+import { DrawerContext, type DrawerContextValue } from '@/routes';
 import { DesktopHeader, MobileHeader } from './header';
 import { SideDrawer } from './drawer';
 import { FirmNotification } from './FirmNotification';

@@ -1,5 +1,5 @@
 export { Layout, LAYOUT_CONTAINER_ID, LAYOUT_MAIN_ID, LAYOUT_FOOTER_ID } from './Layout';
-export { DrawerContext, useDrawer, type DrawerContextValue } from './DrawerContext';
+export { DrawerContext, useDrawer, type DrawerContextValue } from '@/routes';
 export { FirmNotification, FIRM_NOTIFICATION_ID } from './FirmNotification';
 export { AppLoaderOverlay, APP_LOADER_OVERLAY_ID } from './AppLoaderOverlay';
 export { cssImageUrl, escapeCssString, isSafeImageAddress } from './cssImageUrl';

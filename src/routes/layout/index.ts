@@ -7,3 +7,4 @@ export { getLayoutPreset, pagePresets, type LayoutPresetQuery } from './pagePres
 export { layoutPresets, LayoutPreset, type PresetLayout, type PresetName } from './layoutPresets';
 export { mergeLayout } from './mergeLayout';
 export { useBottomOffset, type BottomOffset } from './useBottomOffset';
+export { DrawerContext, useDrawer, type DrawerContextValue } from './DrawerContext';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useRouter } from 'next/router';
-import { useDrawer } from '../DrawerContext';
+import { useDrawer } from '@/routes';
 import { useOwnHistoryEntry } from '@/ui/dialogs';
 import { QueryParams } from '@/routes';
 import { currentAddress, DRAWER_MENU, hasDrawerParam } from './drawerAddress';

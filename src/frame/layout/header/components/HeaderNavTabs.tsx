@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { isOnMarketplacePageSelector } from '@/core/state';
 import { AppTabs, LinkTab } from '@/ui/display';
-import { useDrawer } from '@/frame/layout/DrawerContext';
+import { useDrawer } from '@/routes';
 import {
   useNavigationEntries,
   useNavigationValue,

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from '@/core/i18n';
-import { useDrawer } from '@/frame/layout/DrawerContext';
+import { useDrawer } from '@/routes';
 import { MenuIcon } from '@/frame/layout/navigation';
 
 /** Opens or closes the side drawer. */
