@@ -51,3 +51,64 @@ for (const shop of SHOPS) {
     expectNoPageErrors(pageErrors);
   });
 }
+
+interface LanguageSample {
+  cookie: string;
+  toggle: string;
+}
+
+// Fault guarded: the language was set before the menu's navigation changed the address, and the
+// shop stored by the reload made the old address switch it back: new, old, new within a blink,
+// the cookie too, and three reloads of the start-up data.
+test('choosing French switches the language once and reloads the start-up data once', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  await page.goto(harness.webUrl(HOSTS.burger, '/en/categories'));
+  await expectTitle(page, 'Demo Burger Bar');
+  const toggle = page.locator('#layout_header #basic-button');
+  await toggle.waitFor();
+
+  let firmLoads = 0;
+  let inFlight = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/firm')) firmLoads += 1;
+    inFlight += 1;
+  });
+  const settled = () => (inFlight -= 1);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  // Every change of the cookie or of the selector's text, sampled at every frame (a plain script:
+  // the test's compiler would name a function of its own inside the page).
+  await page.evaluate(`(() => {
+    const samples = (window.languageSamples = []);
+    const tick = () => {
+      const cookie = /(?:^|;\\s*)qm-lang=([^;]*)/.exec(document.cookie)?.[1] ?? '';
+      const toggle = document.querySelector('#layout_header #basic-button')?.textContent?.trim() ?? '';
+      const last = samples[samples.length - 1];
+      if (!last || last.cookie !== cookie || last.toggle !== toggle) samples.push({ cookie, toggle });
+      requestAnimationFrame(tick);
+    };
+    tick();
+  })()`);
+
+  await toggle.click();
+  await page.getByRole('menuitem', { name: 'French' }).click();
+  await page.waitForURL((url) => url.pathname === '/fr/categories');
+  await page.locator('#app_loader_overlay').waitFor({ state: 'hidden' });
+  await toggle.filter({ hasText: 'Français' }).waitFor();
+  await page.waitForFunction(() => /(?:^|;\s*)qm-lang=fr(?:;|$)/.test(document.cookie));
+  // A reload that the address change would start runs to its end before the samples are read.
+  for (let waits = 0; inFlight > 0 && waits < 20; waits += 1) {
+    await page.waitForEvent('requestfinished', { timeout: 1_000 }).catch(() => undefined);
+  }
+
+  const samples = (await page.evaluate('window.languageSamples')) as LanguageSample[];
+  const cookies = samples.map((sample) => sample.cookie).filter((cookie, i, all) => cookie !== all[i - 1]);
+  const toggles = samples.map((sample) => sample.toggle).filter((text, i, all) => text !== all[i - 1]);
+  assert.deepEqual(cookies, ['en', 'fr']);
+  assert.equal(toggles.length, 2, `the selector read ${toggles.join(' → ')}`);
+  assert.equal(firmLoads, 1);
+  expectNoPageErrors(pageErrors);
+});
