@@ -235,6 +235,41 @@ describe('ResponsiveButton and LinkButton', () => {
     expect(button).not.toHaveTextContent('Filters');
   });
 
+  // The icon form dropped the guard: two quick taps ordered twice, and nothing showed it was busy.
+  it('keeps the double-click guard and the busy state as an icon button', () => {
+    vi.useFakeTimers();
+    const onClick = vi.fn();
+    const { wrapper } = setup({ store: mobileStore() });
+    render(
+      <ResponsiveButton preventMultipleClick onClick={onClick} startIcon={<span />}>
+        Order
+      </ResponsiveButton>,
+      { wrapper },
+    );
+    const button = screen.getByRole('button', { name: 'Order' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+
+    act(() => vi.advanceTimersByTime(AppConstants.DEBOUNCE_TIME));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+  });
+
+  it('shows a busy icon button while loading', () => {
+    const { wrapper } = setup({ store: mobileStore() });
+    render(
+      <ResponsiveButton loading startIcon={<span data-testid="icon" />}>
+        Order
+      </ResponsiveButton>,
+      { wrapper },
+    );
+    expect(screen.getByRole('button', { name: 'Order' })).toBeDisabled();
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
   it('keeps the label of a link button on a mobile layout, as one link', () => {
     const { wrapper, push } = setup({ store: mobileStore() });
     render(<LinkButton linkProps={{ href: '/cart' }}>See cart</LinkButton>, { wrapper });
