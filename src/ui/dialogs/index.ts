@@ -36,4 +36,4 @@ export {
 export { overlays, presentOverlay, dismissOverlay, type Overlay } from './overlays/overlays';
 export { OverlayProvider, OverlayRenderer } from './overlays/OverlayProvider';
 export { inNavigationOrder, isNavigationPending } from './history/navigationOrder';
-export { entryPagePattern, MODAL_QUERY_KEY } from './history/dialogHistory';
+export { entryPagePattern, isDialogOwnBack, MODAL_QUERY_KEY } from './history/dialogHistory';
