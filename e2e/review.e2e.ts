@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
 import { test } from './runner';
 
-/** The header's links and buttons that are drawn but not reached at their own centre. */
+/** The header's links and buttons that are drawn but too small or not reached at their own centre. */
 async function coveredHeaderControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const header = document.querySelector('#layout_header');
@@ -17,6 +17,8 @@ async function coveredHeaderControls(page: Page): Promise<string[]> {
       })
       .filter((control) => {
         const box = control.getBoundingClientRect();
+        // Too small to see or tap (a toggle whose icons a template hid was a 64 × 2 px line).
+        if (box.width < 24 || box.height < 24) return true;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return !hit || !(control === hit || control.contains(hit));
       })
@@ -30,10 +32,11 @@ const SHOPS = [
   { name: 'STYLE_THREE', host: HOSTS.pizza, path: '/pizza-noord/en/categories', title: 'Pizza Demo Noord' },
 ];
 
-// Fault guarded: header sections without a grid area of their own fell into one cell (the cart
-// over "Change" and the login button) and widened the page past a phone's screen.
+// Faults guarded: header sections without a grid area of their own fell into one cell (the cart
+// over "Change" and the login button) and widened the page past a phone's screen; a language
+// toggle whose icons the template hid was an empty line.
 for (const shop of SHOPS) {
-  test(`${shop.name}: every header control is reached at its own centre, wide and narrow`, async ({
+  test(`${shop.name}: every header control is of a size to tap and reached at its own centre, wide and narrow`, async ({
     harness,
     page,
     pageErrors,

@@ -7,6 +7,7 @@ export {
   DropdownContext,
   useDropdownContext,
   DROPDOWN_MENU_ID,
+  DROPDOWN_EXPAND_ICON_CLASS,
   type DropdownContextValue,
   type DropdownProps,
 } from './components/Dropdown';
