@@ -18,7 +18,8 @@ async function coveredHeaderControls(page: Page): Promise<string[]> {
       .filter((control) => {
         const box = control.getBoundingClientRect();
         // Too small to see or tap (a toggle whose icons a template hid was a 64 × 2 px line).
-        if (box.width < 24 || box.height < 24) return true;
+        // Text links are about 20 px high, so 16 px is the floor.
+        if (box.width < 16 || box.height < 16) return true;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return !hit || !(control === hit || control.contains(hit));
       })
@@ -73,10 +74,12 @@ test('choosing French switches the language once and reloads the start-up data o
   const toggle = page.locator('#layout_header #basic-button');
   await toggle.waitFor();
 
-  let firmLoads = 0;
+  // A reload of the start-up data begins with the host lookup; a modification check may fetch the
+  // shop on its own, so the shop's address is no count of reloads.
+  let reloads = 0;
   let inFlight = 0;
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/firm')) firmLoads += 1;
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/firm_host')) reloads += 1;
     inFlight += 1;
   });
   const settled = () => (inFlight -= 1);
@@ -112,6 +115,6 @@ test('choosing French switches the language once and reloads the start-up data o
   const toggles = samples.map((sample) => sample.toggle).filter((text, i, all) => text !== all[i - 1]);
   assert.deepEqual(cookies, ['en', 'fr']);
   assert.equal(toggles.length, 2, `the selector read ${toggles.join(' → ')}`);
-  assert.equal(firmLoads, 1);
+  assert.equal(reloads, 1);
   expectNoPageErrors(pageErrors);
 });
