@@ -1,6 +1,45 @@
 export * from './state';
+export type { CatalogueCartLine, CatalogueOrdering } from './state/ordering';
+export {
+  WEIGHED_UNIT_ID,
+  ModifierModel,
+  findFirstCategorizedProduct,
+  formatQuantity,
+  getProductPrice,
+  getProductPriceCents,
+  getProductQuantityRules,
+  getProductStockState,
+  isPromotionActive,
+  searchProductIds,
+  toCents,
+  isCategoryAvailable,
+  findCategoryByAnchor,
+  formatOpeningHours,
+  isFirmOffline,
+  isInHolidayPeriod,
+  isBeforeMorningOpening,
+  isDuringMorningOpening,
+  isBeforeAfternoonOpening,
+  isDuringAfternoonOpening,
+  isClosedAllDay,
+  hasMorningOpening,
+  type ModifierEntry,
+  type ProductStockState,
+  type QuantityRules,
+} from './rules';
 export { fetchProductData, useFetchFirm, useProductDataFetch } from './hooks/productData';
 export { useCatalogSelectionFromRoute, catalogSelectionOf } from './hooks/useCatalogSelectionFromRoute';
+export { CatalogueOrderingProvider } from './hooks/orderingContext';
+export {
+  useCategoryAvailability,
+  useCategoryNextAvailability,
+  useHasOptions,
+  useMaxQuantityReached,
+  useModifier,
+  useProductAvailability,
+  useProductNextAvailability,
+  useProductStockState,
+} from './hooks/availability';
 export { FirmName, type FirmNameProps } from './components/FirmName';
 export { FirmInfo } from './components/FirmInfo';
 export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/OpeningHoursStatus';
