@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Product } from '@/core/api/models';
+import { PriceText } from '@/ui/display';
+import { isPromotionActive } from '../../rules';
+import { useProductUnitPriceStyle } from '../../styles/ProductUnitPriceStyle';
+
+export interface ProductUnitPriceProps {
+  product: Product | null | undefined;
+  containerTemplate?: string | null;
+  displayPromotion?: 'inline' | 'top';
+}
+
+/** The regular price (struck through during a promotion), the promotion price and the unit. */
+export function ProductUnitPrice({
+  product,
+  containerTemplate,
+  displayPromotion = 'inline',
+}: ProductUnitPriceProps) {
+  const style = useProductUnitPriceStyle(containerTemplate);
+  if (!product) return null;
+  const promotion = isPromotionActive(product);
+  const unit = product.unit?.name_short;
+  return (
+    <Box sx={style.getContainerSx(displayPromotion)}>
+      <Typography
+        component="span"
+        className={promotion ? 'qm-strike' : undefined}
+        data-testid="regular-price"
+      >
+        <PriceText price={product.price ?? 0} displayZeroAmount />
+      </Typography>
+      {promotion && (
+        <Typography
+          component="span"
+          sx={style.getPromotionalPriceSx(displayPromotion)}
+          data-testid="promotion-price"
+        >
+          <PriceText price={product.promotion?.price ?? 0} displayZeroAmount />
+        </Typography>
+      )}
+      {unit && (
+        <Typography component="span" variant="body2">
+          /{unit}
+        </Typography>
+      )}
+    </Box>
+  );
+}
