@@ -43,3 +43,15 @@ export {
 export { FirmName, type FirmNameProps } from './components/FirmName';
 export { FirmInfo } from './components/FirmInfo';
 export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/OpeningHoursStatus';
+export {
+  loadCategoriesPage,
+  loadCategoryPage,
+  loadFirmHomePage,
+  loadProductPage,
+  loadProductsPage,
+  loadSearchPage,
+} from './screens';
+export { ProductsGrid, type ProductsGridProps } from './components/product/ProductsGrid';
+export { ProductListItem } from './components/product/ProductListItem';
+export { ProductModal, type ProductModalProps } from './components/product/ProductModal';
+export { CategorySection } from './components/menu/CategorySection';

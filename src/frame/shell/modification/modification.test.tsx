@@ -19,7 +19,8 @@ import { useModificationCheckOnNavigation } from './useModificationCheckOnNaviga
 
 const refetchFirm = vi.fn();
 const refetchCatalogue = vi.fn();
-vi.mock('@/catalogue', () => ({
+vi.mock('@/catalogue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/catalogue')>()),
   useFetchFirm: () => ({ fetch: refetchFirm }),
   useProductDataFetch: () => ({ fetch: refetchCatalogue }),
 }));
