@@ -5,14 +5,13 @@ export class ProductUnitPriceStyle extends TemplateStyle {
   getContainerSx(display: 'inline' | 'top'): SxProps<Theme> {
     return {
       display: 'flex',
-      flexDirection: display === 'top' ? 'column-reverse' : 'row',
+      flexDirection: display === 'top' ? 'column' : 'row',
       alignItems: display === 'top' ? 'flex-start' : 'baseline',
-      flexWrap: 'wrap',
       textAlign: 'center',
     };
   }
   getPromotionalPriceSx(display: 'inline' | 'top'): SxProps<Theme> {
-    return display === 'top' ? { mb: '12px', fontWeight: 700 } : { ml: '2px', fontWeight: 700 };
+    return display === 'top' ? { fontWeight: 700, lineHeight: 1.2 } : { ml: '2px', fontWeight: 700 };
   }
 }
 

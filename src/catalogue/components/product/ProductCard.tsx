@@ -151,7 +151,7 @@ export function ProductCard({ product, containerTemplate }: ProductCardPartProps
   if (!product) return null;
   const isDefault = firstPicture(product)?.is_default === true;
   return (
-    <Card sx={style.getCardLayout(showDefaultImg, isDefault)}>
+    <Card sx={[{ width: '100%' }, style.getCardLayout(showDefaultImg, isDefault) as object]}>
       <ProductCardMedia product={product} containerTemplate={containerTemplate} />
       <ProductCardContent
         product={product}

@@ -66,12 +66,17 @@ export function ProductListItem({ product, containerTemplate }: ProductListItemP
 
   if (!product) return null;
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
       <AppLink
         href={productHref(product)}
         className="qm-h-full qm-w-full"
         data-product-link={String(product.id)}
-        sx={{ display: 'block', ...(available ? {} : { filter: 'grayscale(1)', opacity: 0.5 }) }}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          ...(available ? {} : { filter: 'grayscale(1)', opacity: 0.5 }),
+        }}
       >
         <ProductCard product={product} containerTemplate={containerTemplate} />
       </AppLink>

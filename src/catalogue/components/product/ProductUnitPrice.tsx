@@ -21,29 +21,33 @@ export function ProductUnitPrice({
   if (!product) return null;
   const promotion = isPromotionActive(product);
   const unit = product.unit?.name_short;
+  const promotionPrice = promotion && (
+    <Typography
+      component="span"
+      sx={style.getPromotionalPriceSx(displayPromotion)}
+      data-testid="promotion-price"
+    >
+      <PriceText price={product.promotion?.price ?? 0} displayZeroAmount />
+    </Typography>
+  );
   return (
     <Box sx={style.getContainerSx(displayPromotion)}>
-      <Typography
-        component="span"
-        className={promotion ? 'qm-strike' : undefined}
-        data-testid="regular-price"
-      >
-        <PriceText price={product.price ?? 0} displayZeroAmount />
-      </Typography>
-      {promotion && (
+      {displayPromotion === 'top' && promotionPrice}
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
         <Typography
           component="span"
-          sx={style.getPromotionalPriceSx(displayPromotion)}
-          data-testid="promotion-price"
+          className={promotion ? 'qm-strike' : undefined}
+          data-testid="regular-price"
         >
-          <PriceText price={product.promotion?.price ?? 0} displayZeroAmount />
+          <PriceText price={product.price ?? 0} displayZeroAmount />
         </Typography>
-      )}
-      {unit && (
-        <Typography component="span" variant="body2">
-          /{unit}
-        </Typography>
-      )}
+        {displayPromotion === 'inline' && promotionPrice}
+        {unit && (
+          <Typography component="span" variant="body2">
+            /{unit}
+          </Typography>
+        )}
+      </Box>
     </Box>
   );
 }
