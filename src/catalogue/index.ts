@@ -41,8 +41,11 @@ export {
   useProductStockState,
 } from './hooks/availability';
 export { FirmName, type FirmNameProps } from './components/FirmName';
-export { FirmInfo } from './components/FirmInfo';
-export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/OpeningHoursStatus';
+export { FirmInfo } from './components/opening/FirmInfo';
+export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/opening/OpeningHoursStatus';
+export { FirmOfflineBanner, FirmStateChip, FirmStatus } from './components/opening/FirmStatus';
+export { useOpeningStatus, type OpeningStatus } from './hooks/useOpeningStatus';
+export { OpeningHoursService, type OperationalSlot } from './rules';
 export {
   loadCategoriesPage,
   loadCategoryPage,

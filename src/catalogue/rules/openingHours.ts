@@ -126,3 +126,67 @@ export function groupOpeningHours(hours: OpeningHoursDay[]): OpeningHoursRow[] {
   }
   return [...groups].map(([text, days]) => ({ label: days.join(' '), text }));
 }
+
+/** The next moment within a week at which one of the days' periods starts; null when none does. */
+export function nextPeriodStart(hours: OpeningHoursDay[], now: DateInput): Date | null {
+  const current = DateUtils.parse(now);
+  for (let ahead = 0; ahead < 8; ahead++) {
+    const date = DateUtils.addDays(ahead, current);
+    const entry = hours.find((candidate) => candidate.day_id === DateUtils.getDayId(date));
+    for (const range of [entry?.am, entry?.pm]) {
+      if (!hasPeriod(range)) continue;
+      const start = minutesOf(range.from_time);
+      const at = new Date(date);
+      at.setHours(Math.floor(start / 60), start % 60, 0, 0);
+      if (at.getTime() > current.getTime()) return at;
+    }
+  }
+  return null;
+}
+
+/** A time slot of the current day as the ordering side holds it. */
+export interface OperationalSlot {
+  from_time?: string;
+  to_time?: string;
+  [field: string]: unknown;
+}
+
+/** The next opening and operational hours of a shop, worded for the operational-hours notice. */
+export class OpeningHoursService {
+  constructor(
+    private readonly record: OpeningRecord | null,
+    private readonly method: string | null | undefined,
+    private readonly timeslots: OperationalSlot[] = [],
+    private readonly now: () => Date = DateUtils.now,
+  ) {}
+
+  private sentence(at: Date | null): string {
+    return at ? DateUtils.calendarSentence(this.now(), at) : '';
+  }
+
+  getNextOpeningHour(): string {
+    return this.sentence(nextPeriodStart(openingHoursOf(this.record), this.now()));
+  }
+
+  /** The method's own hours (pick-up or delivery hours) when the record has them, else today's slots. */
+  getNextOperationalHour(): string {
+    const periods = this.record?.periods;
+    const hours =
+      this.method === 'pickup'
+        ? periods?.pickup_hours
+        : this.method === 'delivery'
+          ? periods?.delivery_hours
+          : null;
+    if (hours?.length) return this.sentence(nextPeriodStart(hours, this.now()));
+    const now = this.now();
+    const nowMinutes = minutesOfDate(now);
+    const slot = this.timeslots.find(
+      (candidate) => candidate.from_time && minutesOf(candidate.from_time) > nowMinutes,
+    );
+    if (!slot?.from_time) return '';
+    const start = minutesOf(slot.from_time);
+    const at = new Date(now);
+    at.setHours(Math.floor(start / 60), start % 60, 0, 0);
+    return this.sentence(at);
+  }
+}
