@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useAtomValue } from 'jotai';
 import type { Modifier, Product } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
@@ -21,23 +21,34 @@ export function useOrderTimeValue(): string | null {
   return useAtomValue(useCatalogueOrdering().orderTime);
 }
 
-// Availability is worked out after mounting: the server's clock and zone are not the customer's,
-// so drawing it on the server would disagree with the first client render.
 const orderTimeOf = (chosen: string | null) => chosen ?? DateUtils.now();
+
+const subscribeNever = () => () => undefined;
+/**
+ * False on the server and while the page hydrates, true after. Availability depends on the
+ * customer's clock and zone, which the server does not share: it is worked out on the client only,
+ * in the render itself once hydrated, so a card drawn later renders once instead of twice.
+ */
+const useHydrated = () =>
+  useSyncExternalStore(
+    subscribeNever,
+    () => true,
+    () => false,
+  );
 
 export function useCategoryAvailability(categoryId: number | string | null | undefined): {
   available: boolean;
 } {
   const chosen = useOrderTimeValue();
   const categories = useAtomValue(categoriesState);
-  const [available, setAvailable] = useState(true);
-  useEffect(() => {
-    setAvailable(
-      categoryId === null || categoryId === undefined
+  const hydrated = useHydrated();
+  const available = useMemo(
+    () =>
+      !hydrated || categoryId === null || categoryId === undefined
         ? true
         : isCategoryAvailable(categoryId, categories, orderTimeOf(chosen)),
-    );
-  }, [categoryId, categories, chosen]);
+    [hydrated, categoryId, categories, chosen],
+  );
   return { available };
 }
 
@@ -49,24 +60,24 @@ export function useCategoryNextAvailability(categoryId: number | string | null |
   const chosen = useOrderTimeValue();
   const categories = useAtomValue(categoriesState);
   const language = useAtomValue(languageState);
-  const [message, setMessage] = useState('');
-  useEffect(() => {
+  const hydrated = useHydrated();
+  const message = useMemo(() => {
+    void language;
+    if (!hydrated) return '';
     const reference = orderTimeOf(chosen);
     const found = categoryNextAvailability(categoryId, categories, reference);
-    setMessage(found ? `${t('category.available_on')} ${DateUtils.calendarSentence(reference, found)}` : '');
-  }, [categoryId, categories, chosen, language, t]);
+    return found ? `${t('category.available_on')} ${DateUtils.calendarSentence(reference, found)}` : '';
+  }, [hydrated, categoryId, categories, chosen, language, t]);
   return { message };
 }
 
 export function useProductStockState(product: Product | null | undefined): { state: ProductStockState } {
   const chosen = useOrderTimeValue();
-  const [state, setState] = useState<ProductStockState>({ inStock: true, snoozed: false });
-  useEffect(() => {
-    const next = getProductStockState(product, orderTimeOf(chosen));
-    setState((previous) =>
-      previous.inStock === next.inStock && previous.snoozed === next.snoozed ? previous : next,
-    );
-  }, [product, chosen]);
+  const hydrated = useHydrated();
+  const state = useMemo<ProductStockState>(
+    () => (hydrated ? getProductStockState(product, orderTimeOf(chosen)) : { inStock: true, snoozed: false }),
+    [hydrated, product, chosen],
+  );
   return { state };
 }
 

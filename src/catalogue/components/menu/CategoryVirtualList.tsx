@@ -12,7 +12,7 @@ import { CategorySection } from './CategorySection';
 const LISTENER_KEY = 'products-page-anchor';
 // Sections drawn on the server and on the first client render, so the page shows its menu
 // before the list has measured the window.
-const INITIAL_SECTIONS = 2;
+const INITIAL_SECTIONS = 1;
 
 const heightOf = (id: string): number => document.getElementById(id)?.getBoundingClientRect().height ?? 0;
 
