@@ -451,6 +451,7 @@ export interface DeliveryCosts {
 
 export interface TimeConfirmation {
   valid?: boolean;
+  timestamp?: string | null;
   [field: string]: unknown;
 }
 

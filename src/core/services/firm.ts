@@ -44,7 +44,9 @@ export function findFirmByName(name: string): Promise<Firm> {
 }
 
 /** `id` is the store's id when the store shows the delivery method first, else the shop's. */
+/** Rejects, sending nothing, when the address has no country record to name. */
 export function findFirmForAddress(id: HeaderValue, address: Address): Promise<FirmForAddress> {
+  if (!address.country?.name) return Promise.reject(new Error('The address has no country.'));
   clearHeaders(FIRM_FAMILY);
   writeHeader(FIRM_ID, id);
   return FirmService.findByAddress(address);
@@ -63,10 +65,13 @@ export function fetchTimeslots(
   productIds: number[],
   categoryIds: number[],
   pickupPointId?: number | null,
-): Promise<Timeslot[]> {
+): Promise<{ data: Timeslot[] }> {
   clearHeaders(FIRM_FAMILY);
   writeHeader(FIRM_ID, firmId);
-  return FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId);
+  // The platform answers {data: [...]}, which the client hands out as the list itself.
+  return FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId).then((answer) => ({
+    data: listOf<Timeslot>(answer, 'data'),
+  }));
 }
 
 export function fetchTimeIntervals(
@@ -77,10 +82,19 @@ export function fetchTimeIntervals(
   productIds: number[],
   categoryIds: number[],
   pickupPointId?: number | null,
-): Promise<TimeInterval[]> {
+): Promise<{ intervals: TimeInterval[] }> {
   clearHeaders(FIRM_FAMILY);
   writeHeader(FIRM_ID, firmId);
-  return FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId);
+  return FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId).then(
+    (answer) => ({ intervals: listOf<TimeInterval>(answer, 'intervals') }),
+  );
+}
+
+/** A list answered as such or under `key`; anything else is no list. */
+function listOf<T>(answer: unknown, key: string): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  const inner = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return Array.isArray(inner) ? (inner as T[]) : [];
 }
 
 export function fetchCustomLinks(firmId: number | string): Promise<CustomLink[]> {

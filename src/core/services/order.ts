@@ -113,7 +113,12 @@ export function confirmOrderTime(
   clearHeaders(ORDER_FAMILY);
   writeHeader(FIRM_ID, firmId);
   writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.confirmTime(body);
+  // Always {valid, timestamp}: an answer without a time names none.
+  return OrderService.confirmTime(body).then((answer) => ({
+    ...answer,
+    valid: answer?.valid === true,
+    timestamp: typeof answer?.timestamp === 'string' ? answer.timestamp : null,
+  }));
 }
 
 /** "customerId" goes only with an id that names a customer (not 0, absent or unreadable). */
