@@ -18,7 +18,7 @@ import {
   isDeliveryMethodValidSelector,
 } from '../state';
 import { useCartErrors } from '../hooks/checks';
-import { DeliveryMethodsResume } from './deliveryMethods';
+import { DeliveryMethodsResume } from './fulfilmentSummary';
 
 const money = (amount: number, symbol = '€') => `${symbol}\u00a0${amount.toFixed(2)}`;
 

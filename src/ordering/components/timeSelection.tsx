@@ -207,7 +207,7 @@ export function AsapPickToggle({ value, onChange }: AsapPickToggleProps) {
       size="small"
       value={value}
       onChange={(_, next) => next && onChange(next)}
-      aria-label={t('delivery_methods.time')}
+      aria-label={t('global.when')}
     >
       <ToggleButton value="asap" disabled={!canOrderAsap}>
         {t('delivery_methods.asap')}

@@ -188,7 +188,8 @@ export function useTimeslotsLoader() {
         if (!run.isStale()) setLoading(false);
       }
     },
-    [key, categories],
+    // An emptied cache (a changed shop, an expired time) is filled again too.
+    [key, categories, slots.length === 0],
   );
 
   useLoadingCopiedToLocator(loading);
@@ -244,7 +245,7 @@ export function useTimeIntervalsLoader() {
         if (!run.isStale()) setLoading(false);
       }
     },
-    [key],
+    [key, intervals.length === 0],
   );
 
   useLoadingCopiedToLocator(loading);
