@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import {
   body,
   findFirm,
@@ -12,7 +12,6 @@ import {
 } from '../context';
 import { PlatformError, invalid, notFound } from '../errors';
 import { dayIdOf, formatZoned, hhmm, minutesOf, nextDate, zonedInstant, zonedParts } from '../shopTime';
-import { storeById } from './firm';
 
 // Where and when: the shop's time slots and their bookable times, the first available time and
 // the confirmation of a chosen time, all computed from the shop's opening, pickup and delivery
@@ -199,8 +198,8 @@ function candidateShops(ctx: PlatformContext, scope: FirmRecord): FirmRecord[] {
   const storeId = scope.multifirm
     ? String(scope.id)
     : Object.keys(stores).find((id) => stores[id].list.firms.some((summary) => summary.id === scope.id));
-  const shops = storeById(ctx, storeId)?.list.firms ?? [];
-  const others = (shops as { id: number }[])
+  const shops = storeId === undefined ? [] : (stores[storeId]?.list.firms ?? []);
+  const others = shops
     .map((summary) => findFirm(ctx, summary.id))
     .filter((firm): firm is FirmRecord => Boolean(firm) && firm!.id !== scope.id);
   return scope.multifirm ? others : [scope, ...others];
