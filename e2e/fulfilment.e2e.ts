@@ -33,23 +33,27 @@ async function openFulfilment(page: Page): Promise<Locator> {
   return dialog;
 }
 
-/** The order in progress as the storefront stored it on the device. */
-function storedOrder(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<{ delivery_method: Record<string, unknown> } | undefined>((resolve, reject) => {
-        const open = indexedDB.open('storefront');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result
-            .transaction('persisted-state')
-            .objectStore('persisted-state')
-            .get('checkoutState');
-          read.onsuccess = () => resolve(read.result);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
+/** The order in progress as the storefront stored it on the device (nothing while it cannot be read). */
+async function storedOrder(page: Page) {
+  const read = page
+    .evaluate(
+      () =>
+        new Promise<{ delivery_method: Record<string, unknown> } | undefined>((resolve) => {
+          const open = indexedDB.open('storefront');
+          open.onerror = open.onblocked = () => resolve(undefined);
+          open.onsuccess = () => {
+            const request = open.result
+              .transaction('persisted-state')
+              .objectStore('persisted-state')
+              .get('checkoutState');
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => resolve(undefined);
+          };
+        }),
+    )
+    .catch(() => undefined);
+  // A page that is navigating may never answer.
+  return Promise.race([read, new Promise<undefined>((resolve) => setTimeout(resolve, 2000))]);
 }
 
 async function waitFor<T>(
@@ -125,8 +129,11 @@ test(
       });
       await confirm.getByRole('button', { name: 'Confirm' }).click();
       await page.waitForURL((url) => url.pathname.startsWith('/pizza-zuid/en'));
-      // The address goes along; the time of the other shop is asked anew.
-      const order = await waitFor('the address kept', async () => (await storedOrder(page))?.delivery_method);
+      // The address goes along, and the other shop prices its delivery.
+      const order = await waitFor('the address kept and priced by the other shop', async () => {
+        const choice = (await storedOrder(page))?.delivery_method;
+        return choice?.deliveryCost === 2.5 ? choice : undefined;
+      });
       assert.equal((order.address as { zip_code?: string } | null)?.zip_code, '2020');
       expectNoPageErrors(pageErrors);
     });

@@ -8,20 +8,21 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 import type { Address, Country } from '@/core/api/models';
-import { createCustomerAddress, editCustomerAddress } from '@/core/services';
 import { useTranslation } from '@/core/i18n';
 import { countriesSelector, currentFirmState, firmsState, isLoggerInSelector } from '@/core/state';
 import { ResponsiveDialog, useDialogContext, type ResponsiveDialogProps } from '@/ui/dialogs';
 import { FormSelectField, FormTextField } from '@/ui/forms';
-import { customerState } from '@/account';
+import { customerState, useAddressSubmit } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { checkoutState } from '../state';
 import { useAddressValidation } from '../hooks/deliveryAddress';
+import { AddAddressIcon, AddressIcon } from './fulfilmentIcons';
+import { PlusIcon } from '@/ui/icons';
 
 /** House number, street, zip code and locality on one line. */
 export function AddressLine({ address }: { address: Address | null | undefined }) {
@@ -51,39 +52,12 @@ export interface AddressFormProps {
   onSubmit?: (address: Address) => unknown;
 }
 
-/** Saves an address to a signed-in customer's profile without waiting, then hands it on. */
-function useAddressSubmit() {
-  const customer = useAtomValue(customerState);
-  const setCustomer = useSetAtom(customerState);
-  return (address: Address) => {
-    if (!customer?.id || !customer.uuid) return;
-    const save = address.id ? editCustomerAddress : createCustomerAddress;
-    save(customer.id, customer.uuid, address)
-      .then((saved) => {
-        const record = (saved as Address | undefined)?.id ? (saved as Address) : address;
-        setCustomer((previous) =>
-          previous
-            ? {
-                ...previous,
-                addresses: [...(previous.addresses ?? []).filter((entry) => entry.id !== record.id), record],
-              }
-            : previous,
-        );
-      })
-      .catch((error: unknown) =>
-        console.error(
-          'The address could not be saved:',
-          error instanceof Error ? error.message : String(error),
-        ),
-      );
-  };
-}
-
 /** The address form of the delivery address and the invoice address. */
 export function AddressForm({
   address,
   showSetAsDefault = true,
   showDescription = true,
+  redirectAfterSubmit = true,
   closeAfterSubmit = false,
   onSubmit,
 }: AddressFormProps) {
@@ -91,7 +65,8 @@ export function AddressForm({
   const firm = useAtomValue(currentFirmState);
   const countries = useAtomValue(countriesSelector);
   const dialog = useDialogContext();
-  const saveToProfile = useAddressSubmit();
+  const customer = useAtomValue(customerState);
+  const { submit: saveToProfile } = useAddressSubmit();
   const schema = useMemo(
     () =>
       z.object({
@@ -137,9 +112,10 @@ export function AddressForm({
       zip_code: values.zipCode.trim(),
       country: parseCountry(values.country),
     };
-    saveToProfile(record);
+    // A customer's address is saved to the profile without waiting; a visitor's is only used.
+    if (customer) saveToProfile(record, { redirectAfterSubmit }, closeAfterSubmit);
+    else if (closeAfterSubmit) dialog.toggleClose();
     await onSubmit?.(record);
-    if (closeAfterSubmit) dialog.toggleClose();
   });
 
   const required = t('global.required');
@@ -306,8 +282,8 @@ export function AddressChooser({ loading = false, selected, onChoose, title }: A
 function AddAddressActivator({ label }: { label: string }) {
   const { toggleOpen } = useDialogContext();
   return (
-    <Button variant="text" onClick={(event) => toggleOpen(event)}>
-      + {label}
+    <Button variant="text" startIcon={<PlusIcon />} onClick={(event) => toggleOpen(event)}>
+      {label}
     </Button>
   );
 }
@@ -322,6 +298,7 @@ function AddressActivator({ checking }: { checking: boolean }) {
     return (
       <Button
         variant="text"
+        startIcon={<AddressIcon />}
         onClick={(event) => toggleOpen(event)}
         sx={{
           textTransform: 'none',
@@ -337,7 +314,12 @@ function AddressActivator({ checking }: { checking: boolean }) {
     );
   }
   return (
-    <Button variant="outlined" color="error" onClick={(event) => toggleOpen(event)}>
+    <Button
+      variant="outlined"
+      color="error"
+      startIcon={<AddAddressIcon />}
+      onClick={(event) => toggleOpen(event)}
+    >
       {customer ? t('delivery_methods.choose_address') : t('delivery_methods.add_address')}
     </Button>
   );

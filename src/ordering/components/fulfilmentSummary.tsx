@@ -12,6 +12,7 @@ import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { customerState } from '@/account';
 import { checkoutState, deliveryMethodLockedState } from '../state';
 import { AddressLine } from './deliveryAddress';
+import { AddAddressIcon, AddressIcon, EditIcon } from './fulfilmentIcons';
 import { DeliveryMethodsPanel } from './fulfilmentPanel';
 import {
   FulfilmentMethodToggle,
@@ -86,6 +87,7 @@ export function DeliveryMethodsSummary() {
               <Button
                 variant="outlined"
                 color={choice.address ? 'primary' : 'error'}
+                startIcon={choice.address ? <AddressIcon /> : <AddAddressIcon />}
                 sx={{ ...ellipsis, minWidth: 0 }}
                 onClick={(event) => (event.stopPropagation(), open(event))}
               >
@@ -106,7 +108,7 @@ export function DeliveryMethodsSummary() {
                 sx={{ minWidth: 0 }}
                 onClick={(event) => (event.stopPropagation(), open(event))}
               >
-                ✎
+                <EditIcon fontSize="small" />
               </Button>
             )}
           </Stack>

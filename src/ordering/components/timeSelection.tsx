@@ -15,6 +15,7 @@ import { DateUtils, DeliveryMethodNames } from '@/core/utils';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { BackToShopButton } from '@/ui/buttons';
 import { FirmInfo } from '@/catalogue';
+import { ClockIcon } from './fulfilmentIcons';
 import {
   canOrderOnDay,
   dayChoiceOf,
@@ -435,7 +436,7 @@ function OperationalHoursButton({ label, enabled }: { label: string; enabled: bo
       <Button
         variant="outlined"
         color="error"
-        startIcon={<span aria-hidden>🕒</span>}
+        startIcon={<ClockIcon />}
         sx={{ textTransform: 'none' }}
         onClick={(event) => enabled && toggleOpen(event)}
       >

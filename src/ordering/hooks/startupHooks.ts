@@ -38,10 +38,12 @@ export function useFulfilmentRefresh(): void {
     void setFirstAvailableTime(false);
   }, [firm?.id, partyToken, pickupPointId, method]);
 
+  // The shop prices its own delivery: after a move to another shop the cost is asked again.
+  const currentFirmId = useAtomValue(currentFirmState)?.id;
   useAsyncEffect(() => {
     if (method !== DeliveryMethodNames.DELIVERY || !address) return;
     void fetchDeliveryCost(store, address);
-  }, [method, address]);
+  }, [method, address, currentFirmId]);
 }
 
 /** The start-up hook by its other name: the delivery-cost refresh. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { enqueueSnackbar } from 'notistack';
 import type { TimeConfirmation } from '@/core/api/models';
-import { confirmOrderTime, fetchTimeIntervals, fetchTimeslots, loginGuest } from '@/core/services';
+import { confirmOrderTime, fetchTimeIntervals, fetchTimeslots } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/core/state';
 import { DateUtils, productCategoryIdOf, type DateInput } from '@/core/utils';
 import { categoriesState, productsState } from '@/catalogue';
-import { applyAuthState } from '@/account';
+import { useGuestLogin } from '@/account';
 import {
   bookableIntervals,
   canOrderAsap as canOrderAsapRule,
@@ -278,31 +278,14 @@ export function useSilentGuestLogin() {
   const store = useStore();
   const auth = useAtomValue(authenticationState);
   const token = useAtomValue(apiTokenState);
-  const firm = useAtomValue(currentLocationSelector);
-  useAsyncEffect(
-    async (run) => {
-      if (auth.guest?.id || auth.customer?.id || !token || !firm?.id) return;
-      try {
-        const credentials = await loginGuest(firm.id);
-        if (run.isStale() || !credentials?.id) return;
-        const current = store.get(authenticationState);
-        if (current.guest?.id || current.customer?.id) return;
-        applyAuthState(store, {
-          loggedInAs: 'guest',
-          guest: {
-            id: credentials.id,
-            uuid: credentials.uuid,
-            token: credentials.customerToken,
-            email: '',
-            firstName: '',
-            lastName: '',
-            phone: '',
-          },
-        });
-      } catch {
-        // The time block then has no party; the next change of sign-in or token tries again.
-      }
-    },
-    [auth, token, firm?.id],
-  );
+  const { login } = useGuestLogin();
+  useEffect(() => {
+    // Several time blocks may be mounted at once: one sign-in for all of them.
+    if (auth.guest?.id || auth.customer?.id || !token || guestLogins.has(store)) return;
+    const running = login({ email: '', firstName: '', lastName: '', phone: '' }, false);
+    guestLogins.set(store, running);
+    void running.finally(() => guestLogins.delete(store));
+  }, [auth, token, login, store]);
 }
+
+const guestLogins = new WeakMap<AppStore, Promise<void>>();
