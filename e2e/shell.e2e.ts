@@ -92,7 +92,11 @@ test('a later last modification makes an address change fetch the shop and its p
     await pushAddress(page, '/en/home');
     await waitUntil('a check on the address change', () => count('/firm/lastmodification') > 0, 10_000);
     await page.waitForTimeout(1000);
-    assert.deepEqual([count('/firm'), count('/firm/productdata')], [0, 0]);
+    assert.deepEqual(
+      [count('/firm'), count('/firm/productdata')],
+      [0, 0],
+      received.map((request) => `${request.method} ${request.url}`).join('\n'),
+    );
 
     const moved = await fetch(`${platform.url}/__demo/last-modification`, {
       method: 'POST',
