@@ -5,6 +5,7 @@ import { settingsFromEnv, type PlatformSettings } from './config';
 import type { PlatformContext } from './context';
 import { PlatformError } from './errors';
 import { routeModules } from './routes';
+import { checkCustomerHeader, checkScopes } from './strict';
 import { PlatformStore } from './store';
 
 export interface DemoPlatform {
@@ -78,6 +79,15 @@ function buildApp(
     const config = request.routeOptions.config as { public?: boolean } | undefined;
     if (config?.public) return;
     await ctx.clientTokens.check(request.headers.authorization);
+  });
+
+  // After the body is read, so that every refusal comes after the client-token check.
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS' || request.is404) return;
+    const config = request.routeOptions.config as { public?: boolean } | undefined;
+    if (config?.public) return;
+    checkScopes(ctx, request);
+    checkCustomerHeader(ctx, request);
   });
 
   // Preflight of any path: every header of the storefront's vocabulary is allowed.

@@ -14,6 +14,7 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound, unauthorized } from '../errors';
 import type { CustomerEntry } from '../store';
+import { requireScopeHeader } from '../strict';
 import { customerRecord, customersOf, escapeHtml, findByEmail, page } from './shared';
 
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'];
@@ -68,17 +69,14 @@ export const authRoutes: RouteModule = (app, ctx) => {
     },
   });
 
-  // Customers sign in on the shop (firm mode) or on the brand; without a scope header the
-  // address is looked up among all customers.
+  // Customers sign in on the shop (firm mode) or on the brand.
   const customerLogin = (inBrand: boolean) => async (request: Parameters<typeof requireFirm>[1]) => {
     const input = body(request);
     const missing = requiredTexts(input, ['username', 'password']);
     if (Object.keys(missing).length) throw invalid(missing);
-    const scope = inBrand ? numericHeader(request, 'brandId') : numericHeader(request, 'firmId');
-    const pool =
-      scope === undefined
-        ? allCustomers(ctx)
-        : customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
+    // The platform looks an address up only within a shop or a brand, never among all customers.
+    const scope = requireScopeHeader(request, inBrand ? 'brandId' : 'firmId');
+    const pool = customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
     const customer = findByEmail(pool, input.username);
     if (!customer) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
     if (!passwordMatches(String(input.password), customer.password_hash)) {
