@@ -1,4 +1,5 @@
 import type { NextConfig } from 'next';
+import { BASE_POLICY, SECURITY_HEADERS } from './src/core/config/securityPolicy';
 
 // Two builds share one code base: the web build (server-rendered, shop found by host)
 // and the app build (a static export for the phone shell). Each picks its entry files
@@ -30,6 +31,13 @@ const config: NextConfig = {
     : {
         distDir: '.next-server',
         pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts', ...devPages],
+        // Every answer; pages drawn per request replace the base policy with their full one.
+        headers: async () => [
+          {
+            source: '/:path*',
+            headers: [...SECURITY_HEADERS, { key: 'Content-Security-Policy', value: BASE_POLICY }],
+          },
+        ],
       }),
 };
 

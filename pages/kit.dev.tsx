@@ -5,7 +5,8 @@ import Head from 'next/head';
 import { Provider, useSetAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import type { infer as Infer } from 'zod';
+import { z } from '@/core/utils/zod';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -241,7 +242,7 @@ const formSchema = z.object({
   country: z.string(),
   phone: z.string(),
 });
-type FormValues = z.infer<typeof formSchema>;
+type FormValues = Infer<typeof formSchema>;
 
 function Forms() {
   const form = useForm<FormValues>({
