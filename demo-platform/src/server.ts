@@ -5,7 +5,7 @@ import { settingsFromEnv, type PlatformSettings } from './config';
 import type { PlatformContext } from './context';
 import { PlatformError } from './errors';
 import { routeModules } from './routes';
-import { checkCustomerHeader, checkScopes } from './strict';
+import { checkCustomerHeader } from './strict';
 import { PlatformStore } from './store';
 
 export interface DemoPlatform {
@@ -37,6 +37,11 @@ export type DemoPlatformOptions = Partial<PlatformSettings> & {
   logRequests?: boolean;
   /** Called with every request once its body is read, before it is answered. */
   observe?: (request: ReceivedRequest) => void;
+  /**
+   * False leaves contradicting scope headers and a "customerId" of someone else unrefused: for
+   * tests that send made-up ids to see what a client writes, never for the browser tests.
+   */
+  headerChecks?: boolean;
 };
 
 const ALLOWED_HEADERS = REQUEST_HEADER_NAMES.join(', ');
@@ -86,7 +91,6 @@ function buildApp(
     if (request.method === 'OPTIONS' || request.is404) return;
     const config = request.routeOptions.config as { public?: boolean } | undefined;
     if (config?.public) return;
-    checkScopes(ctx, request);
     checkCustomerHeader(ctx, request);
   });
 
@@ -147,7 +151,7 @@ function addressOf(app: FastifyInstance, host: string): string {
 }
 
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
-  const { logRequests = false, observe, ...overrides } = options;
+  const { logRequests = false, observe, headerChecks = true, ...overrides } = options;
   const settings: PlatformSettings = { ...settingsFromEnv(), ...overrides };
   let url = '';
   const publicUrl = () => settings.publicUrl ?? url;
@@ -160,6 +164,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     settings,
     clientTokens: new ClientTokens(settings.clientId, settings.tokenLifetimeSeconds),
     publicUrl,
+    headerChecks,
   };
 
   const app = buildApp(ctx, logRequests, observe);

@@ -72,8 +72,8 @@ describe('customer records', () => {
   });
 
   it.each([
-    ['no password', {}],
     ['an empty password', { password: '' }],
+    ['a password that is no text', { password: null }],
   ])('refuses a registration with %s', async (_name, password) => {
     const { status, body } = await call('/customer', {
       method: 'POST',
@@ -128,6 +128,17 @@ describe('scope headers', () => {
     expect(answer.body).toEqual(errorBody('VALIDATION_ERROR', field));
   });
 
+  // An order reads "storeId", "brandId" and "firmId" together; an empty one is refused by its
+  // content (422) once the scopes agree.
+  const order = async (headers: Record<string, string>) => {
+    const anna = await signIn('anna.peeters@demo.test', 'DemoPass123');
+    return call('/order', {
+      method: 'POST',
+      headers: { ...headers, customerToken: anna.customerToken },
+      body: {},
+    });
+  };
+
   it.each([
     ['a shop outside the store', { storeId: '100', firmId: '201' }, 403, 'SCOPE_MISMATCH'],
     [
@@ -140,19 +151,22 @@ describe('scope headers', () => {
     ['a shop outside the brand', { brandId: '200', firmId: '101' }, 403, 'SCOPE_MISMATCH'],
     ['an unknown store', { storeId: '999', firmId: '1' }, 404, 'STORE_NOT_FOUND'],
     ['an unknown brand', { brandId: '999', firmId: '1' }, 404, 'BRAND_NOT_FOUND'],
-  ])('refuses %s', async (_name, headers, status, code) => {
-    const answer = await call('/firm', { headers });
+  ])('refuses an order with %s', async (_name, headers, status, code) => {
+    const answer = await order(headers);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual(errorBody(code));
   });
 
   it.each([
     ['a shop of the store', { storeId: '100', firmId: '101' }],
-    ['the store itself', { storeId: '100', firmId: '100' }],
     ['a shop of the brand, with the store', { storeId: '200', brandId: '200', firmId: '201' }],
-    ['the brand in "firmId"', { brandId: '200', firmId: '200' }],
-  ])('accepts %s', async (_name, headers) => {
-    expect((await call('/firm', { headers })).status).toBe(200);
+  ])('takes an order with %s', async (_name, headers) => {
+    expect((await order(headers)).body.code).toBe('VALIDATION_ERROR');
+  });
+
+  it('lets a route that reads one scope ignore what an earlier call left in the others', async () => {
+    const answer = await call('/firm', { headers: { firmId: '1', storeId: '100', brandId: '200' } });
+    expect(answer.status).toBe(200);
   });
 });
 

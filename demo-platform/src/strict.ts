@@ -4,8 +4,9 @@ import { customerFromToken } from './auth';
 import { findFirm, header, type Body, type PlatformContext } from './context';
 import { PlatformError, invalid, notFound } from './errors';
 
-// Refusals the real platform makes on every route, whatever the route itself checks: scoping
-// headers that contradict one another, and a "customerId" that is not the token's customer.
+// Refusals the real platform makes whatever the route itself checks: scoping headers that
+// contradict one another where a route reads them together, and a "customerId" that is not the
+// token's customer.
 
 type StoreFixture = Record<string, { uuid: string; list: { firms: { id: number }[] } }>;
 type BrandFixture = Record<string, { brand: { id: number }; locations?: { id: number }[] }>;
@@ -36,8 +37,13 @@ function brandOf(ctx: PlatformContext, brandId: string) {
   return { id: Number(brandId), storeId: Number(storeId), shops };
 }
 
-/** Throws unless "storeId", "brandId" and "firmId" name one store, its brand and its shops. */
+/**
+ * Throws unless "storeId", "brandId" and "firmId" name one store, its brand and its shops. Only
+ * routes that read more than one of them call it: calls carry the scoping headers an earlier
+ * call left (the sign-in family removes none), which a route that reads one header ignores.
+ */
 export function checkScopes(ctx: PlatformContext, request: FastifyRequest): void {
+  if (ctx.headerChecks === false) return;
   const storeId = header(request, 'storeId');
   const brandId = header(request, 'brandId');
   const firmText = header(request, 'firmId');
@@ -62,6 +68,7 @@ export function checkScopes(ctx: PlatformContext, request: FastifyRequest): void
 
 /** Throws when "customerId" names someone other than the customer of "customerToken". */
 export function checkCustomerHeader(ctx: PlatformContext, request: FastifyRequest): void {
+  if (ctx.headerChecks === false) return;
   const named = header(request, 'customerId');
   // Calls made before anyone signed in send the id 0 (the time prefetch): it names nobody.
   if (named === undefined || Number(named) === 0) return;

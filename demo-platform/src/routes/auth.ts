@@ -14,7 +14,7 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound, unauthorized } from '../errors';
 import type { CustomerEntry } from '../store';
-import { requireScopeHeader } from '../strict';
+import { checkScopes, requireScopeHeader } from '../strict';
 import { customerRecord, customersOf, escapeHtml, findByEmail, page } from './shared';
 
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'];
@@ -121,6 +121,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       const { provider } = params(request);
       if (!SOCIAL_PROVIDERS.includes(provider))
         throw invalid({ provider: ['This provider is not supported.'] });
+      checkScopes(ctx, request);
       const sessionToken = randomBytes(24).toString('hex');
       const scope = numericHeader(request, 'firmId') ?? null;
       ctx.store.socialSessions.set(sessionToken, { provider, scope_id: scope, customer_id: null });
@@ -209,6 +210,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       }
       if (typeof email !== 'string')
         throw new PlatformError(422, 'INVALID_APPLE_TOKEN', 'The token has no e-mail.');
+      checkScopes(ctx, request);
       const brandId = numericHeader(request, 'brandId');
       const firmId = numericHeader(request, 'firmId');
       const scope = brandId ?? firmId ?? null;

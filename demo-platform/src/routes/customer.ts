@@ -59,13 +59,17 @@ function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: bo
   }
   if (scope.firmId !== undefined && !findFirm(ctx, scope.firmId))
     throw notFound('No such shop.', 'FIRM_NOT_FOUND');
+  // A registration without a password field comes from a social sign-in: the storefront sends
+  // the provider's result as it is; the provider vouched for the address, so the account is
+  // active at once and gets its token. A password field that is empty or no text is refused.
+  const social = !('password' in input);
   const errors: Record<string, string[]> = requiredTexts(input, ['first_name', 'last_name']);
   if (!isEmail(input.email)) errors.email = ['The email must be a valid email address.'];
   else if (findByEmail(customersOf(ctx, scope), input.email))
     errors.email = ['The email has already been taken.'];
-  if (typeof input.password !== 'string' || input.password === '') {
+  if (!social && (typeof input.password !== 'string' || input.password === '')) {
     errors.password = ['The password field is required.'];
-  } else if (input.password.length < 8) {
+  } else if (!social && String(input.password).length < 8) {
     errors.password = ['The password must be at least 8 characters.'];
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -87,14 +91,16 @@ function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: bo
       opt_in_merchant: false,
       loyalty: { current_points: 0 },
     },
-    password_hash: hashPassword(String(input.password)),
-    activated: false,
+    password_hash: social ? undefined : hashPassword(String(input.password)),
+    activated: social,
     firm_ids: scope.firmId !== undefined ? [scope.firmId] : [],
     brand_ids: scope.brandId !== undefined ? [scope.brandId] : [],
     addresses: [],
   };
   ctx.store.customers.set(id, entry);
-  return { id, uuid: entry.record.uuid };
+  const answer: JsonRecord = { id, uuid: entry.record.uuid };
+  if (social) answer.customerToken = issueCustomerToken(ctx.store, id);
+  return answer;
 }
 
 function update(ctx: PlatformContext, request: FastifyRequest, customer: CustomerEntry, input: Body) {

@@ -13,7 +13,7 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
-import { checkOrderLines, totalInCents } from '../strict';
+import { checkOrderLines, checkScopes, totalInCents } from '../strict';
 import { deliveryZone } from './firm';
 
 type Catalogue = {
@@ -93,6 +93,7 @@ function store(
 function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
   if (placed) return placed;
   const input = body(request);
@@ -133,6 +134,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
 function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
   if (placed) return placed;
   const input = body(request);
