@@ -18,6 +18,8 @@ const config: NextConfig = {
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
   agentRules: false,
+  // `next dev` would otherwise write an AGENTS.md of upgrade reminders into the project.
+  experimental: { agentUpgrade: false },
   env: {
     NEXT_PUBLIC_DEVICE: target,
     NEXT_PUBLIC_API_ENDPOINT: endpoint,

@@ -76,6 +76,8 @@ export function resolveThemeColors(shopTheme: ThemeRecord, storeTheme: ThemeReco
   const textOn = (surfaces: string | string[], key: string) =>
     ColorUtils.readableTextColor(surfaces, value(key));
 
+  const lifted = (surface: string) =>
+    ColorUtils.isColorLightOrDark(surface) === 'dark' ? ColorUtils.lighten(surface, 0.17) : surface;
   const primary = color('theme_color');
   const container = color('container_color');
   const backgroundFrom = color('main_gradient_color_from');
@@ -88,13 +90,14 @@ export function resolveThemeColors(shopTheme: ThemeRecord, storeTheme: ThemeReco
   const content = color('content_color');
   return {
     primary,
-    // Dark papers lift by the kit's white overlay (about 17 % on a dialog): their text must read there too.
+    // Dark papers lift by the kit's white overlay (about 17 % on a dialog): their text must read
+    // there too. Dialogs are drawn in the main colour, papers in the container colour.
     primaryText: readableAccent(primary, [
       backgroundFrom,
       backgroundTo,
       main,
       container,
-      ColorUtils.isColorLightOrDark(container) === 'dark' ? ColorUtils.lighten(container, 0.17) : container,
+      ...[main, container].map(lifted),
     ]),
     primaryContrast: textOn(primary, 'theme_color_contrast_color'),
     container,
