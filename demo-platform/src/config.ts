@@ -14,6 +14,8 @@ export interface PlatformSettings {
   tokenLifetimeSeconds: number;
   /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
   appleSigningKey: string;
+  /** The app build's URL scheme (with its colon): payment pages may send the customer back to it. */
+  appScheme: string;
   /** Address pictures and payment pages are served under; defaults to the listening address. */
   publicUrl?: string;
   fixturesDir: string;
@@ -34,6 +36,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     clientSecret: env.DEMO_CLIENT_SECRET || defaults.clientSecret,
     tokenLifetimeSeconds: numberOr(env.DEMO_TOKEN_LIFETIME_SECONDS, defaults.tokenLifetimeSeconds),
     appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
+    appScheme: env.DEMO_APP_SCHEME || defaults.appScheme,
     publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
     fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,
   };

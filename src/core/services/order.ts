@@ -36,10 +36,22 @@ export function placeOrder(
   return OrderService.create(order);
 }
 
-export function placeMenuOrder(order: Body, firmId: HeaderValue): Promise<Order> {
+/** Places a storefront-body order; `uuid` is the order's idempotency id, as for `placeOrder`. */
+export function placeMenuOrder(order: Body, firmId: HeaderValue, uuid?: string): Promise<Order> {
   clearHeaders(ORDER_FAMILY);
   writeHeader(FIRM_ID, firmId);
+  writeHeader(UUID, uuid);
   return OrderService.createMenuOrder(order);
+}
+
+/**
+ * The order placed with this idempotency id; rejects with status 404 when none was placed. Asked
+ * after an order request that got no answer, before the customer may try again.
+ */
+export function fetchOrderByRequestId(requestId: string, firmId: HeaderValue): Promise<Order> {
+  clearHeaders(ORDER_FAMILY);
+  writeHeader(FIRM_ID, firmId);
+  return OrderService.getByRequestId(requestId);
 }
 
 export function fetchOrderDetails(
