@@ -55,23 +55,18 @@ export function paymentMethodAfterChange(
   return null;
 }
 
-export interface PaymentLabelShop {
-  labels?: { cash_delivery?: string; cash_pickup?: string; cash_table?: string; [key: string]: unknown };
-}
-
 /** The label of a payment method, or the translation key to show (`key`). */
 export function paymentMethodLabel(
-  firm: PaymentLabelShop | null | undefined,
+  firm: Firm | null | undefined,
   method: PaymentMethod,
   fulfilment: string | null | undefined,
 ): { text: string } | { key: string } {
   if (!firm) return { text: '' };
+  const labels = (firm.labels ?? {}) as { cash_delivery?: string; cash_pickup?: string; cash_table?: string };
   const id = Number(method.payment_method_id);
-  if (id === 1 && fulfilment === DeliveryMethodNames.DELIVERY)
-    return { text: firm.labels?.cash_delivery ?? '' };
-  if (id === 1 && fulfilment === DeliveryMethodNames.PICKUP) return { text: firm.labels?.cash_pickup ?? '' };
-  if (id === 1 && fulfilment === DeliveryMethodNames.ON_THE_SPOT)
-    return { text: firm.labels?.cash_table ?? '' };
+  if (id === 1 && fulfilment === DeliveryMethodNames.DELIVERY) return { text: labels.cash_delivery ?? '' };
+  if (id === 1 && fulfilment === DeliveryMethodNames.PICKUP) return { text: labels.cash_pickup ?? '' };
+  if (id === 1 && fulfilment === DeliveryMethodNames.ON_THE_SPOT) return { text: labels.cash_table ?? '' };
   if (id === 2) return { text: 'Bancontact' };
   if (id === 3) return { text: 'iDeal' };
   if (method.method === PaymentMethodMethodEnum.CUSTOM) return { text: String(method.payment_method ?? '') };
