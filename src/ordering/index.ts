@@ -25,3 +25,10 @@ export {
 } from './components/deliveryMethods';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { ExtraInfoGuestPage, GuestForm, GuestFormFields } from './screens/guestDetails';
+export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
+export {
+  ExtraInfoPageStyle,
+  createExtraInfoPageStyle,
+  useExtraInfoPageStyle,
+} from './styles/ExtraInfoPageStyle';

@@ -47,7 +47,9 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/guest/index': lazyScreen(() =>
+    import('@/ordering').then((m) => ({ default: m.ExtraInfoGuestPage })),
+  ),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
   './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),

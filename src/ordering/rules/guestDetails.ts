@@ -44,7 +44,7 @@ export class GuestFieldRules {
       requiredMessage,
       invalidFormatMessage,
     }: { baseSchema: z.ZodString; requiredMessage: string; invalidFormatMessage: string },
-  ): z.ZodType<string> {
+  ): z.ZodType<string, string> {
     if (this.is(key, 'hidden')) return baseSchema;
     if (this.is(key, 'required')) {
       return baseSchema

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { enqueueSnackbar } from 'notistack';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import type { GuestField, PickupPoint } from '@/core/api/models';
+import { useTranslation, translateApiError, type TranslatableError } from '@/core/i18n';
+import { fetchGuestFields, loginGuest } from '@/core/services';
+import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
+import { DeliveryMethodNames } from '@/core/utils';
+import { applyAuthState } from '@/account';
+import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
+import {
+  GuestFieldRules,
+  GUEST_FIELD_KEYS,
+  guestFormSchema,
+  type GuestFormValues,
+} from '../rules/guestDetails';
+import { checkoutState, GUEST_FORM_FIELDS_STATE } from '../state';
+
+export function useGuestFieldRules(fields: GuestField[]) {
+  return useMemo(() => {
+    const rules = new GuestFieldRules(fields);
+    return {
+      rules,
+      isHidden: (key: string) => rules.is(key, 'hidden'),
+      isRequired: (key: string) => rules.is(key, 'required'),
+      getPhoneFieldValidator: rules.getPhoneFieldValidator.bind(rules),
+      getFieldRequiredValidator: rules.getFieldRequiredValidator.bind(rules),
+    };
+  }, [fields]);
+}
+
+export function useGuestFieldsFetch() {
+  const firm = useAtomValue(currentFirmState);
+  const [fields, setFields] = useState<GuestField[] | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [isLoading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const fetch = useCallback(
+    async (method: string, pickupPoint: PickupPoint | null | undefined) => {
+      if (!firm?.id) return;
+      const run = ++latest.current;
+      setFields(null);
+      setError(null);
+      setLoading(true);
+      try {
+        const pointId = method === DeliveryMethodNames.PICKUP ? pickupPoint?.id : undefined;
+        const answer = await fetchGuestFields(firm.id, method, pointId);
+        if (run === latest.current) setFields(Array.isArray(answer) ? answer : []);
+      } catch (failure) {
+        if (run === latest.current) setError(failure);
+      } finally {
+        if (run === latest.current) setLoading(false);
+      }
+    },
+    [firm?.id],
+  );
+  return { error, isLoading, fields, fetch };
+}
+
+/** Loads the settings whenever the method or the pickup point changes; a failure keeps the last ones. */
+export function useGuestFieldsLoader() {
+  const { delivery_method: choice } = useAtomValue(checkoutState);
+  const setFields = useSetAtom(GUEST_FORM_FIELDS_STATE);
+  const { fetch, fields, isLoading } = useGuestFieldsFetch();
+  const method = choice.method;
+  const pickupPointId = choice.pickupPoint?.id;
+  useEffect(() => {
+    if (method) void fetch(method, choice.pickupPoint);
+    // The pickup point is read by its id: a copy of the same point asks nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [method, pickupPointId, fetch]);
+  useEffect(() => {
+    if (fields) setFields(fields);
+  }, [fields, setFields]);
+  return { isLoading };
+}
+
+export function useGuestForm() {
+  const { t } = useTranslation();
+  const guest = useAtomValue(authenticationState).guest;
+  const fields = useAtomValue(GUEST_FORM_FIELDS_STATE);
+  const { rules } = useGuestFieldRules(fields);
+  const schema = useMemo(() => guestFormSchema(rules, t), [rules, t]);
+  const initialValues: GuestFormValues = {
+    email: guest?.email ?? '',
+    firstName: guest?.firstName ?? '',
+    lastName: guest?.lastName ?? '',
+    phone: guest?.phone ?? '',
+    society: guest?.society ?? '',
+  };
+  return { initialValues, schema, rules };
+}
+
+/** The `Routes` member that "redirectTo" names, else the checkout. */
+function redirectTarget(): string {
+  const named =
+    typeof window === 'undefined'
+      ? null
+      : new URLSearchParams(window.location.search).get(QueryParams.REDIRECT_TO);
+  const routes = Routes as Record<string, string>;
+  return named && Object.hasOwn(routes, named) ? routes[named] : Routes.CHECKOUT;
+}
+
+/** Signs the visitor in as a guest of the shop with these details, then goes on. */
+export function useGuestDetailsSubmit() {
+  const store = useStore();
+  const { t } = useTranslation();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+  const [loading, setLoading] = useState(false);
+  const submit = useCallback(
+    async (values: GuestFormValues) => {
+      const location = store.get(currentLocationSelector);
+      if (location?.id === undefined || location?.id === null) return;
+      setLoading(true);
+      try {
+        const answer = await loginGuest(location.id);
+        if (!answer?.customerToken || !answer.uuid) throw new Error('No guest token');
+        applyAuthState(store, {
+          loggedInAs: 'guest',
+          customer: null,
+          guest: {
+            ...values,
+            uuid: answer.uuid,
+            id: answer.id,
+            token: answer.customerToken,
+            expiresIn: 3600,
+          },
+        });
+        push(resolve(redirectTarget()));
+      } catch (error) {
+        // The form keeps what was typed.
+        enqueueSnackbar(translateApiError(t, error as TranslatableError), { variant: 'error' });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [push, resolve, store, t],
+  );
+  return { submit, loading };
+}
+
+/** The form state of the guest details, rebuilt under new settings while keeping what was typed. */
+export function useGuestDetailsForm() {
+  const { initialValues, schema, rules } = useGuestForm();
+  const form = useForm<GuestFormValues>({
+    defaultValues: initialValues,
+    resolver: zodResolver(schema),
+    mode: 'onChange',
+  });
+  useEffect(() => {
+    // New settings change what is valid: check again what is already there.
+    if (form.formState.isDirty || form.formState.submitCount > 0) void form.trigger();
+  }, [schema, form]);
+  return { form, rules };
+}
+
+export { GUEST_FIELD_KEYS };
