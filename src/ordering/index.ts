@@ -32,3 +32,7 @@ export {
   createExtraInfoPageStyle,
   useExtraInfoPageStyle,
 } from './styles/ExtraInfoPageStyle';
+export { CheckoutPage, CheckoutLayout } from './screens/checkout';
+export { useOrderPlacement, placeCurrentOrder } from './hooks/placement';
+export { usePayment, usePaymentStatus, useCheckoutRedirect } from './hooks/payment';
+export { resetOrderStates } from './hooks/thankYou';

@@ -52,7 +52,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   ),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(() => import('@/ordering').then((m) => ({ default: m.CheckoutPage }))),
   './category/[slug]/product/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/products/index': lazyScreen(() => import('./PlaceholderScreen')),
   './products/index': lazyScreen(() => import('./PlaceholderScreen')),
