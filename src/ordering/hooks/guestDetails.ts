@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import type { GuestField, PickupPoint } from '@/core/api/models';
-import { useTranslation, translateApiError, type TranslatableError } from '@/core/i18n';
-import { fetchGuestFields, loginGuest } from '@/core/services';
-import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
+import { useTranslation } from '@/core/i18n';
+import { fetchGuestFields } from '@/core/services';
+import { authenticationState, currentFirmState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
-import { applyAuthState } from '@/account';
-import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
+import { useGuestLogin } from '@/account';
 import {
   GuestFieldRules,
   GUEST_FIELD_KEYS,
@@ -93,52 +91,10 @@ export function useGuestForm() {
   return { initialValues, schema, rules };
 }
 
-/** The `Routes` member that "redirectTo" names, else the checkout. */
-function redirectTarget(): string {
-  const named =
-    typeof window === 'undefined'
-      ? null
-      : new URLSearchParams(window.location.search).get(QueryParams.REDIRECT_TO);
-  const routes = Routes as Record<string, string>;
-  return named && Object.hasOwn(routes, named) ? routes[named] : Routes.CHECKOUT;
-}
-
-/** Signs the visitor in as a guest of the shop with these details, then goes on. */
+/** Signs the visitor in as a guest of the shop with these details, then goes on to "redirectTo". */
 export function useGuestDetailsSubmit() {
-  const store = useStore();
-  const { t } = useTranslation();
-  const { push } = useNavigation();
-  const { resolve } = useRouteResolver();
-  const [loading, setLoading] = useState(false);
-  const submit = useCallback(
-    async (values: GuestFormValues) => {
-      const location = store.get(currentLocationSelector);
-      if (location?.id === undefined || location?.id === null) return;
-      setLoading(true);
-      try {
-        const answer = await loginGuest(location.id);
-        if (!answer?.customerToken || !answer.uuid) throw new Error('No guest token');
-        applyAuthState(store, {
-          loggedInAs: 'guest',
-          customer: null,
-          guest: {
-            ...values,
-            uuid: answer.uuid,
-            id: answer.id,
-            token: answer.customerToken,
-            expiresIn: 3600,
-          },
-        });
-        push(resolve(redirectTarget()));
-      } catch (error) {
-        // The form keeps what was typed.
-        enqueueSnackbar(translateApiError(t, error as TranslatableError), { variant: 'error' });
-      } finally {
-        setLoading(false);
-      }
-    },
-    [push, resolve, store, t],
-  );
+  const { login, loading } = useGuestLogin();
+  const submit = useCallback((values: GuestFormValues) => login(values), [login]);
   return { submit, loading };
 }
 

@@ -201,7 +201,7 @@ describe('content', () => {
   });
 
   it.each([
-    ['on: the loyalty entry and card', { loyalty_type: 'points' }, 2],
+    ['on: the loyalty entry and card', { loyalty_type: 'product', required_points: 100 }, 2],
     ['off: neither', null, 0],
   ])('loyalty %s', async (_, loyalty, count) => {
     setUp({ firm: shopRecord({ loyalty }) });
