@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { REQUEST_HEADER_NAMES } from '../../src/core/api/headers';
+import { REQUEST_HEADER_NAMES } from '@/core/api/headers';
 import { ClientTokens } from './auth';
 import { settingsFromEnv, type PlatformSettings } from './config';
 import type { PlatformContext } from './context';

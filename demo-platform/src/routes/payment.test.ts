@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import settings from '../../settings.json';
+import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../server';
 
 const SUSHI_MENU = '08d911e6-0233-51e0-879d-fae75a80cc48';

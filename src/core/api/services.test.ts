@@ -3,12 +3,8 @@
 // path, body) and that the platform has a route for it. Client and platform share the endpoint
 // catalogue, so this is where a drift in either shows up.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import settings from '../../../demo-platform/settings.json';
-import {
-  startDemoPlatform,
-  type DemoPlatform,
-  type ReceivedRequest,
-} from '../../../demo-platform/src/server';
+import settings from '@demo/settings.json';
+import { startDemoPlatform, type DemoPlatform, type ReceivedRequest } from '@demo/src/server';
 import { ApiConfiguration } from './ApiConfiguration';
 import { ApiError } from './ApiError';
 import {

@@ -7,7 +7,7 @@ import type {
   Order,
   TimeConfirmation,
 } from '@/core/api/models';
-import { clearHeaders, isPositiveId, ORDER_FAMILY, writeHeader, type HeaderValue } from './headers';
+import { clearHeaders, scoped, isPositiveId, ORDER_FAMILY, writeHeader, type HeaderValue } from './headers';
 
 // Order calls: remove "firmId", "customerId", "uuid" and "storeId", write the call's own headers
 // and call one OrderService operation in the same synchronous step; never catch.
@@ -28,20 +28,16 @@ export function placeOrder(
   customerId: HeaderValue,
   uuid: string,
 ): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(UUID, uuid);
-  return OrderService.create(order);
+  return scoped(
+    ORDER_FAMILY,
+    { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId, [UUID]: uuid },
+    () => OrderService.create(order),
+  );
 }
 
 /** Places a storefront-body order; `uuid` is the order's idempotency id, as for `placeOrder`. */
 export function placeMenuOrder(order: Body, firmId: HeaderValue, uuid?: string): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(UUID, uuid);
-  return OrderService.createMenuOrder(order);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [UUID]: uuid }, () => OrderService.createMenuOrder(order));
 }
 
 /**
@@ -49,9 +45,7 @@ export function placeMenuOrder(order: Body, firmId: HeaderValue, uuid?: string):
  * after an order request that got no answer, before the customer may try again.
  */
 export function fetchOrderByRequestId(requestId: string, firmId: HeaderValue): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return OrderService.getByRequestId(requestId);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.getByRequestId(requestId));
 }
 
 export function fetchOrderDetails(
@@ -61,12 +55,11 @@ export function fetchOrderDetails(
   customerId: HeaderValue,
   uuid: HeaderValue,
 ): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(UUID, uuid);
-  return OrderService.getDetails(orderId);
+  return scoped(
+    ORDER_FAMILY,
+    { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId, [UUID]: uuid },
+    () => OrderService.getDetails(orderId),
+  );
 }
 
 export function fetchPastOrders(
@@ -74,11 +67,9 @@ export function fetchPastOrders(
   storeId: HeaderValue,
   customerId: HeaderValue,
 ): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getPastOrders();
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getPastOrders(),
+  );
 }
 
 export function fetchPendingOrders(
@@ -86,17 +77,15 @@ export function fetchPendingOrders(
   storeId: HeaderValue,
   customerId: HeaderValue,
 ): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getPendingOrders();
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getPendingOrders(),
+  );
 }
 
 export function fetchStorefrontOrders(brandId: HeaderValue): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(RequestHeaders.BRAND_ID, brandId);
-  return OrderService.getStorefrontOrders();
+  return scoped(ORDER_FAMILY, { [RequestHeaders.BRAND_ID]: brandId }, () =>
+    OrderService.getStorefrontOrders(),
+  );
 }
 
 /** `customerId` is 0 when neither a customer nor a guest is signed in. */
@@ -105,16 +94,13 @@ export function fetchFirstAvailableTime(
   customerId: HeaderValue,
   body: FulfilmentTimeRequest,
 ): Promise<FirstAvailableTime> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getFirstAvailableFulfilmentTime(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getFirstAvailableFulfilmentTime(body),
+  );
 }
 
 export function fetchDeliveryCosts(firmId: HeaderValue, body: Body): Promise<DeliveryCosts> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return OrderService.fetchDeliveryAddressCosts(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.fetchDeliveryAddressCosts(body));
 }
 
 export function confirmOrderTime(
@@ -122,10 +108,9 @@ export function confirmOrderTime(
   customerId: HeaderValue,
   body: Body,
 ): Promise<TimeConfirmation> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.confirmTime(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.confirmTime(body),
+  );
 }
 
 /** "customerId" goes only with an id that names a customer (not 0, absent or unreadable). */

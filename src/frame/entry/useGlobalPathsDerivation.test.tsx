@@ -14,8 +14,8 @@ import {
 } from '@/core/state';
 import { fetchProductData, productsState } from '@/catalogue';
 import { checkoutState, paymentStatusState, timeslotsState } from '@/ordering';
-import { memoryRouter } from '../routes/testing/memoryRouter';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
 import { useGlobalPaths } from './globalPaths';
 import { useGlobalPathsDerivation } from './useGlobalPathsDerivation';
 import {
@@ -26,9 +26,9 @@ import {
   shops,
   soloShop,
   storeList,
-} from './testing/fixtures';
+} from '@/testing/fixtures';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
 const device = vi.hoisted(() => ({ language: 'en' }));

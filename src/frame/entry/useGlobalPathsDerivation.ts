@@ -12,7 +12,7 @@ import {
   menuChosenState,
 } from '@/core/state';
 import { entryPagePattern, inNavigationOrder } from '@/ui/dialogs';
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 import { globalPathsState } from './globalPaths';
 import { languageCodesOf } from './languageRules';
 import { noticeFailure } from './notices';

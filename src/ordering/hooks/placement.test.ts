@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../../../demo-platform/src/server';
-import settings from '../../../demo-platform/settings.json';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
+import settings from '@demo/settings.json';
 import { ApiConfiguration, ApiError } from '@/core/api';
 import * as services from '@/core/services';
 import {

@@ -22,7 +22,7 @@ import {
 } from '.';
 
 vi.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 function setup(options: { store?: AppStore } = {}) {
   const store = options.store ?? createAppStore();

@@ -18,7 +18,7 @@ export {
   useAppPopoverStyle,
   type AppPopoverProps,
 } from './components/AppPopover';
-export { CloseIcon, ExpandMoreIcon } from './components/icons';
+export { CloseIcon, ExpandMoreIcon } from '@/ui/icons';
 export {
   ConfirmDialogContext,
   ConfirmDialogProvider,
@@ -37,3 +37,4 @@ export { overlays, presentOverlay, dismissOverlay, type Overlay } from './overla
 export { OverlayProvider, OverlayRenderer } from './overlays/OverlayProvider';
 export { inNavigationOrder, isNavigationPending } from './history/navigationOrder';
 export { entryPagePattern, MODAL_QUERY_KEY } from './history/dialogHistory';
+export { useOwnHistoryEntry, hasQueryKey, type OwnHistoryEntry } from './history/ownEntry';

@@ -16,7 +16,7 @@ import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
 import { PlatformUtils, ValidationUtils } from '@/core/utils';
-import { ExpandMoreIcon, WarningIcon } from '@/ui/display/icons';
+import { ExpandMoreIcon, WarningIcon } from '@/ui/icons';
 import { FieldLabelRow, helperTextId } from './FieldLabelRow';
 import { useFormField } from './formField';
 import { phoneFieldPadding, type FieldSize } from './rules/fieldSize';

@@ -16,11 +16,11 @@ import {
   type AppStore,
 } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { memoryRouter } from '../dialogs/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { stylesState, type StylesChoice } from '../templates';
 import { FlagIcon, HeaderLanguageSelector } from '.';
 
-vi.mock('next/router', async () => (await import('../dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 const theme = createTheme({
   palette: {

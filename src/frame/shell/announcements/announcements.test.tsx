@@ -14,13 +14,13 @@ import {
   type AppStore,
 } from '@/core/state';
 import { AnnouncementsService } from '@/core/utils';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { announcements } from '../state';
 import { AUTOPLAY_INTERVAL_MS } from './AnnouncementsCarousel';
 import { AnnouncementsModal } from './AnnouncementsModal';
 import { useAnnouncementsLoad } from './useAnnouncements';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 vi.mock('@/core/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/services')>()),

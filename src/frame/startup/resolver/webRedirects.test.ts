@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { Firm } from '@/core/api/models';
-import { RedirectionNeededError } from '../../pages/errors';
+import { RedirectionNeededError } from '@/frame/pages';
 import { resolveWebRedirects } from './webRedirects';
 
 // The store's shop lookup by name: only "shop-a" (default language "fr") exists.

@@ -1,8 +1,8 @@
 import type { Firm } from '@/core/api/models';
 import { findFirmByName } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
-import { RedirectionNeededError } from '../../pages/errors';
-import { Routes } from '../../routes/Routes';
+import { RedirectionNeededError } from '@/frame/pages';
+import { Routes } from '@/routes';
 import { buildPath, routeSegments, withQuery } from './addresses';
 import { pickRequestLanguage } from './requestLanguage';
 import type { ResolverRequest } from './types';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type MouseEvent, type ReactNode } from 'react';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { ExpandMoreIcon } from './icons';
+import { ExpandMoreIcon } from '@/ui/icons';
 import { mergeSx } from './sx';
 
 export interface DropdownContextValue {

@@ -4,13 +4,13 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppConstants } from '@/core/config';
 import { sendPageView } from '@/core/analytics';
-import { memoryRouter } from '../testing/memoryRouter';
-import { setViewportWidth } from '../testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { setViewportWidth } from '@/testing/viewport';
 import { useDialogContext } from '../DialogContext';
 import { ModalManagerContext } from '../overlays/ModalManagerContext';
 import { ResponsiveDialog, type ResponsiveDialogProps } from './ResponsiveDialog';
 
-vi.mock('next/router', async () => (await import('../testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 function Opener({ label = 'Open cart' }: { label?: string }) {

@@ -2,7 +2,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { AppLinkProps, ResponsiveButtonProps } from '@/ui/buttons';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { PlatformUtils } from '@/core/utils';
-import { cssImageUrl } from '../../cssImageUrl';
+import { cssImageUrl } from '@/frame/layout/cssImageUrl';
 
 type Sx = SxProps<Theme>;
 type SxObject = Record<string, unknown>;

@@ -1,6 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { UiNavigationProvider } from '@/ui/buttons';
-import { Routes, useNavigation, useRouteResolver } from '../routes';
+import { Routes } from './Routes';
+import { useRouteResolver } from './resolve';
+import { useNavigation } from './navigation';
 
 /** Gives the kit's links and buttons the frame's route resolver and navigation. */
 export function NavigationBridge({ children }: { children?: ReactNode }) {

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { sendPageView } from '@/core/analytics';
 import { backButtonState } from '@/core/state';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
-import { memoryRouter } from './testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { useNavigation, useRouterReplace } from './navigation';
 import { useBackButton } from './useBackButton';
 import { useDynamicSegments } from './useDynamicSegments';
 
-vi.mock('next/router', async () => (await import('./testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 // Records, at each page view, how many router calls had been made by then.

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
-import { brandState, currentFirmState } from '@/core/state';
-import { categoriesState, selectedCategoryIdState } from '@/catalogue';
+import { brandState, categoriesState, currentFirmState, selectedCategoryIdState } from '@/core/state';
 import { fallbackPageSelector, modalFallbackPageSelector } from './fallbackPages';
 
 type Setup = {

@@ -3,9 +3,10 @@ import {
   keyedSelectorFamily,
   currentFirmThemeSelector,
   isOnMarketplacePageSelector,
+  selectedCategorySelector,
 } from '@/core/state';
 import { NavigationThemeFlowEnum } from '@/core/utils';
-import { selectedCategorySelector } from '@/catalogue';
+
 import { Routes } from './Routes';
 
 const LIST_FLOWS = new Set<string>(Object.values(NavigationThemeFlowEnum));

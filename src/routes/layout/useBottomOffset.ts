@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
-import { MOBILE_NAVIGATION_ELEMENT_ID } from './presets';
+import { MOBILE_NAVIGATION_ELEMENT_ID } from './usePageLayout';
 
 export type BottomOffset = string | 0;
 
