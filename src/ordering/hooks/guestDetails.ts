@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import type { GuestField, PickupPoint } from '@/core/api/models';
@@ -60,8 +60,8 @@ export function useGuestFieldsFetch() {
 /** Loads the settings whenever the method or the pickup point changes; a failure keeps the last ones. */
 export function useGuestFieldsLoader() {
   const { delivery_method: choice } = useAtomValue(checkoutState);
-  const setFields = useSetAtom(GUEST_FORM_FIELDS_STATE);
-  const { fetch, fields, isLoading } = useGuestFieldsFetch();
+  const [stored, setFields] = useAtom(GUEST_FORM_FIELDS_STATE);
+  const { fetch, fields, isLoading, error } = useGuestFieldsFetch();
   const method = choice.method;
   const pickupPointId = choice.pickupPoint?.id;
   useEffect(() => {
@@ -72,7 +72,9 @@ export function useGuestFieldsLoader() {
   useEffect(() => {
     if (fields) setFields(fields);
   }, [fields, setFields]);
-  return { isLoading };
+  // Until the first answer (or failure) the settings are not known: no form under the wrong ones.
+  const unknown = Boolean(method) && fields === null && error === null;
+  return { isLoading: isLoading || unknown || (fields !== null && stored !== fields) };
 }
 
 export function useGuestForm() {
@@ -107,8 +109,8 @@ export function useGuestDetailsForm() {
     mode: 'onChange',
   });
   useEffect(() => {
-    // New settings change what is valid: check again what is already there.
-    if (form.formState.isDirty || form.formState.submitCount > 0) void form.trigger();
+    // New settings change what is valid: check again what is there (errors show once touched).
+    void form.trigger();
   }, [schema, form]);
   return { form, rules };
 }

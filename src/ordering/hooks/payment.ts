@@ -95,14 +95,6 @@ export function paymentIdentity(store: AppStore): { customerId: number; uuid: st
   return { customerId: 1, uuid: auth.guest?.uuid ?? '' };
 }
 
-/** The id the platform knows the signed-in party by (customer or guest); nothing without one. */
-function partyId(store: AppStore): number | undefined {
-  const auth = store.get(authenticationState);
-  if (auth.loggedInAs === 'customer') return store.get(customerState)?.id ?? auth.customer?.id;
-  if (auth.loggedInAs === 'guest') return auth.guest?.id;
-  return undefined;
-}
-
 export function saveCheckoutForm(form: CheckoutForm): void {
   try {
     window.localStorage.setItem(CHECKOUT_FORM_STORAGE_KEY, JSON.stringify(form));
@@ -183,8 +175,8 @@ export function usePaymentStatus(redirectWhenPaid: boolean) {
   const fetch = useCallback(
     async (orderId: number | string) => {
       const firm = store.get(currentFirmState);
-      const customerId = partyId(store);
-      if (!firm?.id || !orderId || customerId === undefined) {
+      const customerId = store.get(authenticationState).customer?.id;
+      if (!firm?.id || !orderId || customerId === undefined || customerId === null) {
         // A visitor without a signed-in party: nothing to ask, but the app must stay usable.
         store.set(appLoaderState, { state: false, type: 'standard' });
         return;
