@@ -25,14 +25,13 @@ export {
 } from './components/deliveryMethods';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
-export { ExtraInfoGuestPage, GuestForm, GuestFormFields } from './screens/guestDetails';
 export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
 export {
   ExtraInfoPageStyle,
   createExtraInfoPageStyle,
   useExtraInfoPageStyle,
 } from './styles/ExtraInfoPageStyle';
-export { CheckoutPage, CheckoutLayout } from './screens/checkout';
+export { loadCheckoutPage, loadExtraInfoGuestPage } from './screens/checkoutScreens';
 export { useOrderPlacement, placeCurrentOrder } from './hooks/placement';
 export { usePayment, usePaymentStatus, useCheckoutRedirect } from './hooks/payment';
 export { resetOrderStates } from './hooks/thankYou';

@@ -1,5 +1,6 @@
 import { lazy, type LazyExoticComponent } from 'react';
 import type { ScreenComponent } from '@/routes';
+import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -42,12 +43,10 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() =>
-    import('@/ordering').then((m) => ({ default: m.ExtraInfoGuestPage })),
-  ),
+  './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './checkout/index': lazyScreen(() => import('@/ordering').then((m) => ({ default: m.CheckoutPage }))),
+  './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/products/index': lazyScreen(() => import('./PlaceholderScreen')),
   './products/index': lazyScreen(() => import('./PlaceholderScreen')),
