@@ -237,10 +237,22 @@ export function usePayment() {
   const pay = useCallback(
     async (orderId: number | string | undefined) => {
       const form = store.get(checkoutState);
-      if (!form.payment_method || orderId === undefined || orderId === null || orderId === '') return;
+      const firm = store.get(currentFirmState);
+      const online = !isPaidAtShop(form);
+      if (
+        !form.payment_method ||
+        orderId === undefined ||
+        orderId === null ||
+        orderId === '' ||
+        (online && !firm?.id)
+      ) {
+        // Nothing to pay here; the placement's loader must not stay over the screen.
+        store.set(appLoaderState, { state: false, type: 'standard' });
+        return;
+      }
       store.set(paymentStatusState, { status: 'AWAITING', orderId: Number(orderId) });
 
-      if (isPaidAtShop(form)) {
+      if (!online) {
         if (!placedOrderById(orderId)?.purchaseSent) {
           log(orderId);
           updateOrderRequest({ purchaseSent: true });
@@ -251,8 +263,6 @@ export function usePayment() {
         return;
       }
 
-      const firm = store.get(currentFirmState);
-      if (!firm?.id) return;
       const guest = store.get(authenticationState).loggedInAs === 'guest';
       const routes = defaultReturnRoutes(
         {
@@ -276,8 +286,8 @@ export function usePayment() {
         const answer = await requestPayment(
           form.payment_method.payment_method_id as HeaderValue,
           orderId,
-          firm.id,
-          firm.uuid ?? '',
+          firm!.id,
+          firm!.uuid ?? '',
           customerId,
           uuid,
           urls,
