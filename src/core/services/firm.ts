@@ -1,7 +1,6 @@
-import { FirmService, RequestHeaders, type DateInput } from '@/core/api';
+import { FirmService, RequestHeaders, type AnnouncementsAnswer, type DateInput } from '@/core/api';
 import type {
   Address,
-  Announcement,
   CustomLink,
   Distributor,
   DistributorInfo,
@@ -86,9 +85,7 @@ export function fetchGuestFields(
 }
 
 /** `id` is the store's while a multi-firm store has no shop chosen, else the current shop's. */
-export function fetchAnnouncements(
-  id: HeaderValue,
-): Promise<{ data?: Announcement[]; [field: string]: unknown }> {
+export function fetchAnnouncements(id: HeaderValue): Promise<AnnouncementsAnswer> {
   return scoped(FIRM_FAMILY, { [FIRM_ID]: id }, () => FirmService.getAnnouncements());
 }
 
