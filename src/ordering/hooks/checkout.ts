@@ -3,7 +3,6 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { enqueueSnackbar } from 'notistack';
 import { useAnalyticsEvents, type AnalyticsLine } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
-import { confirmOrderTime } from '@/core/services';
 import { authenticationState, currentFirmState } from '@/core/state';
 import { appendQueryParams, DateUtils, DeliveryMethodNames, useQueryParam } from '@/core/utils';
 import { categoriesState, productsState } from '@/catalogue';
@@ -15,6 +14,7 @@ import { cartItemCountSelector, cartProductsSelector, cartTotalSelector, checkou
 import type { PaymentMethod } from '../state/types';
 import { hasSavedCheckoutForm, takeSavedCheckoutForm } from './payment';
 import { useInvalidTimestampDialog } from './placement';
+import { useCheckoutTime, useTimeConfirmation } from './timeSelectionHooks';
 
 /** The payment methods offered for the chosen fulfilment method. */
 export function usePaymentMethods(): { paymentMethods: PaymentMethod[] } {
@@ -131,33 +131,20 @@ export function useCheckoutTimeConfirmation(): void {
   const store = useStore();
   const method = useAtomValue(checkoutState).delivery_method.method;
   const { showModal } = useInvalidTimestampDialog();
+  const { confirmTimeRequest } = useTimeConfirmation();
+  const { updateCheckoutTime } = useCheckoutTime();
   useEffect(() => {
     let live = true;
     void (async () => {
       const firm = store.get(currentFirmState);
-      const form = store.get(checkoutState);
-      const choice = form.delivery_method;
+      const choice = store.get(checkoutState).delivery_method;
       if (!choice.time || !choice.method || choice.method === DeliveryMethodNames.ON_THE_SPOT) return;
-      if (!firm?.id || firm.uses_new_inventory_system) return;
-      const auth = store.get(authenticationState);
-      const party = auth.loggedInAs === 'customer' ? auth.customer?.id : auth.guest?.id;
-      if (party === undefined || party === null) return;
+      if (firm?.uses_new_inventory_system) return;
       try {
-        const lines = store.get(cartProductsSelector);
-        const answer = await confirmOrderTime(firm.id, party, {
-          delivery_method: choice.method,
-          timestamp: choice.time,
-          firm_pickup_point_id: choice.pickupPoint?.id ?? null,
-          products: lines.map((line) => line.id),
-          categories: [],
-        });
+        const answer = await confirmTimeRequest(choice.time);
         if (!live) return;
         if (answer && !answer.valid && answer.timestamp && choice.asap) {
-          const time = DateUtils.formatWithPattern(DateUtils.addMinutes(30, answer.timestamp as string));
-          store.set(checkoutState, (previous) => ({
-            ...previous,
-            delivery_method: { ...previous.delivery_method, time },
-          }));
+          updateCheckoutTime(DateUtils.addMinutes(30, answer.timestamp as string));
           return;
         }
         if (!answer || !answer.valid) showModal();

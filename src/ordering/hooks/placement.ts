@@ -42,7 +42,7 @@ import {
   withOrderLock,
   writeOrderRequest,
 } from '../state';
-import { refreshFirstAvailableTime } from './thankYou';
+import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 import { isPaidAtShop, usePayment } from './payment';
 
 /** An order request without an answer whose fate could not be learnt; the key says which case. */
@@ -184,17 +184,18 @@ export function useInvalidTimestampDialog() {
   const { triggerConfirmDialog } = useConfirmDialog();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
+  const { setFirstAvailableTime } = useFirstAvailableTime();
   const showModal = useCallback(() => {
     triggerConfirmDialog({
       message: t('checkout.errors.delivery_time_not_valid_anymore'),
       onConfirm: () => {
         store.set(timeIntervalsState, {});
         store.set(timeslotsState, {});
-        void refreshFirstAvailableTime(store, true);
+        void setFirstAvailableTime(true);
         push(resolve(Routes.FIRM_HOME));
       },
     });
-  }, [push, resolve, store, t, triggerConfirmDialog]);
+  }, [push, resolve, setFirstAvailableTime, store, t, triggerConfirmDialog]);
   return { showModal };
 }
 

@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { enqueueSnackbar } from 'notistack';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState, type AppStore } from '@/core/state';
-import { DateUtils } from '@/core/utils';
 import { customerState } from '@/account';
 import {
   cartState,
@@ -15,7 +14,7 @@ import {
   timeslotsState,
   updateOrderRequest,
 } from '../state';
-import { calculateFirstAvailableTime } from './firstAvailableTime';
+import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 import { CHECKOUT_FORM_STORAGE_KEY, fetchPaymentStatus, usePurchaseEvent } from './payment';
 
 /**
@@ -34,25 +33,6 @@ export function resetOrderStates(store: AppStore): void {
   store.set(timeslotsState, {});
   store.set(timeIntervalsState, {});
   store.set(paymentStatusState, null);
-}
-
-/** Asks for the first available time again and keeps it as the earliest date (and the time with force). */
-export async function refreshFirstAvailableTime(store: AppStore, force = false): Promise<void> {
-  try {
-    const answer = await calculateFirstAvailableTime(store);
-    if (!answer?.timestamp) return;
-    const minDate = DateUtils.formatWithPattern(answer.timestamp);
-    store.set(checkoutState, (previous) => ({
-      ...previous,
-      delivery_method: {
-        ...previous.delivery_method,
-        minDate,
-        time: force || !previous.delivery_method.time ? minDate : previous.delivery_method.time,
-      },
-    }));
-  } catch {
-    // The fulfilment choice asks again when it is shown.
-  }
 }
 
 /** The party the platform knows: the customer's id, else the guest's. */
@@ -75,6 +55,7 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
   const store = useStore();
   const { t } = useTranslation();
   const { log } = usePurchaseEvent();
+  const { setFirstAvailableTime } = useFirstAvailableTime();
   const [state, setState] = useState<ThankYouState>('idle');
   const handled = useRef<string | null>(null);
 
@@ -116,7 +97,7 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
       resetOrderStates(store);
       const firmId = store.get(currentFirmState)?.id;
       if (firmId !== undefined) store.set(cartState, (carts) => ({ ...carts, [String(firmId)]: [] }));
-      void refreshFirstAvailableTime(store, true);
+      void setFirstAvailableTime(true);
       setState('confirmed');
     })();
     return () => {
@@ -124,7 +105,7 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
       // A run cut short (the screen went away) may run again when it comes back.
       if (!finished && handled.current === orderId) handled.current = null;
     };
-  }, [log, open, orderId, store, t]);
+  }, [log, open, orderId, setFirstAvailableTime, store, t]);
 
   return state;
 }

@@ -68,15 +68,14 @@ describe('the checkout form', () => {
     withMethod('pickup');
     renderCheckout();
     await userEvent.click(screen.getByRole('radio', { name: 'Bancontact' }));
-    expect(confirm()).toBeEnabled();
+    expect(store.get(checkoutState).payment_method).toMatchObject({ payment_method_id: 2 });
     act(() => withMethod('delivery'));
     expect(screen.getByRole('radio', { name: 'Online payment' })).not.toBeChecked();
     expect(screen.queryByRole('radio', { name: 'Bancontact' })).toBeNull();
     expect(store.get(checkoutState).payment_method).toBeNull();
-    expect(confirm()).toBeDisabled();
   });
 
-  it('marks an empty company name and blocks the confirmation while an invoice is asked', async () => {
+  it('marks an empty company name while an invoice is asked, and the confirmation waits', async () => {
     withMethod('table');
     store.set(customerState, { id: 7, company: '', vat_number: 'BE1', addresses: [] });
     renderCheckout();

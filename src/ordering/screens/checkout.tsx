@@ -15,14 +15,18 @@ import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
 import { customerState } from '@/account';
+import { FirmOfflineBanner } from '@/catalogue';
 import { AppButton, BackToShopButton, LinkButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { AppChip, SecondaryPaper } from '@/ui/display';
 import { AppSwitch, AppTextField } from '@/ui/forms';
 import { Routes, useBackButton, usePageLayout } from '@/routes';
 import { LoyaltyProductChooser } from '../components/LoyaltyProductChooser';
-import { ShoppingCart, useCartErrors } from '../components/cart';
-import { DeliveryMethodsSummary } from '../components/deliveryMethods';
+import { ShoppingCart } from '../components/cart';
+import { AddressChooser, AddressLine } from '../components/deliveryAddress';
+import { DeliveryMethodsPanel } from '../components/fulfilmentPanel';
+import { OpeningHoursAlert } from '../components/timeSelection';
+import { useCartErrors, useCheckoutFormErrors } from '../hooks/checks';
 import {
   useBeginCheckoutEvent,
   useCheckoutFormRestore,
@@ -35,7 +39,6 @@ import {
 } from '../hooks/checkout';
 import { useOrderPlacement } from '../hooks/placement';
 import { useLoyaltyProductCheck } from '../hooks/startupHooks';
-import { streetLine } from '../rules/orderBodies';
 import { checkoutState } from '../state';
 import type { PaymentMethod } from '../state/types';
 
@@ -44,32 +47,6 @@ const outlinedBox = {
   borderColor: 'primary.main',
   borderRadius: 'var(--btn-border-radius, 4px)',
 } as const;
-
-function addressText(address: Address | null | undefined): string {
-  if (!address) return '';
-  return [streetLine(address).trim(), [address.zip_code, address.locality].filter(Boolean).join(' ')]
-    .filter(Boolean)
-    .join(', ');
-}
-
-/** What blocks the confirm button beyond the cart checks: no payment method, missing invoice details. */
-function useCheckoutFormErrors(): string[] {
-  const { t } = useTranslation();
-  const form = useAtomValue(checkoutState);
-  const customer = useAtomValue(customerState);
-  const loggedInAs = useAtomValue(authenticationState).loggedInAs;
-  const firm = useAtomValue(currentFirmState);
-  const errors: string[] = [];
-  if (!form.payment_method) errors.push(t('checkout.errors.select_a_payment_method'));
-  if (form.receiveInvoice && loggedInAs === 'customer' && firm?.has_module_invoicing) {
-    if (!customer?.company) errors.push(t('checkout.errors.invoice_company_name_required'));
-    if (!customer?.vat_number) errors.push(t('checkout.errors.invoice_vat_number_required'));
-    if (!(form.invoiceDetails as { address?: Address | null } | null)?.address) {
-      errors.push(t('checkout.errors.invoice_address_required'));
-    }
-  }
-  return errors;
-}
 
 export function DeliveryMethodIcon({ method }: { method: string | null | undefined }) {
   const icons: Record<string, string> = {
@@ -117,7 +94,7 @@ export function DeliveryInfoSection() {
         activator={<DeliveryChip />}
         onClose={() => check()}
       >
-        <DeliveryMethodsSummary />
+        <DeliveryMethodsPanel />
       </ResponsiveDialog>
     </Stack>
   );
@@ -133,7 +110,7 @@ export function DeliveryAddressSummary() {
         {t('checkout.delivery_address')}
       </Typography>
       <Box sx={{ ...outlinedBox, display: 'inline-block', px: 2, py: 1, alignSelf: 'flex-start' }}>
-        {addressText(choice.address)}
+        <AddressLine address={choice.address} />
       </Box>
     </Stack>
   );
@@ -190,7 +167,7 @@ function InvoiceAddressActivator() {
     ?.address;
   return address ? (
     <AppButton variant="outlined" onClick={toggle} endIcon={<span aria-hidden="true">✎</span>}>
-      {addressText(address)}
+      <AddressLine address={address} />
     </AppButton>
   ) : (
     <AppButton variant="text" onClick={toggle} startIcon={<span aria-hidden="true">＋</span>}>
@@ -200,31 +177,18 @@ function InvoiceAddressActivator() {
 }
 
 function InvoiceAddressList() {
-  const { toggleClose } = useDialogContext();
-  const customer = useAtomValue(customerState);
   const setForm = useSetAtom(checkoutState);
   const chosen = (useAtomValue(checkoutState).invoiceDetails as { address?: Address | null } | null)?.address;
   return (
-    <RadioGroup
-      value={chosen?.id === undefined ? '' : String(chosen.id)}
-      onChange={(_, value) => {
-        const address = (customer?.addresses ?? []).find((entry) => String(entry.id) === value) ?? null;
+    <AddressChooser
+      selected={chosen}
+      onChoose={(address) =>
         setForm((previous) => ({
           ...previous,
           invoiceDetails: { ...(previous.invoiceDetails ?? {}), address },
-        }));
-        toggleClose();
-      }}
-    >
-      {(customer?.addresses ?? []).map((address) => (
-        <FormControlLabel
-          key={String(address.id)}
-          value={String(address.id)}
-          control={<Radio />}
-          label={addressText(address)}
-        />
-      ))}
-    </RadioGroup>
+        }))
+      }
+    />
   );
 }
 
@@ -381,8 +345,8 @@ export function CheckoutComment() {
 export function ConfirmOrderButton() {
   const { t } = useTranslation();
   const { postOrder, loading } = useOrderPlacement();
-  const formErrors = useCheckoutFormErrors();
-  const cartErrors = useCartErrors();
+  const { errors: formErrors } = useCheckoutFormErrors();
+  const { errors: cartErrors } = useCartErrors();
   const blocked = formErrors.length > 0 || cartErrors.some((error) => error.variant === 'error');
   return (
     <AppButton
@@ -416,6 +380,15 @@ export function CheckoutActions() {
   );
 }
 
+export function CheckoutNotices() {
+  return (
+    <>
+      <FirmOfflineBanner />
+      <OpeningHoursAlert />
+    </>
+  );
+}
+
 export function CheckoutCartSummary() {
   return (
     <ShoppingCart
@@ -441,6 +414,7 @@ export function CheckoutLayout() {
   }, []);
   return (
     <Stack spacing={2}>
+      <CheckoutNotices />
       <Box>
         <BackToShopButton />
       </Box>
