@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectPath } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 
 const DATABASE = 'storefront';
@@ -129,9 +129,25 @@ async function openShopWithCart(
   });
 }
 
-/** Continues as a guest through the guest-details screen and lands on the checkout. */
+/**
+ * Opens the fulfilment choice from the checkout's chip, as a customer checks it: the panel puts in
+ * the shop's main pickup point and the first time; then closes it.
+ */
+async function checkFulfilment(page: Page) {
+  await page.getByRole('button', { name: 'Pickup' }).click();
+  await page.getByLabel('Choose a pickup point').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByLabel('Choose a pickup point').waitFor({ state: 'detached' });
+}
+
+/**
+ * A visitor opens the checkout, checks the fulfilment, continues as a guest through the
+ * guest-details screen and lands on the checkout again.
+ */
 async function continueAsGuest(harness: Harness, page: Page, host: string) {
-  await page.goto(harness.webUrl(host, '/en/extra-info/guest?redirectTo=CHECKOUT'));
+  await page.goto(harness.webUrl(host, '/en/checkout'));
+  await checkFulfilment(page);
+  await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
   await page.getByLabel('First name').fill('Gus');
   await page.getByLabel('Last name').fill('Guest');
   await page.getByLabel('Email').fill('gus@demo.test');
@@ -176,6 +192,7 @@ async function payOnlineAndAccept(harness: Harness, page: Page, host: string, fi
     },
   });
   await page.goto(harness.webUrl(host, '/en/checkout'));
+  await checkFulfilment(page);
   await chooseAndConfirm(page, 'Bancontact');
   await page.getByText('Demo payment').waitFor();
   await page.getByRole('link', { name: 'Pay' }).click();
@@ -244,6 +261,7 @@ test('a cancelled payment restores the order in progress and keeps the cart', as
     },
   );
   await page.goto(harness.webUrl(HOSTS.burger, '/en/checkout'));
+  await checkFulfilment(page);
   await page.getByLabel('Anything we should know? Leave a comment').fill('no onions');
   await chooseAndConfirm(page, 'Bancontact');
   await page.getByText('Demo payment').waitFor();
