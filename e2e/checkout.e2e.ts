@@ -134,7 +134,7 @@ async function openShopWithCart(
  * the shop's main pickup point and the first time; then closes it.
  */
 async function checkFulfilment(page: Page) {
-  await page.getByRole('button', { name: 'Pickup' }).click();
+  await page.getByRole('button', { name: /^Pickup/ }).click();
   await page.getByLabel('Choose a pickup point').waitFor();
   await page.keyboard.press('Escape');
   await page.getByLabel('Choose a pickup point').waitFor({ state: 'detached' });

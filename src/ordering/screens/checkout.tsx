@@ -24,6 +24,7 @@ import { Routes, useBackButton, usePageLayout } from '@/routes';
 import { LoyaltyProductChooser } from '../components/LoyaltyProductChooser';
 import { ShoppingCart } from '../components/cart';
 import { AddressChooser, AddressLine } from '../components/deliveryAddress';
+import { FulfilmentSpotLabel, FulfilmentTimeLabel } from '../components/fulfilmentMethodParts';
 import { DeliveryMethodsPanel } from '../components/fulfilmentPanel';
 import { OpeningHoursAlert } from '../components/timeSelection';
 import { useCartErrors, useCheckoutFormErrors } from '../hooks/checks';
@@ -74,7 +75,13 @@ export function DeliveryChip() {
       clickable
       onClick={toggle}
       icon={<DeliveryMethodIcon method={method} />}
-      label={t(`delivery_methods.${method}`)}
+      label={
+        <>
+          {t(`delivery_methods.${method}`)}
+          {' · '}
+          {method === DeliveryMethodNames.ON_THE_SPOT ? <FulfilmentSpotLabel /> : <FulfilmentTimeLabel />}
+        </>
+      }
       sx={{ cursor: 'pointer' }}
     />
   );
