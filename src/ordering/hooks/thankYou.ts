@@ -27,8 +27,8 @@ export function resetOrderStates(store: AppStore): void {
   } catch {
     // Storage that refuses access holds no copy to remove.
   }
-  const method = store.get(checkoutState).delivery_method?.method ?? '';
   const fresh = createDefaultCheckoutForm();
+  const method = store.get(checkoutState).delivery_method?.method || fresh.delivery_method.method;
   store.set(checkoutState, { ...fresh, delivery_method: { ...fresh.delivery_method, method } });
   store.set(timeslotsState, {});
   store.set(timeIntervalsState, {});
