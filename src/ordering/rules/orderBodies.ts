@@ -6,6 +6,7 @@ import {
   productCategoryIdOf,
   productUnitIdOf,
 } from '@/core/utils';
+import { getProductPrice } from '@/catalogue';
 import type { CartModifier, CartModifierGroup, CartProduct, CheckoutForm } from '../state/types';
 
 // The two order bodies. Both are pure over snapshots taken when the customer confirms; the one
@@ -41,24 +42,6 @@ export interface OrderBuilderOptions {
 }
 
 const WEIGHED_UNIT_ID = 4;
-
-/** Promotion price while today lies in the promotion's days (both included), else the price. */
-export function defaultProductPrice(product: Product, today: Date = new Date()): number {
-  const promotion = product.promotion as
-    { price?: unknown; from?: unknown; till?: unknown } | null | undefined;
-  if (product.hasPromotionalPrice && promotion && typeof promotion.price === 'number') {
-    const day = dayText(today);
-    const from = typeof promotion.from === 'string' ? promotion.from.slice(0, 10) : '';
-    const till = typeof promotion.till === 'string' ? promotion.till.slice(0, 10) : '';
-    if (from && till && from <= day && day <= till) return promotion.price;
-  }
-  return typeof product.price === 'number' ? product.price : 0;
-}
-
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "Else takes the next source": an empty text, 0 and a missing value all count as missing. */
 function filled(value: unknown): boolean {
@@ -420,7 +403,7 @@ export class LegacyOrderBuilder {
     options: OrderBuilderOptions = {},
   ) {
     this._save = options.saveBusinessDetails;
-    this._price = options.productPrice ?? ((product) => defaultProductPrice(product));
+    this._price = options.productPrice ?? ((product) => getProductPrice(product));
     this._now = options.now ?? (() => new Date());
   }
 
