@@ -107,6 +107,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // Each test is a fresh visit: no scoping header of an earlier party rides along.
+  ApiConfiguration.deleteHeader('customerId');
   window.localStorage.clear();
   received.length = 0;
   vi.mocked(services.placeOrder).mockClear();
