@@ -77,10 +77,12 @@ const addresses = (base: string) => ({
   cancel_url: `${base}/en/checkout`,
 });
 
-const pay = (orderId: unknown, returns = addresses('http://burger.demo.test:3000')) =>
+const BURGER_UUID = '107ee78e-7391-5951-924b-a471b217782f';
+
+const pay = (orderId: unknown, returns = addresses('http://burger.demo.test:3000'), storeId = BURGER_UUID) =>
   call('/storefront/payment', {
     method: 'POST',
-    headers: { firmId: '1' },
+    headers: { firmId: '1', storeId },
     body: { payment_method_id: 2, order_id: orderId, ...returns },
   });
 
@@ -172,6 +174,12 @@ describe('the payment page', () => {
       status: 'ACCEPTED',
     });
     expect((await pay(order.body.id)).status).toBe(422);
+  });
+
+  it("is scoped by the shop's own uuid in storeId", async () => {
+    const order = await placeLegacy('pay-scope');
+    expect((await pay(order.body.id, undefined, 'another-uuid')).status).toBe(403);
+    expect((await pay(order.body.id)).status).toBe(200);
   });
 
   it.each([

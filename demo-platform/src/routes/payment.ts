@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { Endpoints as E } from '@/core/api/endpoints';
 import { requireCustomer } from '../auth';
-import { checkScopes } from '../strict';
-import { PUBLIC, body, params, type PlatformContext, type RouteModule } from '../context';
-import { forbidden, invalid, notFound } from '../errors';
+import { PUBLIC, body, findFirm, header, params, type PlatformContext, type RouteModule } from '../context';
+import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { PaymentEntry } from '../store';
 import { escapeHtml, isAllowedReturnAddress, page } from './shared';
 
@@ -19,6 +19,21 @@ const STATUS_OF: Record<Outcome, PaymentEntry['status']> = {
   cancel: 'CANCELED',
 };
 
+/**
+ * A payment is scoped by the shop: "storeId" carries the shop's own uuid here (not a store's, as
+ * on other routes), and must be the uuid of the shop in "firmId" when both are sent.
+ */
+function checkPaymentScope(ctx: PlatformContext, request: FastifyRequest): void {
+  if (ctx.headerChecks === false) return;
+  const storeId = header(request, 'storeId');
+  const firm = findFirm(ctx, header(request, 'firmId'));
+  if (storeId === undefined || !firm) return;
+  if (firm.uuid !== storeId) {
+    const message = 'storeId is not the uuid of the shop in firmId.';
+    throw new PlatformError(403, 'SCOPE_MISMATCH', message, { storeId: [message] });
+  }
+}
+
 /** The latest payment of an order: its status is the order's payment status. */
 function latestPayment(ctx: PlatformContext, orderId: number): PaymentEntry | undefined {
   const payments = [...ctx.store.payments.values()].filter((payment) => payment.order_id === orderId);
@@ -31,7 +46,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     url: E.payment.pattern,
     handler: async (request) => {
       const customer = requireCustomer(ctx.store, request.headers.customertoken);
-      checkScopes(ctx, request);
+      checkPaymentScope(ctx, request);
       const input = body(request);
       const order = ctx.store.orders.get(Number(input.order_id));
       if (!order) throw notFound('No such order.', 'ORDER_NOT_FOUND');
