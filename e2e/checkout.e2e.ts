@@ -7,6 +7,7 @@ import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
+import { expectAccessible } from './axe';
 
 const DATABASE = 'storefront';
 const STORE = 'persisted-state';
@@ -148,6 +149,8 @@ async function continueAsGuest(harness: Harness, page: Page, host: string) {
   await page.goto(harness.webUrl(host, '/en/checkout'));
   await checkFulfilment(page);
   await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
+  await page.getByLabel('First name').waitFor();
+  await expectAccessible(page, { label: 'the guest details' });
   await page.getByLabel('First name').fill('Gus');
   await page.getByLabel('Last name').fill('Guest');
   await page.getByLabel('Email').fill('gus@demo.test');
@@ -170,6 +173,7 @@ test('a guest pickup order paid cash on the legacy shop is placed once and thank
 }) => {
   await openShopWithCart(harness, page, HOSTS.burger, 1, { id: 101 });
   await continueAsGuest(harness, page, HOSTS.burger);
+  await expectAccessible(page, { label: 'the checkout' });
   await chooseAndConfirm(page, 'Pay at the counter', 2);
   await page.waitForURL((url) => url.pathname === '/en/products' && url.search.includes('thank-you'));
   const orderId = new URL(page.url()).searchParams.get('orderId');

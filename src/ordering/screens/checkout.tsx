@@ -82,7 +82,8 @@ export function DeliveryChip() {
           {method === DeliveryMethodNames.ON_THE_SPOT ? <FulfilmentSpotLabel /> : <FulfilmentTimeLabel />}
         </>
       }
-      sx={{ cursor: 'pointer' }}
+      // The operator's colour as text where it reads on the page; else its readable shade.
+      sx={{ cursor: 'pointer', color: 'primary.readable', '& .MuiChip-label': { color: 'primary.readable' } }}
     />
   );
 }
