@@ -37,8 +37,8 @@ describe('the social sign-in popup and poll answers', () => {
   it.each([
     [
       'a phone screen nearly fills it',
-      { width: 440, height: 880, availWidth: 440, availHeight: 880 },
-      'width=400,height=800,status,resizable,left=20,top=40,screenX=20,screenY=40',
+      { width: 352, height: 748, availWidth: 352, availHeight: 748 },
+      'width=320,height=680,status,resizable,left=16,top=34,screenX=16,screenY=34',
     ],
     [
       'a desktop gets a fifth by half, centred',
