@@ -1,22 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { Endpoints as E } from '@/core/api/endpoints';
 import { issueCustomerToken, passwordMatches, sameText } from '../auth';
-import {
-  PUBLIC,
-  body,
-  numericHeader,
-  requireFirm,
-  requiredTexts,
-  type PlatformContext,
-  type RouteModule,
-} from '../context';
+import { PUBLIC, body, requireFirm, requiredTexts, type PlatformContext, type RouteModule } from '../context';
 import { PlatformError, forbidden, invalid, notFound, unauthorized } from '../errors';
-import type { CustomerEntry } from '../store';
+import { requireScopeHeader } from '../strict';
 import { customersOf, findByEmail } from './shared';
-
-function allCustomers(ctx: PlatformContext): CustomerEntry[] {
-  return [...ctx.store.customers.values()].filter((customer) => !customer.guest);
-}
 
 // Wrong passwords per account: after MAX_FAILURES within FAILURE_WINDOW_MS the account refuses
 // every password (the right one too) for LOCK_MS, with a code the storefront translates.
@@ -69,17 +57,14 @@ export const authRoutes: RouteModule = (app, ctx) => {
     },
   });
 
-  // Customers sign in on the shop (firm mode) or on the brand; without a scope header the
-  // address is looked up among all customers.
+  // Customers sign in on the shop (firm mode) or on the brand.
   const customerLogin = (inBrand: boolean) => async (request: Parameters<typeof requireFirm>[1]) => {
     const input = body(request);
     const missing = requiredTexts(input, ['username', 'password']);
     if (Object.keys(missing).length) throw invalid(missing);
-    const scope = inBrand ? numericHeader(request, 'brandId') : numericHeader(request, 'firmId');
-    const pool =
-      scope === undefined
-        ? allCustomers(ctx)
-        : customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
+    // The platform looks an address up only within a shop or a brand, never among all customers.
+    const scope = requireScopeHeader(request, inBrand ? 'brandId' : 'firmId');
+    const pool = customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
     const customer = findByEmail(pool, input.username);
     if (!customer) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
     const key = customer.record.email.toLowerCase();

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Endpoints as E } from '@/core/api/endpoints';
-import { customerFromToken, requireCustomer, requireSelf, revokeCustomerTokens } from '../auth';
+import { requireCustomer, requireSelf, revokeCustomerTokens } from '../auth';
 import {
   body,
   findFirm,
@@ -14,7 +14,7 @@ import {
 } from '../context';
 import { invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord } from '../store';
-import { customerRecord } from './shared';
+import { customerRecord, customersOf, findByEmail } from './shared';
 
 const EDITABLE = [
   'email',
@@ -36,10 +36,26 @@ function token(request: FastifyRequest) {
   return request.headers.customertoken;
 }
 
-function update(customer: CustomerEntry, input: Body) {
+/** The scope a customer call runs in: brand mode sends "brandId", firm mode "firmId". */
+function scopeOf(request: FastifyRequest): { firmId?: number; brandId?: number } {
+  return { firmId: numericHeader(request, 'firmId'), brandId: numericHeader(request, 'brandId') };
+}
+
+function update(ctx: PlatformContext, request: FastifyRequest, customer: CustomerEntry, input: Body) {
   if (input.email !== undefined && !isEmail(input.email)) {
     throw invalid({ email: ['The email must be a valid email address.'] });
   }
+  // The address is unique within the shops and brands the customer belongs to.
+  const scopes = [
+    scopeOf(request),
+    ...customer.firm_ids.map((firmId) => ({ firmId })),
+    ...customer.brand_ids.map((brandId) => ({ brandId })),
+  ];
+  const others = scopes.flatMap((scope) =>
+    customersOf(ctx, scope).filter((other) => other.record.id !== customer.record.id),
+  );
+  const taken = input.email !== undefined && findByEmail(others, input.email) !== undefined;
+  if (taken) throw invalid({ email: ['The email has already been taken.'] });
   for (const field of EDITABLE) if (input[field] !== undefined) customer.record[field] = input[field];
   return customerRecord(customer);
 }
@@ -91,12 +107,14 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   app.route({
     method: E.customerUpdate.method,
     url: E.customerUpdate.pattern,
-    handler: async (request) => update(self(request, { id: params(request).id }), body(request)),
+    handler: async (request) =>
+      update(ctx, request, self(request, { id: params(request).id }), body(request)),
   });
   app.route({
     method: E.storefrontCustomerUpdate.method,
     url: E.storefrontCustomerUpdate.pattern,
-    handler: async (request) => update(self(request, { uuid: params(request).uuid }), body(request)),
+    handler: async (request) =>
+      update(ctx, request, self(request, { uuid: params(request).uuid }), body(request)),
   });
 
   const push = (customer: CustomerEntry, input: Body) => {
@@ -128,16 +146,12 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     },
   });
 
-  // Called right after activation, before the customer has signed in: without a token the
-  // link is made for the id in the path (it reveals nothing); with one, the token must match.
+  // Only the customer's own token links the customer to a shop.
   app.route({
     method: E.customerCheckFirm.method,
     url: E.customerCheckFirm.pattern,
     handler: async (request) => {
-      const { id } = params(request);
-      const customer = customerFromToken(store, token(request))
-        ? self(request, { id })
-        : store.customers.get(Number(id));
+      const customer = self(request, { id: params(request).id });
       const firm = findFirm(ctx, numericHeader(request, 'firmId'));
       if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
       if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
 import { customerRoutes } from './customer';
 import { firmRoutes } from './firm';
+import { fulfilmentRoutes } from './fulfilment';
 import { marketplaceRoutes } from './marketplace';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   customerRoutes,
   firmRoutes,
+  fulfilmentRoutes,
   menuRoutes,
   brandRoutes,
   marketplaceRoutes,

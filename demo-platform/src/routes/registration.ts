@@ -46,7 +46,9 @@ async function registration(ctx: PlatformContext, request: FastifyRequest, inBra
   if (!isEmail(input.email)) errors.email = ['The email must be a valid email address.'];
   else if (findByEmail(customersOf(ctx, scope), input.email))
     errors.email = ['The email has already been taken.'];
-  if (!social && (typeof input.password !== 'string' || input.password.length < MIN_PASSWORD)) {
+  if (!social && (typeof input.password !== 'string' || input.password === '')) {
+    errors.password = ['The password field is required.'];
+  } else if (!social && String(input.password).length < MIN_PASSWORD) {
     errors.password = [`The password must be at least ${MIN_PASSWORD} characters.`];
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -148,11 +150,10 @@ export const registrationRoutes: RouteModule = (app, ctx) => {
     const input = body(request);
     if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
     const scope = scopeOf(request);
-    const pool =
-      scope.firmId === undefined && scope.brandId === undefined
-        ? [...store.customers.values()].filter((c) => !c.guest)
-        : customersOf(ctx, scope);
-    const customer = findByEmail(pool, input.email);
+    if (scope.firmId === undefined && scope.brandId === undefined) {
+      throw invalid({ firmId: ['The firmId or brandId header is required.'] });
+    }
+    const customer = findByEmail(customersOf(ctx, scope), input.email);
     if (customer) {
       const token = secret();
       store.resetTokens.set(token, {

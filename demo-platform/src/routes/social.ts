@@ -14,6 +14,7 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound, unauthorized } from '../errors';
 import { sendActivationMail, sha256Hex, secret } from '../identity';
+import { checkScopes } from '../strict';
 import type { CustomerEntry, SocialIdentity, SocialSession } from '../store';
 import { customerRecord, customersOf, escapeHtml, findByEmail, page } from './shared';
 
@@ -232,6 +233,7 @@ export const socialRoutes: RouteModule = (app, ctx) => {
       const email = claims.email;
       if (typeof email !== 'string')
         throw new PlatformError(422, 'INVALID_APPLE_TOKEN', 'The token has no e-mail.');
+      checkScopes(ctx, request);
       const brandId = numericHeader(request, 'brandId');
       const scopeId = brandId ?? numericHeader(request, 'firmId');
       const scope = scopeId === undefined ? {} : brandId !== undefined ? { brandId } : { firmId: scopeId };
