@@ -2,6 +2,7 @@
 // platform: its outbox stands in for the mailbox and its consent page for the providers.
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
 import { test } from './runner';
@@ -67,6 +68,7 @@ test('a visitor registers, activates through the mailed link, signs in and signs
       await create.click();
       await expectPath(page, '/en/auth/activation');
       await page.getByText("We've sent you an email.").waitFor();
+      await expectAccessible(page, { label: 'activation page' });
       assert.deepEqual(
         sent.map((body) => (body as { opt_in_qm?: unknown }).opt_in_qm),
         [true],
@@ -98,6 +100,7 @@ test('a wrong password shows the platform’s answer, the reset answers alike fo
   pageErrors,
 }) => {
   await openLoginPage(harness, page);
+  await expectAccessible(page, { label: 'login page' });
   await page.getByLabel("What's your email address?").fill('anna.peeters@demo.test');
   await page.getByLabel('Your password').fill('not-her-password');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -95,12 +95,16 @@ describe('registration and activation', () => {
     const activation = `/customer/${created.body.id}/checkactivation`;
     expect((await call(activation, { headers: { firmId: '1' } })).body).toEqual({ data: false });
 
-    const link = await mailLink('rita@demo.test');
-    expect(link).toMatch(/^\/demo\/activate\?token=[0-9a-f]{48}$/);
-    expect(link).not.toContain(created.body.uuid);
-    expect((await call(link)).status).toBe(200);
-    expect((await call(link)).status).toBe(404);
+    const mailed = await mailLink('rita@demo.test');
+    expect(mailed).toMatch(/^\/demo\/activate\?token=[0-9a-f]{48}$/);
+    expect(mailed).not.toContain(created.body.uuid);
+    expect((await call(mailed)).status).toBe(200);
+    expect((await call(mailed)).status).toBe(404);
     expect((await call(activation, { headers: { firmId: '1' } })).body).toEqual({ data: true });
+    // Before any sign-in the shop link is only confirmed where the account was registered.
+    const link = (firmId: string) => call(`/customer/${created.body.id}/checkfirm`, { headers: { firmId } });
+    expect((await link('1')).body).toMatchObject({ linked: true });
+    expect((await link('2')).status).toBe(401);
     const signedIn = await login('rita@demo.test', fields.password);
     expect(signedIn.status).toBe(200);
     const me = await call(`/customer/${created.body.id}`, {

@@ -151,8 +151,15 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     method: E.customerCheckFirm.method,
     url: E.customerCheckFirm.pattern,
     handler: async (request) => {
-      const customer = self(request, { id: params(request).id });
       const firm = findFirm(ctx, numericHeader(request, 'firmId'));
+      // The activation page asks before any sign-in: without a token the answer only confirms a
+      // link the account already has (registered at that shop); making a new one needs the token.
+      if (!token(request)) {
+        const registered = store.customers.get(Number(params(request).id));
+        if (firm && registered && !registered.guest && registered.firm_ids.includes(firm.id))
+          return { customer_id: registered.record.id, firm_id: firm.id, linked: true };
+      }
+      const customer = self(request, { id: params(request).id });
       if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
       if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');
       if (!customer.firm_ids.includes(firm.id)) customer.firm_ids.push(firm.id);

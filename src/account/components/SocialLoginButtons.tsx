@@ -60,7 +60,9 @@ export function SocialLoginButton({
   startIcon,
   ...props
 }: SocialLoginButtonProps) {
-  const colour = `var(--${socialType}-color)`;
+  // Facebook's own blue is slightly too light behind white text at button size (4.2:1); its
+  // pressed blue reads at 4.7:1.
+  const colour = socialType === 'facebook' ? '#166fe5' : `var(--${socialType}-color)`;
   return (
     <AppButton
       variant="contained"
