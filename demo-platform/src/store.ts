@@ -11,6 +11,8 @@ export interface CustomerEntry {
   record: JsonRecord & { id: number; uuid: string; email: string };
   password_hash?: string;
   activated: boolean;
+  /** When the activation link was followed (ms); the activation page confirms its shop link then. */
+  activated_at?: number;
   firm_ids: number[];
   brand_ids: number[];
   addresses: JsonRecord[];

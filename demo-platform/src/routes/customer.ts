@@ -14,6 +14,7 @@ import {
 } from '../context';
 import { invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord } from '../store';
+import { FRESH_ACTIVATION_MS } from './registration';
 import { customerRecord, customersOf, findByEmail } from './shared';
 
 const EDITABLE = [
@@ -152,12 +153,14 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     url: E.customerCheckFirm.pattern,
     handler: async (request) => {
       const firm = findFirm(ctx, numericHeader(request, 'firmId'));
-      // The activation page asks before any sign-in: without a token the answer only confirms a
-      // link the account already has (registered at that shop); making a new one needs the token.
+      // The activation page asks before any sign-in: without a token the answer only confirms,
+      // shortly after activation, the link the account got by registering at that shop.
       if (!token(request)) {
-        const registered = store.customers.get(Number(params(request).id));
-        if (firm && registered && !registered.guest && registered.firm_ids.includes(firm.id))
-          return { customer_id: registered.record.id, firm_id: firm.id, linked: true };
+        const fresh = store.customers.get(Number(params(request).id));
+        const recent =
+          fresh?.activated_at !== undefined && Date.now() - fresh.activated_at < FRESH_ACTIVATION_MS;
+        if (firm && fresh && recent && fresh.firm_ids.includes(firm.id))
+          return { customer_id: fresh.record.id, firm_id: firm.id, linked: true };
       }
       const customer = self(request, { id: params(request).id });
       if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');

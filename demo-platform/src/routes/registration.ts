@@ -22,6 +22,8 @@ import { customersOf, escapeHtml, findByEmail, page } from './shared';
 // outbox that shows the mails these send.
 
 const RESET_LINK_MS = 60 * 60 * 1000;
+/** How long after activation the activation page may confirm the shop link without a token. */
+export const FRESH_ACTIVATION_MS = 30 * 60 * 1000;
 const MIN_PASSWORD = 8;
 
 function scopeOf(request: FastifyRequest): { firmId?: number; brandId?: number } {
@@ -142,6 +144,7 @@ export const registrationRoutes: RouteModule = (app, ctx) => {
       return reply.code(404).send(page('Unknown link', '<p>This activation link is not valid.</p>'));
     store.activationTokens.delete(token);
     customer.activated = true;
+    customer.activated_at = Date.now();
     return page('Account activated', '<p>Your account is active. You can sign in now.</p>');
   });
 
