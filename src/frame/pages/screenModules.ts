@@ -1,4 +1,5 @@
 import { lazy, type LazyExoticComponent } from 'react';
+import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
 import {
   loadCategoriesPage,
@@ -48,9 +49,9 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './auth/activation/index': lazyScreen(accountScreens.activation),
+  './auth/login/index': lazyScreen(accountScreens.login),
+  './auth/register/index': lazyScreen(accountScreens.register),
   './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
