@@ -35,3 +35,14 @@ export {
   PushNotificationsSwitch,
   type PushNotificationsSwitchProps,
 } from './components/PushNotificationsSwitch';
+export { loadProfileAccountPage } from './screens/profileScreens';
+export { MustLoginNotice } from './components/MustLoginNotice';
+export {
+  FormSectionLabel,
+  ProfileLayout,
+  SectionTitle,
+  TabbedPageLayout,
+  type ProfileTab,
+} from './components/profileLayout';
+export { useProfilePageStyle } from './styles/profilePageStyle';
+export { useCustomerForm, useDeleteCustomer, useUpdateCustomer } from './hooks/profile';

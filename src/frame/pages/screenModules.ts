@@ -8,6 +8,7 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import { loadProfileAccountPage } from '@/account';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -41,7 +42,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/account/index': lazyScreen(loadProfileAccountPage),
   './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),

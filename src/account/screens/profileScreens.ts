@@ -1,0 +1,2 @@
+// The profile's screens; the page registry loads each on its own when first shown.
+export const loadProfileAccountPage = () => import('./profileAccountPage');
