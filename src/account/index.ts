@@ -12,6 +12,7 @@ export { useGuestLogin, type GuestFields } from './hooks/guestLogin';
 export {
   useAddressSubmit,
   useCustomerAddresses,
+  useSaveAddressThenGo,
   type AddressSubmitOptions,
   type SaveAddress,
 } from './hooks/addresses';
@@ -35,7 +36,12 @@ export {
   PushNotificationsSwitch,
   type PushNotificationsSwitchProps,
 } from './components/PushNotificationsSwitch';
-export { loadProfileAccountPage } from './screens/profileScreens';
+export {
+  loadProfileAccountPage,
+  loadProfileAddressEditPage,
+  loadProfileAddressesPage,
+  loadProfileNewAddressPage,
+} from './screens/profileScreens';
 export { MustLoginNotice } from './components/MustLoginNotice';
 export {
   FormSectionLabel,

@@ -86,7 +86,7 @@ export function PersonalDetailsForm() {
   const { update, error, loading } = useUpdateCustomer();
   const form = useForm<PersonalDetailsValues>({
     resolver: zodResolver(validationSchema),
-    mode: 'onChange',
+    mode: 'all',
     defaultValues: initialValues,
   });
   // After a save the stored values show and the form counts as unchanged again.

@@ -8,7 +8,12 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
-import { loadProfileAccountPage } from '@/account';
+import {
+  loadProfileAccountPage,
+  loadProfileAddressEditPage,
+  loadProfileAddressesPage,
+  loadProfileNewAddressPage,
+} from '@/account';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -43,9 +48,9 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './news/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/account/index': lazyScreen(loadProfileAccountPage),
-  './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/address/index': lazyScreen(loadProfileNewAddressPage),
+  './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
+  './profile/addresses/index': lazyScreen(loadProfileAddressesPage),
   './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
