@@ -16,12 +16,8 @@ export {
   type AddressSubmitOptions,
   type SaveAddress,
 } from './hooks/addresses';
-export {
-  useLoyaltyHistory,
-  useLoyaltyService,
-  useNeedsExtraInfo,
-  useUpdatePushNotification,
-} from './hooks/customer';
+export { useLoyaltyHistory, useLoyaltyService, useNeedsExtraInfo } from './hooks/customer';
+export { useUpdatePushNotification } from './hooks/pushPreference';
 export {
   needsExtraInfo,
   isRefusedCustomerToken,
@@ -40,6 +36,7 @@ export {
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
+  loadProfileMarketingPage,
   loadProfileNewAddressPage,
 } from './screens/profileScreens';
 export { MustLoginNotice } from './components/MustLoginNotice';

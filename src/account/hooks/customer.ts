@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import type { Customer } from '@/core/api/models';
 import { useAsyncEffect } from '@/core/hooks';
-import { fetchLoyaltyHistory, setBrandCustomerPush, setFirmCustomerPush } from '@/core/services';
-import {
-  brandDetailsSelector,
-  currentFirmState,
-  isLoggerInSelector,
-  isUsingNewBrandAuthSystemSelector,
-} from '@/core/state';
+import { fetchLoyaltyHistory } from '@/core/services';
+import { currentFirmState, isLoggerInSelector } from '@/core/state';
 import type { LoyaltyService } from '@/core/utils';
 import { loyaltyServiceFor, needsExtraInfo } from '../rules';
 import { customerLoyaltySelector, customerState, loyaltyHistoryState } from '../state';
@@ -48,31 +43,4 @@ export function useLoyaltyHistory(): void {
     },
     [loyalty, firm],
   );
-}
-
-/** Stores the customer's push choice on the server (brand and shop) and then on the record. */
-export function useUpdatePushNotification(): { updatePushNotification: (allowed: boolean) => Promise<void> } {
-  const store = useStore();
-  const updatePushNotification = useCallback(
-    async (allowed: boolean) => {
-      const brand = store.get(brandDetailsSelector);
-      const customer = store.get(customerState);
-      const firm = store.get(currentFirmState);
-      let last: Promise<unknown> | null = null;
-      if (store.get(isUsingNewBrandAuthSystemSelector) && brand?.id && customer?.uuid) {
-        last = setBrandCustomerPush(brand.id, customer.uuid, allowed);
-      }
-      if (firm?.id && customer?.id) {
-        if (last) await last;
-        last = setFirmCustomerPush(firm.id, customer.id, allowed);
-      }
-      if (!last) return;
-      await last;
-      store.set(customerState, (previous) =>
-        previous ? { ...previous, allow_push_notifications: allowed } : previous,
-      );
-    },
-    [store],
-  );
-  return { updatePushNotification };
 }

@@ -53,30 +53,30 @@ function mergeCustomer(store: AppStore, fresh: Customer): void {
   store.set(customerState, (current) => (current ? { ...current, ...fresh } : current));
 }
 
+export type UpdateOutcome = 'saved' | 'nothing' | 'failed';
+
 export function useUpdateCustomer() {
   const store = useStore();
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const update = useCallback(
-    async (customer: Customer): Promise<boolean> => {
+    async (customer: Customer): Promise<UpdateOutcome> => {
       setError(null);
       setLoading(true);
       const token = signedInToken(store.get(authenticationState));
       let sent = false;
       try {
-        sent = await sendCustomerUpdate(store, customer);
-        if (sent) {
-          enqueueSnackbar(t('customer.updated'), { variant: 'success' });
-          const fresh = await fetchCustomer(store);
-          if (fresh) mergeCustomer(store, fresh);
-        }
-        return sent;
+        if (!(await sendCustomerUpdate(store, customer))) return 'nothing';
+        sent = true;
+        enqueueSnackbar(t('customer.updated'), { variant: 'success' });
+        const fresh = await fetchCustomer(store);
+        if (fresh) mergeCustomer(store, fresh);
+        return 'saved';
       } catch (failure) {
-        if (!signOutIfTokenRefused(store, failure, token)) {
-          setError(t('errors.default_error'));
-        }
-        return false;
+        if (!signOutIfTokenRefused(store, failure, token)) setError(t('errors.default_error'));
+        // A failed reload after a stored update still leaves the update stored.
+        return sent ? 'saved' : 'failed';
       } finally {
         setLoading(false);
       }

@@ -3,3 +3,4 @@ export const loadProfileAccountPage = () => import('./profileAccountPage');
 export const loadProfileAddressesPage = () => import('./profileAddressesPage');
 export const loadProfileNewAddressPage = () => import('./profileNewAddressPage');
 export const loadProfileAddressEditPage = () => import('./profileAddressEditPage');
+export const loadProfileMarketingPage = () => import('./profileMarketingPage');
