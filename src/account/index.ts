@@ -16,7 +16,8 @@ export {
   type AddressSubmitOptions,
   type SaveAddress,
 } from './hooks/addresses';
-export { useLoyaltyHistory, useLoyaltyService, useNeedsExtraInfo } from './hooks/customer';
+export { useLoyaltyService, useNeedsExtraInfo } from './hooks/customer';
+export { useLoyaltyHistory } from './hooks/loyaltyHistory';
 export { useUpdatePushNotification } from './hooks/pushPreference';
 export {
   needsExtraInfo,
@@ -36,6 +37,7 @@ export {
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
+  loadProfileLoyaltyPage,
   loadProfileMarketingPage,
   loadProfileNewAddressPage,
 } from './screens/profileScreens';

@@ -4,3 +4,4 @@ export const loadProfileAddressesPage = () => import('./profileAddressesPage');
 export const loadProfileNewAddressPage = () => import('./profileNewAddressPage');
 export const loadProfileAddressEditPage = () => import('./profileAddressEditPage');
 export const loadProfileMarketingPage = () => import('./profileMarketingPage');
+export const loadProfileLoyaltyPage = () => import('./profileLoyaltyPage');

@@ -12,6 +12,7 @@ import {
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
+  loadProfileLoyaltyPage,
   loadProfileMarketingPage,
   loadProfileNewAddressPage,
 } from '@/account';
@@ -52,7 +53,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './profile/address/index': lazyScreen(loadProfileNewAddressPage),
   './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
   './profile/addresses/index': lazyScreen(loadProfileAddressesPage),
-  './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/loyalty/index': lazyScreen(loadProfileLoyaltyPage),
   './profile/marketing/index': lazyScreen(loadProfileMarketingPage),
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
