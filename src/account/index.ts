@@ -34,6 +34,7 @@ export {
   type PushNotificationsSwitchProps,
 } from './components/PushNotificationsSwitch';
 export {
+  loadExtraInfoCustomerPage,
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
@@ -50,4 +51,5 @@ export {
   type ProfileTab,
 } from './components/profileLayout';
 export { useProfilePageStyle } from './styles/profilePageStyle';
+export { useExtraInfoCustomerUpdate } from './hooks/extraInfoCustomer';
 export { useCustomerForm, useDeleteCustomer, useUpdateCustomer } from './hooks/profile';

@@ -5,3 +5,4 @@ export const loadProfileNewAddressPage = () => import('./profileNewAddressPage')
 export const loadProfileAddressEditPage = () => import('./profileAddressEditPage');
 export const loadProfileMarketingPage = () => import('./profileMarketingPage');
 export const loadProfileLoyaltyPage = () => import('./profileLoyaltyPage');
+export const loadExtraInfoCustomerPage = () => import('./extraInfoCustomerPage');

@@ -9,6 +9,7 @@ import {
   loadSearchPage,
 } from '@/catalogue';
 import {
+  loadExtraInfoCustomerPage,
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
@@ -59,7 +60,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
   './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
   './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
