@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { brandDetailsSelector, currentFirmState } from '@/core/state';

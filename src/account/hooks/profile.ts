@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { enqueueSnackbar } from 'notistack';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import { ApiError } from '@/core/api';
 import type { Customer } from '@/core/api/models';
 import { translateApiError, useTranslation, type TFunction } from '@/core/i18n';
