@@ -90,7 +90,8 @@ export function AddressFormActions({ form }: { form: Form }) {
         '& > *': { flex: { xs: 1, md: 'none' } },
       }}
     >
-      <AppButton variant="outlined" color="secondary" onClick={() => push(resolve(Routes.ADDRESSES))}>
+      {/* In the text colour: the secondary colour is the surface here and would not read. */}
+      <AppButton variant="outlined" color="inherit" onClick={() => push(resolve(Routes.ADDRESSES))}>
         {t('actions.cancel')}
       </AppButton>
       <AppButton type="submit" variant="contained" disabled={!isDirty || !isValid} loading={isSubmitting}>

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useRouter } from 'next/router';
 import { useTranslation } from '@/core/i18n';
@@ -58,13 +59,14 @@ export function SectionTitle({ title, subTitle }: { title: ReactNode; subTitle?:
 
 export interface TabbedPageLayoutProps {
   title?: string;
+  tabsSx?: SxProps<Theme>;
   navItems: ProfileTab[];
   onTabChange: (path: string) => string | null | undefined;
   children?: ReactNode;
 }
 
 /** A title and tabs over the content; the selected tab always follows the address. */
-export function TabbedPageLayout({ title, navItems, onTabChange, children }: TabbedPageLayoutProps) {
+export function TabbedPageLayout({ title, tabsSx, navItems, onTabChange, children }: TabbedPageLayoutProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const selected = onTabChange(router.asPath) ?? false;
@@ -85,6 +87,7 @@ export function TabbedPageLayout({ title, navItems, onTabChange, children }: Tab
           variant="scrollable"
           scrollButtons="auto"
           displayNullTab={false}
+          sx={tabsSx}
         >
           {navItems.map((item) => (
             <LinkTab
@@ -124,7 +127,12 @@ export function ProfileLayout({ isLoading, children }: { isLoading: boolean; chi
   if (!isLoading && !customer && !signedIn) return <MustLoginNotice />;
   return (
     <Box sx={style.getPageSx()}>
-      <TabbedPageLayout title={t('profile.account_details')} navItems={navItems} onTabChange={profileTabOf}>
+      <TabbedPageLayout
+        title={t('profile.account_details')}
+        tabsSx={style.getTabsSx()}
+        navItems={navItems}
+        onTabChange={profileTabOf}
+      >
         {isLoading ? <LoadingSpinner /> : children}
       </TabbedPageLayout>
     </Box>

@@ -27,11 +27,20 @@ export class ProfilePageStyle extends TemplateStyle {
       },
     } as SxProps<Theme>;
   }
+  /** The selected tab's text over the page background, in the primary colour that reads there. */
+  getTabsSx(): SxProps<Theme> {
+    const readable = this.uiTheme.palette.primary.readable ?? this.uiTheme.palette.primary.main;
+    return { '& .MuiTab-root.Mui-selected': { color: readable } };
+  }
 }
 
 class ProfilePageStyleTwo extends ProfilePageStyle {
   getPageSx(): SxProps<Theme> {
     return this.insetSx();
+  }
+  // Its selected tab sits on the primary colour, in the primary's contrast text.
+  getTabsSx(): SxProps<Theme> {
+    return {};
   }
 }
 
