@@ -17,6 +17,7 @@ import {
   loadProfileMarketingPage,
   loadProfileNewAddressPage,
 } from '@/account';
+import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -59,10 +60,10 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),
   './products/index': lazyScreen(loadProductsPage),
