@@ -38,7 +38,7 @@ import {
 } from '../rules/socialSignIn';
 import { customerState } from '../state';
 import { applyAuthState } from './authState';
-import { useUpdatePushNotification } from './customer';
+import { useUpdatePushNotification } from './pushPreference';
 import { fetchCustomer, linkFirm } from './customerCalls';
 import { useCloseSignInDialog } from './passwordLogin';
 import { useRedirectTo } from './signInRedirect';

@@ -9,6 +9,15 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import {
+  loadExtraInfoCustomerPage,
+  loadProfileAccountPage,
+  loadProfileAddressEditPage,
+  loadProfileAddressesPage,
+  loadProfileLoyaltyPage,
+  loadProfileMarketingPage,
+  loadProfileNewAddressPage,
+} from '@/account';
 import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
@@ -43,17 +52,17 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './profile/account/index': lazyScreen(loadProfileAccountPage),
+  './profile/address/index': lazyScreen(loadProfileNewAddressPage),
+  './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
+  './profile/addresses/index': lazyScreen(loadProfileAddressesPage),
+  './profile/loyalty/index': lazyScreen(loadProfileLoyaltyPage),
+  './profile/marketing/index': lazyScreen(loadProfileMarketingPage),
   './auth/activation/index': lazyScreen(accountScreens.activation),
   './auth/login/index': lazyScreen(accountScreens.login),
   './auth/register/index': lazyScreen(accountScreens.register),
   './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
-  './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
   './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
