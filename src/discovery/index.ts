@@ -5,3 +5,9 @@ export {
   MarketplaceSubHeader,
   type LocationSearchResultsProps,
 } from './components/widgets';
+export {
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+} from './screens';

@@ -8,6 +8,12 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import {
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+} from '@/discovery';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -37,10 +43,10 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 // entry points at its own screen module.
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
-  './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),
+  './legal/terms-and-conditions/index': lazyScreen(loadTermsAndConditionsPage),
+  './news/index': lazyScreen(loadNewsPage),
+  './news/[slug]/details/index': lazyScreen(loadNewsDetailsPage),
   './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
