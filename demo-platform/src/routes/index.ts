@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { firmRoutes } from './firm';
 import { fulfilmentRoutes } from './fulfilment';
 import { marketplaceRoutes } from './marketplace';
+import { mapsRoutes } from '../maps/routes';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { paymentRoutes } from './payment';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   paymentRoutes,
   testControlRoutes,
+  mapsRoutes,
 ];
