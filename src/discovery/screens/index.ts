@@ -3,3 +3,4 @@ export const loadTermsAndConditionsPage = () => import('./TermsAndConditionsScre
 export const loadPrivacyPolicyPage = () => import('./PrivacyPolicyScreen');
 export const loadNewsPage = () => import('./NewsPage');
 export const loadNewsDetailsPage = () => import('./NewsDetailsPage');
+export const loadExplorerPage = () => import('./ExplorerPage');

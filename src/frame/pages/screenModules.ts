@@ -9,6 +9,7 @@ import {
   loadSearchPage,
 } from '@/catalogue';
 import {
+  loadExplorerPage,
   loadNewsDetailsPage,
   loadNewsPage,
   loadPrivacyPolicyPage,
@@ -68,7 +69,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
   './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
   './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
   './search/index': lazyScreen(loadSearchPage),
 };
