@@ -35,3 +35,6 @@ export {
   PushNotificationsSwitch,
   type PushNotificationsSwitchProps,
 } from './components/PushNotificationsSwitch';
+export { loadOrderHistoryPage, loadUpcomingOrderPage } from './screens/ordersScreens';
+export { useFetchOrders, useOrderDetails } from './hooks/ordersHooks';
+export { OrderStatusStepsBuilder, isFinalOrderStatus, type OrderStatusStep } from './rules/orderStatusSteps';

@@ -15,6 +15,7 @@ import {
   loadPrivacyPolicyPage,
   loadTermsAndConditionsPage,
 } from '@/discovery';
+import { loadOrderHistoryPage, loadUpcomingOrderPage } from '@/account';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -67,8 +68,8 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
+  './orders/index': lazyScreen(loadOrderHistoryPage),
   './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
   './search/index': lazyScreen(loadSearchPage),
