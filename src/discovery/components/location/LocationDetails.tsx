@@ -11,7 +11,7 @@ import { ImageWithPlaceholder, LanguageIcon, pathIcon } from '@/ui/display';
 import { namesOf } from '@/discovery/rules/places';
 import { safeWebAddress, telephoneHref } from '@/discovery/rules/links';
 import { LocationServices } from './LocationServices';
-import { useRequestedLocation } from './LocationRequest';
+import { LocationRequestContext, useRequestedLocation } from './LocationRequest';
 
 const PhoneIcon = pathIcon(
   'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02z',
@@ -57,10 +57,11 @@ export function LocationDetails({ isLoading = false }: { isLoading?: boolean }) 
   const { t } = useTranslation();
   const { location, failed } = useRequestedLocation();
   const Status = useContext(LocationStatusContext);
+  const { headingId } = useContext(LocationRequestContext);
 
   if (!isLoading && !location && failed) {
     return (
-      <Typography role="alert" sx={{ p: 2 }}>
+      <Typography role="alert" id={headingId} sx={{ p: 2 }}>
         {t('explorer.location_failed')}
       </Typography>
     );
@@ -92,7 +93,7 @@ export function LocationDetails({ isLoading = false }: { isLoading?: boolean }) 
           sx={{ width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', height: '30vh', maxHeight: 250 }}
         />
       </Box>
-      <Typography variant="h4" component="h2">
+      <Typography variant="h4" component="h2" id={headingId}>
         {location.name ?? ''}
       </Typography>
       <Typography>{namesOf(location.categories, (entry) => entry.name) || '\u00a0'}</Typography>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { ResponsiveDialog } from '@/ui/dialogs';
 import { locationSelectedState } from '@/discovery/state';
@@ -19,12 +19,17 @@ export function LocationDetailsModal({ activator, id }: { activator: ReactNode; 
       if (location) setSelected(location);
     });
   };
-  const request = useMemo(() => ({ id: asked ?? id, failed: !!error }), [asked, id, error]);
+  const headingId = useId();
+  const request = useMemo(
+    () => ({ id: asked ?? id, failed: !!error, headingId }),
+    [asked, id, error, headingId],
+  );
   return (
     <LocationRequestContext.Provider value={request}>
       <ResponsiveDialog
         activator={activator}
         modalType="LOCATION"
+        aria-labelledby={headingId}
         showCloseButton={false}
         showPuller
         maxWidth="sm"

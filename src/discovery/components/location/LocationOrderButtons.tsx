@@ -15,20 +15,21 @@ type Channel = { name?: string; url?: string };
 
 const OWN_CHANNEL = 'quillmora';
 
+// The platforms' colours with a black label: a white one on them stays below a readable contrast.
 const PLATFORM_SX: Record<string, SxProps<Theme>> = {
   deliveroo: {
     bgcolor: 'var(--deliveroo-color)',
-    color: '#fff',
+    color: '#000',
     '&:hover': { bgcolor: '#fff', color: 'var(--deliveroo-color)' },
   },
   takeaway: {
     bgcolor: 'var(--takeaway-color)',
-    color: '#fff',
+    color: '#000',
     '&:hover': { bgcolor: '#fff', color: 'var(--takeaway-color)' },
   },
   ubereats: {
     bgcolor: 'var(--uber-eats-color)',
-    color: '#FFFFFF',
+    color: '#000',
     '&:hover': { bgcolor: '#000', color: 'var(--uber-eats-color)' },
   },
 };

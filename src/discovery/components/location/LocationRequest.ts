@@ -7,6 +7,8 @@ export interface LocationRequest {
   /** The place asked for; absent where the selection is shown as it stands (a map popover). */
   id?: number | string;
   failed: boolean;
+  /** The element id of the heading that names the dialog. */
+  headingId?: string;
 }
 
 export const LocationRequestContext = createContext<LocationRequest>({ failed: false });
