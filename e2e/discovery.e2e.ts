@@ -12,8 +12,6 @@ test('the explorer opens a place and records it, and a news article is shown ine
   page,
   pageErrors,
 }) => {
-    console.log('CONSOLE', page.url(), m.type(), m.text().slice(0, 80), JSON.stringify(m.location())),
-  );
   await page.goto(harness.webUrl(HOSTS.market, '/en/explorer'));
   const news = page.getByTestId('explorer-news');
   await news.getByRole('heading', { name: 'News' }).waitFor();
