@@ -274,7 +274,18 @@ export function OrdersPageLayout({
       <Typography variant="h4" component="h1" sx={{ my: 2 }}>
         {t('orders.orders')}
       </Typography>
-      <AppTabs value={tab} displayNullTab={false} aria-label={t('orders.orders')} sx={{ mb: 2 }}>
+      {/* Tab labels in the text colour: the primary colour is not readable on every page background. */}
+      <AppTabs
+        value={tab}
+        displayNullTab={false}
+        aria-label={t('orders.orders')}
+        textColor="inherit"
+        sx={{
+          mb: 2,
+          '& .MuiTab-root': { color: 'text.primary', opacity: 1 },
+          '& .Mui-selected': { fontWeight: 700 },
+        }}
+      >
         <LinkTab
           value="upcoming"
           label={t('orders.order_upcoming')}
