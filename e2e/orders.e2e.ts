@@ -112,8 +112,10 @@ test(
         request.url().endsWith('/invoices/DEMO-4001.pdf'),
       );
       await first.getByRole('button', { name: 'Download invoice' }).click();
-      const answer = await (await invoice).response();
-      assert.equal(answer?.headers()['content-type'], 'application/pdf');
+      // The new window may show or download the file: the request is the proof, the file is read here.
+      const answer = await fetch((await invoice).url());
+      assert.equal(answer.headers.get('content-type'), 'application/pdf');
+      assert.match(await answer.text(), /^%PDF-1\.4/);
       assert.equal(await cards.filter({ hasText: 'DEMO-4002' }).getByRole('button').count(), 0);
     });
     expectNoPageErrors(pageErrors);
