@@ -120,5 +120,7 @@ test(
     });
     expectNoPageErrors(pageErrors);
   },
-  { timeout: 90_000, contextOptions: { timezoneId: 'Europe/Brussels' } },
+  // The platform with test controls stops after the work, waiting about a minute for the
+  // browser's open connections to end; the limit leaves room for that.
+  { timeout: 180_000, contextOptions: { timezoneId: 'Europe/Brussels' } },
 );
