@@ -60,3 +60,6 @@ export {
 export { useProfilePageStyle } from './styles/profilePageStyle';
 export { useExtraInfoCustomerUpdate } from './hooks/extraInfoCustomer';
 export { useCustomerForm, useDeleteCustomer, useUpdateCustomer } from './hooks/profile';
+export { loadOrderHistoryPage, loadUpcomingOrderPage } from './screens/ordersScreens';
+export { useFetchOrders, useOrderDetails } from './hooks/ordersHooks';
+export { OrderStatusStepsBuilder, isFinalOrderStatus, type OrderStatusStep } from './rules/orderStatusSteps';

@@ -11,13 +11,22 @@ import {
 } from '@/catalogue';
 import {
   loadExtraInfoCustomerPage,
+  loadOrderHistoryPage,
   loadProfileAccountPage,
   loadProfileAddressEditPage,
   loadProfileAddressesPage,
   loadProfileLoyaltyPage,
   loadProfileMarketingPage,
   loadProfileNewAddressPage,
+  loadUpcomingOrderPage,
 } from '@/account';
+import {
+  loadExplorerPage,
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+} from '@/discovery';
 import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
@@ -48,10 +57,10 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 // entry points at its own screen module.
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
-  './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),
+  './legal/terms-and-conditions/index': lazyScreen(loadTermsAndConditionsPage),
+  './news/index': lazyScreen(loadNewsPage),
+  './news/[slug]/details/index': lazyScreen(loadNewsDetailsPage),
   './profile/account/index': lazyScreen(loadProfileAccountPage),
   './profile/address/index': lazyScreen(loadProfileNewAddressPage),
   './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
@@ -71,9 +80,9 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
+  './orders/index': lazyScreen(loadOrderHistoryPage),
+  './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
   './search/index': lazyScreen(loadSearchPage),
 };
