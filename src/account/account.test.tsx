@@ -4,12 +4,12 @@ import { Provider } from 'jotai';
 import { ApiConfiguration } from '@/core/api';
 import { loginGuest } from '@/core/services';
 import { authenticationState, createAppStore, currentFirmState, type AppStore } from '@/core/state';
-import { memoryRouter } from '@/ui/dialogs/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { applyAuthState, useLogout } from './hooks/authState';
 import { useGuestLogin } from './hooks/guestLogin';
 import { customerState } from './state';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 vi.mock('@/core/services', async (original) => ({
   ...(await original<typeof import('@/core/services')>()),
