@@ -28,3 +28,7 @@ if (typeof window !== 'undefined') {
   w.ResizeObserver ??= NoopObserver;
   w.IntersectionObserver ??= NoopObserver;
 }
+
+// The browser fetches a language's texts on demand; tests get every table up front so that
+// components render their texts at once.
+await (await import('@/core/i18n/tables')).loadAllTables();

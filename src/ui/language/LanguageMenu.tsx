@@ -60,7 +60,8 @@ function LanguageMenuItem({ code, current, useFlag }: LanguageMenuItemProps) {
     event.preventDefault();
     if (disabled) return;
     setLoader({ state: true, type: 'language' });
-    setAppLanguage(code);
+    // Without its table the language stays as it was, and so must the screen: usable, not loading.
+    setAppLanguage(code).catch(() => setLoader({ state: false, type: 'language' }));
     handleClose();
   };
 
