@@ -1,5 +1,5 @@
 import type { Customer } from '@/core/api/models';
-import { ValidationUtils } from '@/core/utils';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 /** True when the customer is missing, lacks e-mail, names or phone, or the phone is not valid. */
 export function needsExtraInfo(customer: Customer | null | undefined): boolean {
@@ -9,6 +9,6 @@ export function needsExtraInfo(customer: Customer | null | undefined): boolean {
     !customer.last_name ||
     !customer.first_name ||
     !customer.phone ||
-    !ValidationUtils.isPhoneNumberValid(customer.phone)
+    !isPhoneNumberValid(customer.phone)
   );
 }
