@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { enqueueSnackbar } from 'notistack';
-import { startDemoPlatform, type DemoPlatform } from '../../demo-platform/src/server';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { ApiConfiguration, ApiError } from '@/core/api';
 import type { Address } from '@/core/api/models';
 import { fetchClientToken, fetchFirm, loginCustomer } from '@/core/services';
