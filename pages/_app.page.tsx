@@ -1,9 +1,6 @@
 import type { AppProps as NextAppProps } from 'next/app';
 import type { EmotionCache } from '@emotion/react';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import '@/ui/theme/fonts.css';
 import '@/ui/theme/global.css';
 import { CookieUtils, startTablesForPage } from '@/core/i18n';
 import { App } from '@/frame/root';

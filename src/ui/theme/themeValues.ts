@@ -143,8 +143,9 @@ export interface AppThemeValue {
   components?: ThemeOptions['components'];
 }
 
-export const GENERAL_FONT_STACK = 'GeneralFont, Roboto, Arial';
-export const TITLE_FONT_STACK = 'TitleFont, GeneralFont, Roboto, Arial';
+// "Roboto Fallback" (fonts.css) stands in with Roboto's metrics while a face is on its way.
+export const GENERAL_FONT_STACK = 'GeneralFont, Roboto, "Roboto Fallback", Arial';
+export const TITLE_FONT_STACK = 'TitleFont, GeneralFont, Roboto, "Roboto Fallback", Arial';
 
 const WHITE = '#ffffff';
 const whiteGroup = (): PaletteGroupValue => ({ main: WHITE, light: WHITE, dark: WHITE, contrastText: WHITE });
