@@ -1,10 +1,13 @@
 // `npm run bench` (tsx scripts/bench.ts): a performance benchmark, not a test. It starts the demo
 // platform, builds the web build for it, starts the production server and measures with
-// Lighthouse (mobile settings, Debian's Chromium) the demo shop's home page beside a plain HTML
-// page of the same shop's name, logo and first categories served by the same server. It prints
-// LCP, TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios, and
-// writes them to bench-results/. Settings: BENCH_RUNS (Lighthouse runs per page, default 3; the
-// median counts), CHROMIUM_PATH (default: chromium on the PATH), BENCH_FIRM_ID (default 1).
+// Lighthouse (mobile settings, Debian's Chromium) each page of the demo shop beside its static
+// copy: the same page as the browser drew it, captured from the page itself, without its scripts,
+// its styles and fonts kept and reachable. Page and copy are served from one origin (a small
+// proxy in front of the server) and measured in turns. It prints LCP, TBT, CLS and the gzipped
+// JavaScript (total, first load) of both with their ratios, and writes them to bench-results/.
+// The pages: the home page, and the products page once its screen exists. Settings: BENCH_RUNS
+// (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default: chromium on
+// the PATH), BENCH_FIRM_ID (default 1).
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -12,28 +15,28 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import settings from '../demo-platform/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
-import { findChromium, freePort } from '../e2e/harness';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
 import { runLogged as runToLog, startGroup, stopGroup, waitForHttp } from './processes';
 import {
   formatTable,
   medianFigures,
   ratios,
   readLighthouse,
-  renderBaseline,
   scriptSources,
-  type BaselineShop,
+  staticCopy,
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
-const TEMPLATE = path.join(ROOT, 'bench', 'baseline.html');
-// Written for the run only (the server serves what public/ holds when it starts) and removed after.
-const BASELINE_FILE = path.join(ROOT, 'public', 'bench-baseline.html');
-const BASELINE_PATH = '/bench-baseline.html';
+// Where the proxy serves the copies; every other address goes to the server.
+const COPY_PREFIX = '/__bench-copy/';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const CATEGORY_COUNT = 6;
+// Lighthouse's mobile screen, so the copy shows the variant the measured page shows.
+const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
+const SCREEN_REGISTRY = path.join(ROOT, 'src', 'frame', 'pages', 'screenModules.ts');
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
@@ -88,16 +91,6 @@ function request(
   });
 }
 
-async function json<T>(url: string, init?: Parameters<typeof request>[1]): Promise<T> {
-  const answer = await request(url, init);
-  if (answer.status < 200 || answer.status >= 300) throw new Error(`${url} answered ${answer.status}`);
-  const body = JSON.parse(answer.body.toString('utf8'));
-  // The platform may wrap a record in `data` as its only key.
-  return (
-    body && typeof body === 'object' && Object.keys(body).length === 1 && 'data' in body ? body.data : body
-  ) as T;
-}
-
 /** Follows the server's redirects from an address to the page it ends on. */
 async function finalAddress(url: string): Promise<string> {
   let current = url;
@@ -123,49 +116,7 @@ function startService(name: string, command: string, args: string[], env: NodeJS
 }
 
 // ---------------------------------------------------------------------------------------------
-// The shop, the pages and the measures
-
-type LanguageText = Record<string, string> | string | undefined;
-const textIn = (text: LanguageText, language: string) =>
-  typeof text === 'string' ? text : (text?.[language] ?? Object.values(text ?? {})[0] ?? '');
-
-interface CategoryRecord {
-  name?: LanguageText;
-  parent_id?: number | null;
-  sort_order?: number;
-  images?: { thumb?: string; detail?: string }[];
-}
-
-/** The shop's name, logo and first top-level categories, read from the platform as the storefront reads them. */
-async function readShop(platformUrl: string): Promise<BaselineShop> {
-  const token = await json<{ token_type: string; access_token: string }>(
-    `${platformUrl}/storefront/auth/token`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret }),
-    },
-  );
-  const headers = { authorization: `${token.token_type} ${token.access_token}`, firmId };
-  const firm = await json<Record<string, unknown>>(`${platformUrl}/firm`, { headers });
-  const data = await json<{ categories?: Record<string, CategoryRecord> }>(
-    `${platformUrl}/firm/productdata`,
-    {
-      headers,
-    },
-  );
-  const language = typeof firm.default_language === 'string' ? firm.default_language : 'en';
-  const categories = Object.values(data.categories ?? {})
-    .filter((category) => category.parent_id === null || category.parent_id === undefined)
-    .sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0))
-    .slice(0, CATEGORY_COUNT)
-    .map((category) => ({
-      name: textIn(category.name, language),
-      image: category.images?.[0]?.thumb ?? category.images?.[0]?.detail,
-    }));
-  const logo = [firm.logo_fullsize, firm.logo].find((value): value is string => typeof value === 'string');
-  return { name: textIn(firm.name as LanguageText, language), logo, language, categories };
-}
+// The pages, their copies and the measures
 
 /** Bytes of the script gzipped at the highest level, as build reports count them. */
 async function gzippedSize(url: string, cache: Map<string, number>): Promise<number> {
@@ -212,21 +163,117 @@ function lighthouse(url: string, outputPath: string, logName: string): Promise<v
   );
 }
 
-async function measure(label: string, url: string, sizes: Map<string, number>) {
+async function firstLoadJs(url: string, sizes: Map<string, number>): Promise<number> {
   const html = (await request(url)).body.toString('utf8');
-  const firstLoadJsGzip = sum(
-    await Promise.all(scriptSources(html, url).map((src) => gzippedSize(src, sizes))),
-  );
-  const figures: PageFigures[] = [];
+  return sum(await Promise.all(scriptSources(html, url).map((src) => gzippedSize(src, sizes))));
+}
+
+async function lighthouseRun(label: string, url: string, run: number, sizes: Map<string, number>) {
+  process.stdout.write(`  ${label}: Lighthouse run ${run} of ${runs}…\n`);
+  const file = path.join(RESULTS, `lighthouse-${label}-${run}.json`);
+  await lighthouse(url, file, `lighthouse-${label}-${run}`);
+  const report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+  const totalJsGzip = sum(await Promise.all(report.scripts.map((src) => gzippedSize(src, sizes))));
+  return { lcp: report.lcp, tbt: report.tbt, cls: report.cls, totalJsGzip };
+}
+
+/** A page and its copy, in turns, so that a busier moment of the machine weighs on both. */
+async function measurePair(label: string, pageUrl: string, copyUrl: string, sizes: Map<string, number>) {
+  const pageFirstLoad = await firstLoadJs(pageUrl, sizes);
+  const copyFirstLoad = await firstLoadJs(copyUrl, sizes);
+  const pageRuns: PageFigures[] = [];
+  const copyRuns: PageFigures[] = [];
   for (let run = 1; run <= runs; run += 1) {
-    process.stdout.write(`  ${label}: Lighthouse run ${run} of ${runs}…\n`);
-    const file = path.join(RESULTS, `lighthouse-${label}-${run}.json`);
-    await lighthouse(url, file, `lighthouse-${label}-${run}`);
-    const report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
-    const totalJsGzip = sum(await Promise.all(report.scripts.map((src) => gzippedSize(src, sizes))));
-    figures.push({ lcp: report.lcp, tbt: report.tbt, cls: report.cls, totalJsGzip, firstLoadJsGzip });
+    pageRuns.push({ ...(await lighthouseRun(label, pageUrl, run, sizes)), firstLoadJsGzip: pageFirstLoad });
+    copyRuns.push({
+      ...(await lighthouseRun(`${label}-copy`, copyUrl, run, sizes)),
+      firstLoadJsGzip: copyFirstLoad,
+    });
   }
-  return { url, runs: figures, median: medianFigures(figures) };
+  const page = { url: pageUrl, runs: pageRuns, median: medianFigures(pageRuns) };
+  const copy = { url: copyUrl, runs: copyRuns, median: medianFigures(copyRuns) };
+  return { label, page, copy, ratios: ratios(page.median, copy.median) };
+}
+
+/**
+ * The page as the browser drew it on the mobile screen, once its main content is there and its
+ * fonts have loaded: the document with the style rules the styling library inserted through the
+ * style sheet API written back into their style elements (its rules are not in the markup
+ * otherwise), then without its scripts.
+ */
+async function captureCopy(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({
+    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
+    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('main')?.textContent ?? '').trim().length > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const html = await page.evaluate(() => {
+      for (const sheet of Array.from(document.styleSheets)) {
+        const owner = sheet.ownerNode;
+        if (!(owner instanceof HTMLStyleElement)) continue;
+        const rules = Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n');
+        if (rules && owner.textContent !== rules) owner.textContent = rules;
+      }
+      return `<!DOCTYPE html>${document.documentElement.outerHTML}`;
+    });
+    return staticCopy(html, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One origin for a page and its copy, so both fetch styles, fonts and pictures alike: the
+ * copies under COPY_PREFIX, everything else passed through to the server untouched.
+ */
+function startProxy(port: number, serverPort: number, copies: Map<string, string>): Promise<http.Server> {
+  const proxy = http.createServer((incoming, outgoing) => {
+    const copy = copies.get(incoming.url ?? '');
+    if (copy !== undefined) {
+      outgoing.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      outgoing.end(copy);
+      return;
+    }
+    const forwarded = http.request(
+      {
+        host: '127.0.0.1',
+        port: serverPort,
+        path: incoming.url,
+        method: incoming.method,
+        headers: incoming.headers,
+      },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    forwarded.on('error', () => {
+      if (!outgoing.headersSent) outgoing.writeHead(502);
+      outgoing.end();
+    });
+    incoming.pipe(forwarded);
+  });
+  return new Promise((resolve, reject) => {
+    proxy.once('error', reject);
+    proxy.listen(port, '127.0.0.1', () => resolve(proxy));
+  });
+}
+
+/** The products page counts once its screen is more than the placeholder. */
+function hasProductsScreen(): boolean {
+  const registry = fs.readFileSync(SCREEN_REGISTRY, 'utf8');
+  const entry = /['"]\.\/products\/index['"]\s*:\s*([^\n]*)/.exec(registry);
+  return Boolean(entry && !entry[1].includes('PlaceholderScreen'));
 }
 
 function chromiumVersion(): string {
@@ -246,10 +293,13 @@ async function main(): Promise<void> {
 
   let platform: DemoPlatform | undefined;
   let server: ChildProcess | undefined;
+  let proxy: http.Server | undefined;
+  let browser: Browser | undefined;
   const cleanUp = async () => {
+    await browser?.close().catch(() => undefined);
+    await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
     await stopGroup(server);
     await platform?.close().catch(() => undefined);
-    fs.rmSync(BASELINE_FILE, { force: true });
   };
   const onSignal = () => {
     if (server?.pid) {
@@ -259,7 +309,6 @@ async function main(): Promise<void> {
         // Gone already.
       }
     }
-    fs.rmSync(BASELINE_FILE, { force: true });
     process.exit(130);
   };
   process.once('SIGINT', onSignal);
@@ -270,9 +319,6 @@ async function main(): Promise<void> {
     const platformPort = await freePort();
     platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
     console.log(`▶ Demo platform at ${platform.url}`);
-
-    const shop = await readShop(platform.url);
-    fs.writeFileSync(BASELINE_FILE, renderBaseline(fs.readFileSync(TEMPLATE, 'utf8'), shop));
 
     const env: NodeJS.ProcessEnv = {
       ...process.env,
@@ -301,19 +347,37 @@ async function main(): Promise<void> {
       ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
       { ...env, CLIENT_SECRET: settings.clientSecret },
     );
-    const origin = `http://localhost:${webPort}`;
-    await waitForHttp(`${origin}${BASELINE_PATH}`, 60_000, { child: server, probe: request });
+    const copies = new Map<string, string>();
+    const proxyPort = await freePort();
+    proxy = await startProxy(proxyPort, webPort, copies);
+    const origin = `http://localhost:${proxyPort}`;
+    await waitForHttp(`${origin}/`, 60_000, { child: server, probe: request });
 
-    const homeUrl = await finalAddress(`${origin}/`);
-    const baselineUrl = `${origin}${BASELINE_PATH}`;
-    // One visit each first, so that no measure pays for the server's first render.
-    await request(homeUrl);
-    await request(baselineUrl);
+    const home = new URL(await finalAddress(`${origin}/`));
+    const language = home.pathname.split('/')[1];
+    const pages = [{ label: 'home', url: home.href }];
+    if (hasProductsScreen())
+      pages.push({ label: 'products', url: await finalAddress(`${origin}/${language}/products`) });
+    else console.log('  (no products screen yet: the home page only)');
 
-    console.log(`▶ Measuring ${homeUrl} and ${baselineUrl} (${runs} run(s) each, mobile)`);
+    browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+    for (const page of pages) {
+      // One visit first, so that no measure pays for the server's first render.
+      await request(page.url);
+      const copyPath = `${COPY_PREFIX}${page.label}.html`;
+      copies.set(copyPath, await captureCopy(browser, page.url));
+      fs.writeFileSync(path.join(RESULTS, `copy-${page.label}.html`), copies.get(copyPath) ?? '');
+      Object.assign(page, { copyUrl: `${origin}${copyPath}` });
+    }
+    await browser.close();
+    browser = undefined;
+
     const sizes = new Map<string, number>();
-    const storefront = await measure('storefront', homeUrl, sizes);
-    const baseline = await measure('baseline', baselineUrl, sizes);
+    const measured = [];
+    for (const page of pages as { label: string; url: string; copyUrl: string }[]) {
+      console.log(`▶ Measuring ${page.url} beside its static copy (${runs} run(s) each, mobile)`);
+      measured.push(await measurePair(page.label, page.url, page.copyUrl, sizes));
+    }
 
     const result = {
       date: new Date().toISOString(),
@@ -325,20 +389,23 @@ async function main(): Promise<void> {
         throttling: 'simulate',
         runsPerPage: runs,
         figure: 'median of the runs',
+        copy: 'the page as drawn on the mobile screen, scripts removed, styles and fonts kept',
       },
       units: { lcp: 'ms', tbt: 'ms', cls: 'unitless', totalJsGzip: 'bytes', firstLoadJsGzip: 'bytes' },
-      shop: { firmId, name: shop.name },
-      storefront,
-      baseline,
-      ratios: ratios(storefront.median, baseline.median),
+      shop: { firmId },
+      pages: measured,
+      // The server's throughput under many visitors at once joins here once a bounded load run
+      // against the demo exists as its own module: its figures go beside the Lighthouse table.
+      load: null,
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);
     fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
     fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
 
-    console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
-    console.log(`Written to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
+    for (const page of measured)
+      console.log(`\n${page.label} (${page.page.url})\n${formatTable(page.page.median, page.copy.median)}`);
+    console.log(`\nWritten to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
   } finally {
     await cleanUp();
   }
