@@ -347,11 +347,11 @@ async function main(): Promise<void> {
       ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
       { ...env, CLIENT_SECRET: settings.clientSecret },
     );
+    await waitForHttp(`http://localhost:${webPort}/`, 60_000, { child: server, probe: request });
     const copies = new Map<string, string>();
     const proxyPort = await freePort();
     proxy = await startProxy(proxyPort, webPort, copies);
     const origin = `http://localhost:${proxyPort}`;
-    await waitForHttp(`${origin}/`, 60_000, { child: server, probe: request });
 
     const home = new URL(await finalAddress(`${origin}/`));
     const language = home.pathname.split('/')[1];
