@@ -48,7 +48,11 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ThemeProvider theme={uiTheme}>
-      <FontHead shopTheme={currentFirm?.theme} storeTheme={firms?.distributor?.theme} />
+      <FontHead
+        known={Boolean(currentFirm || firms?.distributor)}
+        shopTheme={currentFirm?.theme}
+        storeTheme={firms?.distributor?.theme}
+      />
       <CssBaseline />
       {children}
     </ThemeProvider>

@@ -1,4 +1,4 @@
-import { safeFontUrl, themeFontFaces } from './FontHead';
+import { fontFaceRules, safeFontUrl, themeFontFaces } from './FontHead';
 
 describe('theme font addresses in the page head', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('theme font addresses in the page head', () => {
         { font_general: 'https://store.test/g.woff2', font_header_title: 'ftp://x/t' },
       ),
     ).toEqual([{ family: 'GeneralFont', url: 'https://shop.test/g.woff2' }]);
+  });
+
+  it("declares one source per family: the theme's face, or the packaged Roboto in its place", () => {
+    const themed = fontFaceRules([{ family: 'GeneralFont', url: 'https://shop.test/g.woff2' }]);
+    expect(themed).toBe(
+      '@font-face{font-family:GeneralFont;src:url("https://shop.test/g.woff2");font-display:swap}',
+    );
+    const packaged = fontFaceRules([{ family: 'TitleFont', url: 'https://shop.test/t.woff2' }]);
+    expect(packaged).toContain('font-family:TitleFont;src:url("https://shop.test/t.woff2")');
+    expect(packaged.match(/font-family:GeneralFont/g)).toHaveLength(4);
+    expect(packaged).toContain('src:url("/fonts/roboto-latin-400-normal.woff2") format("woff2")');
+    expect(packaged).not.toMatch(/\.woff"|\.ttf/);
   });
 });

@@ -3,11 +3,12 @@ import type { FirmTheme } from '@/core/api/models';
 import { GENERAL_FONT, TITLE_FONT } from './fonts';
 import { getThemeValue } from './themeValues';
 
-/** The storefront's own faces that the first screen draws with (body text, and buttons and tabs). */
-export const PRELOADED_OWN_FONTS = [
-  '/fonts/roboto-latin-400-normal.woff2',
-  '/fonts/roboto-latin-500-normal.woff2',
-];
+// The packaged Roboto: Latin (every interface language), woff2 only, served from /fonts.
+const OWN_WEIGHTS = [300, 400, 500, 700] as const;
+const ownFontUrl = (weight: number) => `/fonts/roboto-latin-${weight}-normal.woff2`;
+
+/** The packaged faces the first screen draws with (body text, and buttons and tabs). */
+export const PRELOADED_OWN_FONTS = [ownFontUrl(400), ownFontUrl(500)];
 
 /**
  * A font address from the theme record as it may stand in CSS and a link: only http(s), and in
@@ -34,24 +35,42 @@ export function themeFontFaces(
 }
 
 /**
- * One font source for the first paint. With the theme's own faces, they are declared in the
- * page's head (so the server's HTML draws with them and the packaged face is never fetched) and
- * preloaded; without, the packaged faces the first screen uses are preloaded.
+ * The font rules of the page: the theme's faces under their families, or, for a shop whose theme
+ * names no general face, the packaged Roboto under the general family. One source per family,
+ * so no face is fetched twice over.
+ */
+export function fontFaceRules(faces: readonly { family: string; url: string }[]): string {
+  const rules = faces.map(
+    (face) => `@font-face{font-family:${face.family};src:url("${face.url}");font-display:swap}`,
+  );
+  if (!faces.some((face) => face.family === GENERAL_FONT)) {
+    for (const weight of OWN_WEIGHTS)
+      rules.push(
+        `@font-face{font-family:${GENERAL_FONT};font-style:normal;font-weight:${weight};` +
+          `src:url("${ownFontUrl(weight)}") format("woff2");font-display:swap}`,
+      );
+  }
+  return rules.join('');
+}
+
+/**
+ * One font source for the first paint, declared in the page's head so that the server's HTML
+ * already draws with it, and the faces above the fold preloaded. Nothing is declared before the
+ * shop or store is known, since which source applies is not known either.
  */
 export function FontHead({
+  known,
   shopTheme,
   storeTheme,
 }: {
+  known: boolean;
   shopTheme: FirmTheme | null | undefined;
   storeTheme: FirmTheme | null | undefined;
 }) {
+  if (!known) return null;
   const faces = themeFontFaces(shopTheme, storeTheme);
-  const preloads = faces.some((face) => face.family === GENERAL_FONT)
-    ? faces.map((face) => face.url)
-    : [...PRELOADED_OWN_FONTS, ...faces.map((face) => face.url)];
-  const css = faces
-    .map((face) => `@font-face{font-family:${face.family};src:url("${face.url}");font-display:swap}`)
-    .join('');
+  const ownFaces = faces.some((face) => face.family === GENERAL_FONT) ? [] : PRELOADED_OWN_FONTS;
+  const preloads = [...ownFaces, ...faces.map((face) => face.url)];
   return (
     <Head>
       {preloads.map((href) => (
@@ -64,7 +83,7 @@ export function FontHead({
           crossOrigin="anonymous"
         />
       ))}
-      {css ? <style key="theme-font-faces" dangerouslySetInnerHTML={{ __html: css }} /> : null}
+      <style key="font-faces" dangerouslySetInnerHTML={{ __html: fontFaceRules(faces) }} />
     </Head>
   );
 }

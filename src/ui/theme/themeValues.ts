@@ -143,7 +143,8 @@ export interface AppThemeValue {
   components?: ThemeOptions['components'];
 }
 
-// "Roboto Fallback" (fonts.css) stands in with Roboto's metrics while a face is on its way.
+// GeneralFont is the theme's face or the packaged Roboto (FontHead); "Roboto" here is only a
+// device's own. "Roboto Fallback" (fonts.css) stands in with Roboto's metrics while a face loads.
 export const GENERAL_FONT_STACK = 'GeneralFont, Roboto, "Roboto Fallback", Arial';
 export const TITLE_FONT_STACK = 'TitleFont, GeneralFont, Roboto, "Roboto Fallback", Arial';
 
