@@ -23,8 +23,8 @@ function apply(code: LanguageCode, store: AppStore): void {
  * Switches the interface language everywhere at once: cookie, the three language request
  * headers, the date locale and the language atom. An empty code is ignored; a code that is not
  * one of the interface languages is refused, since it would go into a cookie and every request.
- * The switch waits for the language's table (at once when it is there already), so the screen
- * never shows keys; when the table cannot be fetched, nothing changes and the promise rejects.
+ * The switch waits for the language's table and date locale (at once when they are there
+ * already), so the screen never shows keys or dates in another language; when the table cannot be fetched, nothing changes and the promise rejects.
  */
 export function setAppLanguage(code: string | null | undefined, store?: AppStore): Promise<void> {
   if (!code) return Promise.resolve();
@@ -34,11 +34,11 @@ export function setAppLanguage(code: string | null | undefined, store?: AppStore
   }
   const target = store ?? getAppStore();
   latestSwitch.set(target, code);
-  if (loadedTable(code)) {
+  if (loadedTable(code) && DateUtils.hasLocale(code)) {
     apply(code, target);
     return Promise.resolve();
   }
-  return loadTable(code).then(() => {
+  return Promise.all([loadTable(code), DateUtils.loadLocale(code)]).then(() => {
     if (latestSwitch.get(target) === code) apply(code, target);
   });
 }
