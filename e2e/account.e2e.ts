@@ -144,8 +144,11 @@ test('a stored sign-in stays signed in across reloads, keeps its time, and logou
   await page.getByRole('link', { name: 'Login' }).first().waitFor();
 
   const personal = [signIn.customerToken, signIn.uuid, ANNA.email, ANNA.phone, 'Peeters'];
+  // The time block then signs the visitor in as a guest with empty details: that entry may stay.
   const left = await waitForEntries(page, 'the sign-in entry is still stored', (entries) =>
-    entries.every(([key]) => !key.startsWith('authenticationState')),
+    entries.every(
+      ([key, value]) => !key.startsWith('authenticationState') || !value.includes(signIn.customerToken),
+    ),
   );
   for (const [key, value] of left) {
     for (const text of personal) assert.ok(!value.includes(text), `"${key}" still holds personal data`);
@@ -171,7 +174,9 @@ test('a stored sign-in whose token the platform refuses signs out once and says 
   await page.getByRole('link', { name: 'Login' }).first().waitFor();
   assert.equal(await accountButton(page).count(), 0, 'an account button is still shown');
   await waitForEntries(page, 'the refused sign-in is still stored', (entries) =>
-    entries.every(([key]) => !key.startsWith('authenticationState')),
+    entries.every(
+      ([key, value]) => !key.startsWith('authenticationState') || !value.includes(signIn.customerToken),
+    ),
   );
   assert.equal(await page.getByText('Your session has expired. Please log in again.').count(), 1);
   expectNoPageErrors(pageErrors);

@@ -1,23 +1,24 @@
 // `npm run bench` (tsx scripts/bench.ts): a performance benchmark, not a test. It starts the demo
-// platform, builds the web build for it, starts the production server and measures with
-// Lighthouse (mobile settings, Debian's Chromium) each page of the demo shop beside its static
-// copy: the same page as the browser drew it, captured from the page itself, without its scripts,
-// its styles and fonts kept and reachable. Page and copy are served from one origin (a small
-// proxy in front of the server) and measured in turns. It prints LCP, TBT, CLS and the gzipped
-// JavaScript (total, first load) of both with their ratios, and writes them to bench-results/.
-// The pages: the home page, and the products page once its screen exists. Settings: BENCH_RUNS
+// platform and, for each shop measured, builds the web build for it, starts the production
+// server and measures with Lighthouse (mobile settings, Debian's Chromium) the shop's home and
+// products pages, each beside its static copy: the same page as the browser drew it, captured
+// from the page itself, without its scripts, its styles and fonts kept and reachable. Page and
+// copy are served from one origin (a small proxy in front of the server). It prints LCP, TBT, CLS
+// and the gzipped JavaScript (total, first load) of both with their ratios and, on the large
+// shop, the slowest interaction (Event Timing, 4x CPU slowdown) of: tap a category tab, scroll
+// one screen, open a product, come back. Results go to bench-results/. Settings: BENCH_RUNS
 // (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default: chromium on
-// the PATH), BENCH_FIRM_ID (default 1).
-import { spawnSync, type ChildProcess } from 'node:child_process';
+// the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the 2,000-product shop),
+// BENCH_PAGES (default /en/home,/en/products).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import settings from '../demo-platform/settings.json';
-import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import settings from '@demo/settings.json';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
-import { runLogged as runToLog, startGroup, stopGroup, waitForHttp } from './processes';
 import {
   formatTable,
   medianFigures,
@@ -31,18 +32,27 @@ import {
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
-// Where the proxy serves the copies; every other address goes to the server.
-const COPY_PREFIX = '/__bench-copy/';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-// Lighthouse's mobile screen, so the copy shows the variant the measured page shows.
-const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
-const SCREEN_REGISTRY = path.join(ROOT, 'src', 'frame', 'pages', 'screenModules.ts');
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 // The same Chromium the browser tests drive: CHROMIUM_PATH, else the one on the PATH.
 const chromiumPath = findChromium();
-const firmId = process.env.BENCH_FIRM_ID || '1';
+const shops = (process.env.BENCH_SHOPS || '1:burger.demo.test,300:mega.demo.test')
+  .split(',')
+  .map((pair) => pair.trim().split(':'))
+  .filter(([id, host]) => id && host)
+  .map(([id, host]) => ({ firmId: id, host }));
+const pagePaths = (process.env.BENCH_PAGES || '/en/home,/en/products')
+  .split(',')
+  .map((page) => page.trim())
+  .filter(Boolean);
+// Where the proxy serves the copies; every other address goes to the server.
+const COPY_PREFIX = '/__bench-copy/';
+// Lighthouse's mobile screen, so the copy shows the variant the measured page shows.
+const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
+// The shop whose interactions are timed: the large one.
+const INTERACTION_FIRM_ID = '300';
 
 // ---------------------------------------------------------------------------------------------
 // Processes and requests
@@ -91,6 +101,21 @@ function request(
   });
 }
 
+async function waitForHttp(url: string, timeoutMs: number, child: ChildProcess): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (child.exitCode !== null)
+      throw new Error(`The server stopped (exit ${child.exitCode}); see bench-results/server.log`);
+    try {
+      await request(url);
+      return;
+    } catch {
+      if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 /** Follows the server's redirects from an address to the page it ends on. */
 async function finalAddress(url: string): Promise<string> {
   let current = url;
@@ -107,16 +132,45 @@ async function finalAddress(url: string): Promise<string> {
 }
 
 function runLogged(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return runToLog(name, command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
+  const log = path.join(RESULTS, `${name}.log`);
+  const out = fs.openSync(log, 'w');
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.closeSync(out);
+      if (code === 0) resolve();
+      else reject(new Error(`${name} failed (exit ${code}); see ${path.relative(ROOT, log)}`));
+    });
+  });
 }
 
 /** A child in its own process group: `next start` leaves a next-server child behind otherwise. */
 function startService(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  return startGroup(command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
+  const out = fs.openSync(path.join(RESULTS, `${name}.log`), 'w');
+  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out], detached: true });
+  fs.closeSync(out);
+  return child;
+}
+
+async function stopService(child: ChildProcess | undefined): Promise<void> {
+  if (!child?.pid || child.exitCode !== null) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, name);
+    } catch {
+      // The group is gone already.
+    }
+  };
+  signal('SIGTERM');
+  const timer = setTimeout(() => signal('SIGKILL'), 3000);
+  await exited;
+  clearTimeout(timer);
 }
 
 // ---------------------------------------------------------------------------------------------
-// The pages, their copies and the measures
+// The shop, the pages and the measures
 
 /** Bytes of the script gzipped at the highest level, as build reports count them. */
 async function gzippedSize(url: string, cache: Map<string, number>): Promise<number> {
@@ -163,45 +217,42 @@ function lighthouse(url: string, outputPath: string, logName: string): Promise<v
   );
 }
 
-async function firstLoadJs(url: string, sizes: Map<string, number>): Promise<number> {
+async function measure(label: string, url: string, sizes: Map<string, number>) {
   const html = (await request(url)).body.toString('utf8');
-  return sum(await Promise.all(scriptSources(html, url).map((src) => gzippedSize(src, sizes))));
-}
-
-async function lighthouseRun(label: string, url: string, run: number, sizes: Map<string, number>) {
-  process.stdout.write(`  ${label}: Lighthouse run ${run} of ${runs}…\n`);
-  const file = path.join(RESULTS, `lighthouse-${label}-${run}.json`);
-  await lighthouse(url, file, `lighthouse-${label}-${run}`);
-  const report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
-  const totalJsGzip = sum(await Promise.all(report.scripts.map((src) => gzippedSize(src, sizes))));
-  return { lcp: report.lcp, tbt: report.tbt, cls: report.cls, totalJsGzip };
-}
-
-/** A page and its copy, in turns, so that a busier moment of the machine weighs on both. */
-async function measurePair(label: string, pageUrl: string, copyUrl: string, sizes: Map<string, number>) {
-  const pageFirstLoad = await firstLoadJs(pageUrl, sizes);
-  const copyFirstLoad = await firstLoadJs(copyUrl, sizes);
-  const pageRuns: PageFigures[] = [];
-  const copyRuns: PageFigures[] = [];
+  const firstLoadJsGzip = sum(
+    await Promise.all(scriptSources(html, url).map((src) => gzippedSize(src, sizes))),
+  );
+  const figures: PageFigures[] = [];
   for (let run = 1; run <= runs; run += 1) {
-    pageRuns.push({ ...(await lighthouseRun(label, pageUrl, run, sizes)), firstLoadJsGzip: pageFirstLoad });
-    copyRuns.push({
-      ...(await lighthouseRun(`${label}-copy`, copyUrl, run, sizes)),
-      firstLoadJsGzip: copyFirstLoad,
-    });
+    process.stdout.write(`  ${label}: Lighthouse run ${run} of ${runs}…\n`);
+    const file = path.join(RESULTS, `lighthouse-${label}-${run}.json`);
+    await lighthouse(url, file, `lighthouse-${label}-${run}`);
+    const report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+    const totalJsGzip = sum(await Promise.all(report.scripts.map((src) => gzippedSize(src, sizes))));
+    figures.push({ lcp: report.lcp, tbt: report.tbt, cls: report.cls, totalJsGzip, firstLoadJsGzip });
   }
-  const page = { url: pageUrl, runs: pageRuns, median: medianFigures(pageRuns) };
-  const copy = { url: copyUrl, runs: copyRuns, median: medianFigures(copyRuns) };
-  return { label, page, copy, ratios: ratios(page.median, copy.median) };
+  return { url, runs: figures, median: medianFigures(figures) };
 }
+
+function chromiumVersion(): string {
+  const found = spawnSync(chromiumPath, ['--version'], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : 'unknown';
+}
+
+function commit(): string | null {
+  const found = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /**
  * The page as the browser drew it on the mobile screen, once its main content is there and its
- * fonts have loaded: the document with the style rules the styling library inserted through the
- * style sheet API written back into their style elements (its rules are not in the markup
- * otherwise), then without its scripts.
+ * fonts have loaded: the bar the storefront is measured against. The style rules the styling
+ * library inserted through the style-sheet API are written back into their style elements (they
+ * are not in the markup otherwise); then the scripts go (see `staticCopy`).
  */
-async function captureCopy(browser: Browser, url: string): Promise<string> {
+async function captureCopy(browser: Browser, url: string, readySelector?: string): Promise<string> {
   const context = await browser.newContext({
     viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
     deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
@@ -216,6 +267,7 @@ async function captureCopy(browser: Browser, url: string): Promise<string> {
       undefined,
       { timeout: 60_000 },
     );
+    if (readySelector) await page.locator(readySelector).first().waitFor({ timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const html = await page.evaluate(() => {
       for (const sheet of Array.from(document.styleSheets)) {
@@ -233,8 +285,9 @@ async function captureCopy(browser: Browser, url: string): Promise<string> {
 }
 
 /**
- * One origin for a page and its copy, so both fetch styles, fonts and pictures alike: the
- * copies under COPY_PREFIX, everything else passed through to the server untouched.
+ * One origin for the pages and their copies, so both fetch styles, fonts and pictures alike (a
+ * copy on another origin would lose the fonts the server sends without CORS headers): the copies
+ * under COPY_PREFIX, everything else passed through to the server untouched.
  */
 function startProxy(port: number, serverPort: number, copies: Map<string, string>): Promise<http.Server> {
   const proxy = http.createServer((incoming, outgoing) => {
@@ -269,42 +322,157 @@ function startProxy(port: number, serverPort: number, copies: Map<string, string
   });
 }
 
-/** The products page counts once its screen is more than the placeholder. */
-function hasProductsScreen(): boolean {
-  const registry = fs.readFileSync(SCREEN_REGISTRY, 'utf8');
-  const entry = /['"]\.\/products\/index['"]\s*:\s*([^\n]*)/.exec(registry);
-  return Boolean(entry && !entry[1].includes('PlaceholderScreen'));
+/**
+ * The slowest of four interactions on the products page, by the Event Timing API, with the CPU
+ * slowed down four times: tap a category tab, scroll one screen, open a product, come back.
+ */
+async function slowestInteraction(url: string, host: string): Promise<Record<string, number>> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 }, hasTouch: false });
+    await page.goto(url);
+    await page.locator('section[data-category-id]').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      const store = window as unknown as { __slowest: number };
+      store.__slowest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) store.__slowest = Math.max(store.__slowest, entry.duration);
+      }).observe({ type: 'event', buffered: false, durationThreshold: 16 } as PerformanceObserverInit);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const measure = async (step: (page: Page) => Promise<void>) => {
+      await page.evaluate(() => ((window as unknown as { __slowest: number }).__slowest = 0));
+      await step(page);
+      await page.waitForTimeout(1500);
+      return page.evaluate(() => Math.round((window as unknown as { __slowest: number }).__slowest));
+    };
+    const figures: Record<string, number> = {};
+    figures.tapTab = await measure(async (p) => {
+      await p.getByRole('tab').nth(10).click();
+    });
+    figures.scrollOneScreen = await measure(async (p) => {
+      await p.mouse.move(200, 400);
+      await p.mouse.wheel(0, 823);
+      // A scroll is no Event Timing entry of its own; the tap that follows it is.
+      await p.mouse.click(5, 400);
+    });
+    figures.openProduct = await measure(async (p) => {
+      await p.locator('[data-product-id] a').first().click();
+      await p.waitForURL(/\/product\//);
+    });
+    figures.comeBack = await measure(async (p) => {
+      await p.goBack();
+      await p.locator('section[data-category-id]').first().waitFor();
+      await p.mouse.click(5, 400);
+    });
+    figures.slowest = Math.max(...Object.values(figures));
+    return figures;
+  } finally {
+    await browser.close();
+  }
 }
 
-function chromiumVersion(): string {
-  const found = spawnSync(chromiumPath, ['--version'], { encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() : 'unknown';
-}
+// The server of the shop being measured, stopped with the benchmark when it is interrupted.
+let liveServer: ChildProcess | undefined;
 
-function commit(): string | null {
-  const found = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() : null;
-}
+async function benchShop(platformUrl: string, firmId: string, host: string) {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: 'production',
+    NEXT_TELEMETRY_DISABLED: '1',
+    NEXT_PUBLIC_API_ENDPOINT: platformUrl,
+    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+    NEXT_PUBLIC_FIRM_ID: firmId,
+    NEXT_PUBLIC_MULTI_FIRM: 'false',
+    // "localhost" in the address stands for this shop's host.
+    NEXT_PUBLIC_LOCALHOST: host,
+  };
+  delete env.BUILD_TARGET;
+  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
 
-// ---------------------------------------------------------------------------------------------
+  console.log(`▶ Shop ${firmId} (${host}): building the web build (next build)…`);
+  const built = Date.now();
+  await runLogged(`build-${firmId}`, bin('next'), ['build'], env);
+  console.log(`  done in ${((Date.now() - built) / 1000).toFixed(1)} s`);
+
+  const webPort = await freePort();
+  // The secret reaches only the server.
+  const server = startService(
+    `server-${firmId}`,
+    bin('next'),
+    ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
+    { ...env, CLIENT_SECRET: settings.clientSecret },
+  );
+  liveServer = server;
+  let proxy: http.Server | undefined;
+  try {
+    await waitForHttp(`http://localhost:${webPort}/`, 60_000, server);
+    const copies = new Map<string, string>();
+    const proxyPort = await freePort();
+    proxy = await startProxy(proxyPort, webPort, copies);
+    const origin = `http://localhost:${proxyPort}`;
+
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+    });
+    const targets: { name: string; pageUrl: string; copyUrl: string }[] = [];
+    try {
+      for (const pagePath of pagePaths) {
+        const pageUrl = await finalAddress(`${origin}${pagePath}`);
+        // One visit first, so that no measure pays for the server's first render.
+        await request(pageUrl);
+        const name = pagePath.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'root';
+        const copyPath = `${COPY_PREFIX}${name}.html`;
+        // The products page is drawn once its first category section is there.
+        const ready = name.endsWith('products') ? 'section[data-category-id]' : undefined;
+        copies.set(copyPath, await captureCopy(browser, pageUrl, ready));
+        fs.writeFileSync(path.join(RESULTS, `copy-${firmId}-${name}.html`), copies.get(copyPath) ?? '');
+        targets.push({ name, pageUrl, copyUrl: `${origin}${copyPath}` });
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const sizes = new Map<string, number>();
+    const measured = [];
+    for (const { name, pageUrl, copyUrl } of targets) {
+      console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
+      const storefront = await measure(`storefront-${firmId}-${name}`, pageUrl, sizes);
+      const baseline = await measure(`copy-${firmId}-${name}`, copyUrl, sizes);
+      console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
+      measured.push({ page: name, storefront, baseline, ratios: ratios(storefront.median, baseline.median) });
+    }
+    const products = targets.find((target) => target.name.endsWith('products'));
+    const interactions =
+      firmId === INTERACTION_FIRM_ID && products ? await slowestInteraction(products.pageUrl, host) : null;
+    if (interactions) console.log(`Interactions at 4x CPU (ms): ${JSON.stringify(interactions)}\n`);
+    return {
+      shop: { firmId, host },
+      pages: measured,
+      interactions,
+      // The server's throughput under many visitors at once joins here once a bounded load run
+      // against the demo exists as its own module: its figures go beside the Lighthouse table.
+      load: null,
+    };
+  } finally {
+    await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
+    await stopService(server);
+  }
+}
 
 async function main(): Promise<void> {
   fs.mkdirSync(RESULTS, { recursive: true });
 
   let platform: DemoPlatform | undefined;
-  let server: ChildProcess | undefined;
-  let proxy: http.Server | undefined;
-  let browser: Browser | undefined;
-  const cleanUp = async () => {
-    await browser?.close().catch(() => undefined);
-    await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
-    await stopGroup(server);
-    await platform?.close().catch(() => undefined);
-  };
   const onSignal = () => {
-    if (server?.pid) {
+    if (liveServer?.pid) {
       try {
-        process.kill(-server.pid, 'SIGKILL');
+        process.kill(-liveServer.pid, 'SIGKILL');
       } catch {
         // Gone already.
       }
@@ -320,64 +488,8 @@ async function main(): Promise<void> {
     platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
     console.log(`▶ Demo platform at ${platform.url}`);
 
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NODE_ENV: 'production',
-      NEXT_TELEMETRY_DISABLED: '1',
-      NEXT_PUBLIC_API_ENDPOINT: platform.url,
-      NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-      NEXT_PUBLIC_FIRM_ID: firmId,
-      NEXT_PUBLIC_MULTI_FIRM: 'false',
-      // "localhost" in the address stands for this shop's host.
-      NEXT_PUBLIC_LOCALHOST: process.env.NEXT_PUBLIC_LOCALHOST || 'burger.demo.test',
-    };
-    delete env.BUILD_TARGET;
-    delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
-
-    console.log('▶ Building the web build (next build)…');
-    const built = Date.now();
-    await runLogged('build', bin('next'), ['build'], env);
-    console.log(`  done in ${((Date.now() - built) / 1000).toFixed(1)} s`);
-
-    const webPort = await freePort();
-    // The secret reaches only the server.
-    server = startService(
-      'server',
-      bin('next'),
-      ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
-      { ...env, CLIENT_SECRET: settings.clientSecret },
-    );
-    await waitForHttp(`http://localhost:${webPort}/`, 60_000, { child: server, probe: request });
-    const copies = new Map<string, string>();
-    const proxyPort = await freePort();
-    proxy = await startProxy(proxyPort, webPort, copies);
-    const origin = `http://localhost:${proxyPort}`;
-
-    const home = new URL(await finalAddress(`${origin}/`));
-    const language = home.pathname.split('/')[1];
-    const pages = [{ label: 'home', url: home.href }];
-    if (hasProductsScreen())
-      pages.push({ label: 'products', url: await finalAddress(`${origin}/${language}/products`) });
-    else console.log('  (no products screen yet: the home page only)');
-
-    browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
-    for (const page of pages) {
-      // One visit first, so that no measure pays for the server's first render.
-      await request(page.url);
-      const copyPath = `${COPY_PREFIX}${page.label}.html`;
-      copies.set(copyPath, await captureCopy(browser, page.url));
-      fs.writeFileSync(path.join(RESULTS, `copy-${page.label}.html`), copies.get(copyPath) ?? '');
-      Object.assign(page, { copyUrl: `${origin}${copyPath}` });
-    }
-    await browser.close();
-    browser = undefined;
-
-    const sizes = new Map<string, number>();
-    const measured = [];
-    for (const page of pages as { label: string; url: string; copyUrl: string }[]) {
-      console.log(`▶ Measuring ${page.url} beside its static copy (${runs} run(s) each, mobile)`);
-      measured.push(await measurePair(page.label, page.url, page.copyUrl, sizes));
-    }
+    const shopResults = [];
+    for (const { firmId, host } of shops) shopResults.push(await benchShop(platform.url, firmId, host));
 
     const result = {
       date: new Date().toISOString(),
@@ -389,25 +501,27 @@ async function main(): Promise<void> {
         throttling: 'simulate',
         runsPerPage: runs,
         figure: 'median of the runs',
-        copy: 'the page as drawn on the mobile screen, scripts removed, styles and fonts kept',
+        pages: pagePaths,
+        copy: 'the page as drawn on the mobile screen, scripts removed, styles and fonts kept, same origin',
+        interactions: 'Event Timing, slowest entry per step, CPU slowed down 4x',
       },
-      units: { lcp: 'ms', tbt: 'ms', cls: 'unitless', totalJsGzip: 'bytes', firstLoadJsGzip: 'bytes' },
-      shop: { firmId },
-      pages: measured,
-      // The server's throughput under many visitors at once joins here once a bounded load run
-      // against the demo exists as its own module: its figures go beside the Lighthouse table.
-      load: null,
+      units: {
+        lcp: 'ms',
+        tbt: 'ms',
+        cls: 'unitless',
+        totalJsGzip: 'bytes',
+        firstLoadJsGzip: 'bytes',
+        interactions: 'ms',
+      },
+      shops: shopResults,
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);
     fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
     fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-
-    for (const page of measured)
-      console.log(`\n${page.label} (${page.page.url})\n${formatTable(page.page.median, page.copy.median)}`);
-    console.log(`\nWritten to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
+    console.log(`Written to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
   } finally {
-    await cleanUp();
+    await platform?.close().catch(() => undefined);
   }
 }
 

@@ -4,7 +4,7 @@ import type { NextRouter } from 'next/router';
 /**
  * An in-memory stand-in for the pages router, for component tests:
  *
- *   vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+ *   vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
  *   beforeEach(() => memoryRouter.reset('/en/products'));
  *
  * It keeps a history stack like a browser tab: `push` adds an entry (dropping the forward ones),

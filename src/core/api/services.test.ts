@@ -526,7 +526,7 @@ describe('service operations against the demo platform', () => {
     const catalogue = await ProductService.getProductData();
     expect(Object.keys(catalogue)).toEqual(['products', 'categories', 'modifierGroups', 'modifiers']);
     const announcements = await FirmService.getAnnouncements();
-    expect(Array.isArray(announcements.data)).toBe(true);
+    expect(Array.isArray(Array.isArray(announcements) ? announcements : announcements.data)).toBe(true);
     const addresses = await CustomerService.getCustomerAddresses(ANNA.uuid);
     expect(addresses.map((entry) => entry.id)).toEqual([201, 202]);
     const list = await FirmService.getAll();

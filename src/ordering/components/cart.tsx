@@ -17,16 +17,10 @@ import {
   checkoutState,
   isDeliveryMethodValidSelector,
 } from '../state';
-import type { CartError } from '../state';
-import { DeliveryMethodsResume } from './deliveryMethods';
+import { useCartErrors } from '../hooks/checks';
+import { DeliveryMethodsResume } from './fulfilmentSummary';
 
 const money = (amount: number, symbol = '€') => `${symbol}\u00a0${amount.toFixed(2)}`;
-
-/** The current cart errors; filled by the cart and checkout checks. */
-export function useCartErrors(): CartError[] {
-  // Minimal body: no checks yet; the cart and checkout checks replace it.
-  return [];
-}
 
 export interface CartAlertsProps {
   closable?: boolean;
@@ -35,7 +29,7 @@ export interface CartAlertsProps {
 
 /** The current cart errors as alerts. */
 export function CartAlerts({ closable = true, sx }: CartAlertsProps) {
-  const errors = useCartErrors();
+  const { errors } = useCartErrors();
   const methodValid = useAtomValue(isDeliveryMethodValidSelector);
   const method = useAtomValue(checkoutState).delivery_method.method;
   const [closed, setClosed] = useState<string[]>([]);
@@ -65,7 +59,10 @@ export function CheckoutButtons() {
   const lines = useAtomValue(cartProductsSelector);
   const loggedIn = useAtomValue(isLoggerInSelector);
   const firm = useAtomValue(currentFirmState);
-  const blocked = useCartErrors().some((error) => error.variant === 'error');
+  // The missing address does not disable: the buttons then open the address dialog.
+  const blocked = useCartErrors().errors.some(
+    (error) => error.variant === 'error' && error.type !== 'address',
+  );
   // Minimal body: plain buttons; closing the surrounding dialog and navigating to the checkout
   // or guest-details route replace the empty handlers.
   if (lines.length === 0) return null;

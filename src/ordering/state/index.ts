@@ -1,3 +1,5 @@
 export * from './atoms';
 export * from './selectors';
 export * from './types';
+export * from './deliveryCost';
+export * from './timeSelection';

@@ -48,6 +48,22 @@ describe('PhoneNumberField', () => {
     expect(phoneInput()).toHaveValue('+31');
   });
 
+  // The library wrote the shop's calling code ("+33") into the empty form value and marked it
+  // dirty when the shop arrived after mount.
+  it('keeps an empty field empty and clean when the shop arrives after mount, until the customer types', async () => {
+    const store = createAppStore();
+    renderWithProviders(<PhoneForm />, { store, theme: 'demo' });
+    await act(async () => store.set(currentFirmState, { id: 1, country: { iso: 'FR' } }));
+    expect(form.getValues('phone')).toBe('');
+    expect(form.formState.isDirty).toBe(false);
+    expect(phoneInput()).toHaveValue('+33');
+
+    await act(async () => {
+      fireEvent.change(phoneInput(), { target: { value: '+33 6 12' } });
+    });
+    expect(form.getValues('phone').replace(/\s/g, '')).toBe('+33612');
+  });
+
   it('does not take the focus when the form fills it', async () => {
     renderWithProviders(
       <>

@@ -196,6 +196,13 @@ export function PhoneNumberField<T extends FieldValues>({
   const describedBy = field.showError || helperText ? helperTextId(name) : undefined;
 
   const handleChange = (value: string, info: MuiTelInputInfo) => {
+    // The library writes the calling code alone into an empty field whenever its default country
+    // changes (a shop arriving after mount): that is no input, so the value stays blank and clean,
+    // and only a country other than the default counts as chosen.
+    if (isBlankPhoneNumber(value) && isBlankPhoneNumber(field.value)) {
+      if (info.countryCode && info.countryCode !== defaultCountry) setChosenCountry(info.countryCode);
+      return;
+    }
     if (info.countryCode) setChosenCountry(info.countryCode);
     field.setValue(value);
   };

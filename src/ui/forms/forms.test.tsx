@@ -79,6 +79,23 @@ describe('FormErrors', () => {
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['- A', '- B', '- C']);
   });
 
+  // Structured entries (a snoozed item) made the box throw.
+  it('names a snoozed item and shows any other entry as its JSON text', () => {
+    renderWithProviders(
+      <FormErrors
+        errors={{
+          0: { error: 'INGREDIENT_IS_SNOOZED', ingredient_name: 'Basil' },
+          1: [{ error: 'SOMETHING_ELSE' }],
+        }}
+      />,
+      { theme: 'demo' },
+    );
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      '- Basil is not available anymore',
+      '- {"error":"SOMETHING_ELSE"}',
+    ]);
+  });
+
   it('shows a text as it is', () => {
     renderWithProviders(<FormErrors errors="Something failed" />, { theme: 'demo' });
     expect(screen.getByRole('alert')).toHaveTextContent(/^Something failed$/);

@@ -22,6 +22,7 @@ import { Footer } from './Footer';
 import { CHECKOUT_RECHECK_MS } from './FooterButtons';
 import { termsLinkSelector } from './termsLink';
 import { createTestWrapper } from '@/testing/render';
+import { setViewportWidth } from '@/testing/viewport';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
@@ -246,6 +247,19 @@ describe('Footer', () => {
     );
     expect(screen.queryByRole('link', { name: 'Cancel order' }) !== null).toBe(shown);
     if (shown) expect(screen.getByRole('link', { name: 'Cancel order' })).toHaveAttribute('href', '/en/cart');
+  });
+
+  it('leaves out the stack its template does not place on a narrow screen', async () => {
+    setViewportWidth(390);
+    try {
+      const { wrapper, store } = createTestWrapper({ firm: FIRM, navigation: true });
+      store.set(layoutState, footerLayout({ displayLinks: true, displayGoToCartBtn: true }));
+      render(<Footer />, { wrapper });
+      expect(await screen.findByRole('link', { name: /cart/i })).toBeInTheDocument();
+      expect(screen.queryByRole('link', { name: 'Privacy Policy' })).toBeNull();
+    } finally {
+      setViewportWidth(1024);
+    }
   });
 
   it('shows the brand block with only the complete address and the networks that are set', async () => {

@@ -108,6 +108,32 @@ describe('the "modal" pair in the address', () => {
     expect(memoryRouter.calls).toHaveLength(1);
   });
 
+  // Forward after a close landed on "?modal=CART" with the dialog closed.
+  it('opens again when forward lands on its own entry, and closes again over it', async () => {
+    const user = userEvent.setup();
+    renderDialog({ modalType: 'CART' });
+    await user.click(screen.getByRole('button', { name: 'Open cart' }));
+    await act(() => memoryRouter.settle());
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await act(() => memoryRouter.settle());
+    await dialogGone();
+
+    await act(async () => {
+      memoryRouter.forward();
+      await memoryRouter.settle();
+    });
+    expect(memoryRouter.asPath).toBe('/en/products?modal=CART');
+    expect(await screen.findByRole('dialog', { name: 'Your cart' })).toBeInTheDocument();
+    // Nothing pushed again: the entry is its own, and closing steps back over it once more.
+    expect(memoryRouter.calls).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await act(() => memoryRouter.settle());
+    await dialogGone();
+    expect(memoryRouter.asPath).toBe('/en/products');
+    expect(memoryRouter.index).toBe(0);
+  });
+
   it('replaces the address when the entry naming it is not its own', async () => {
     memoryRouter.reset('/en/products?modal=CART#pizza');
     const user = userEvent.setup();

@@ -127,6 +127,8 @@ export function ResponsiveDialog({
   const modalEntry = useOwnHistoryEntry(MODAL_QUERY_KEY, holdsModal);
   // Set by a close that has seen to the address already (or had the browser do it by going back).
   const addressSettled = useRef(false);
+  // Set when the browser's forward lands on the entry this dialog pushed: it opens on it again.
+  const reentered = useRef(false);
 
   const cancelFollowUp = useCallback(() => {
     if (followUp.current !== null) clearTimeout(followUp.current);
@@ -205,8 +207,11 @@ export function ResponsiveDialog({
       toggleCloseRef.current(EMPTY_EVENT, false);
     };
     window.addEventListener('popstate', onBack);
-    if (modalType) {
-      // Opened on an address that names it already (a shared link, forward): no second pair.
+    if (modalType && reentered.current) {
+      // Back on its own entry: that entry is the dialog's again, and nothing is pushed.
+      reentered.current = false;
+    } else if (modalType) {
+      // Opened on an address that names it already (a shared link): no second pair.
       void modalEntry.push(openRouter, modalType);
     }
 
@@ -219,6 +224,22 @@ export function ResponsiveDialog({
       addressSettled.current = false;
     };
   }, [open, modalType, cancelFollowUp, modalEntry]);
+
+  // Closed, it still knows the entry it pushed: a forward step onto that entry (the "modal" pair in
+  // the address again) opens it, so the address never names a dialog that is not shown.
+  useEffect(() => {
+    if (open || !modalType) return undefined;
+    const onForward = (event: PopStateEvent) => {
+      if (isDialogOwnBack(event)) return;
+      const entry = modalEntry.ownEntry.current;
+      if (entry === null || currentAddress(latest.current.router) !== entry) return;
+      reentered.current = true;
+      latest.current.onOpen?.(EMPTY_EVENT);
+      openNow();
+    };
+    window.addEventListener('popstate', onForward);
+    return () => window.removeEventListener('popstate', onForward);
+  }, [open, modalType, openNow, modalEntry]);
 
   const context = useMemo<DialogContextValue>(
     () => ({ state: open, toggle, toggleOpen, toggleClose }),
