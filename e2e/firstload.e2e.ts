@@ -36,11 +36,13 @@ test('a shop with theme fonts fetches only those, and only woff2', async ({ harn
 
 // Fault guarded: a switch that applies before the new language's texts have arrived (keys shown).
 test('choosing another language shows its texts, never their keys', async ({ harness, page, pageErrors }) => {
-  await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
+  await page.goto(harness.webUrl(HOSTS.burger, '/'));
+  await page.waitForURL((url) => url.pathname.startsWith('/en/'));
   await page.waitForLoadState('load');
+  const englishPath = new URL(page.url()).pathname;
   await page.locator('#basic-button').first().click();
   await page.getByRole('menuitem', { name: 'French' }).getByRole('link').click();
-  await expectPath(page, '/fr/home');
+  await expectPath(page, englishPath.replace(/^\/en\//, '/fr/'));
   // The toggle names the language in the language's own table.
   await page
     .getByRole('button', { name: /Français/ })

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+// The one place that hands notices to the library itself.
+// eslint-disable-next-line no-restricted-imports
 import { enqueueSnackbar, SnackbarProvider } from 'notistack';
 import { connectNotices } from '@/core/utils';
 import { SnackbarContent } from './SnackbarContent';
