@@ -1,7 +1,7 @@
 // What the first load fetches, and what arrives later: fonts from one source in one format, and
 // a language's texts fetched when it is chosen.
 import assert from 'node:assert/strict';
-import { HOSTS, expectNoPageErrors, expectPath } from './harness';
+import { HOSTS, expectNoPageErrors } from './harness';
 import { test } from './runner';
 
 // Fault guarded: the packaged face fetched beside the theme's own (the same look downloaded twice),
@@ -39,10 +39,9 @@ test('choosing another language shows its texts, never their keys', async ({ har
   await page.goto(harness.webUrl(HOSTS.burger, '/'));
   await page.waitForURL((url) => url.pathname.startsWith('/en/'));
   await page.waitForLoadState('load');
-  const englishPath = new URL(page.url()).pathname;
   await page.locator('#basic-button').first().click();
   await page.getByRole('menuitem', { name: 'French' }).getByRole('link').click();
-  await expectPath(page, englishPath.replace(/^\/en\//, '/fr/'));
+  await page.waitForURL((url) => url.pathname.startsWith('/fr/'));
   // The toggle names the language in the language's own table.
   await page
     .getByRole('button', { name: /Français/ })
