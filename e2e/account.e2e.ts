@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { expectAccessible } from './axe';
 import { test } from './runner';
 
 const ANNA = {
@@ -179,5 +180,6 @@ test('a stored sign-in whose token the platform refuses signs out once and says 
     ),
   );
   assert.equal(await page.getByText('Your session has expired. Please log in again.').count(), 1);
+  await expectAccessible(page);
   expectNoPageErrors(pageErrors);
 });

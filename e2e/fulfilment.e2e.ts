@@ -13,11 +13,14 @@ const BRUSSELS = { contextOptions: { timezoneId: 'Europe/Brussels' }, timeout: 6
 const TITLE = 'How would you like your order?';
 
 async function setPlatformClock(platform: DemoPlatform, at: string) {
-  const answer = await fetch(`${platform.url}/__demo/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ at }),
-  });
+  const post = () =>
+    fetch(`${platform.url}/__demo/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ at }),
+    });
+  // Right after a platform restart the pooled connection may still be the old server's: once more.
+  const answer = await post().catch(post);
   assert.equal(answer.status, 200);
 }
 

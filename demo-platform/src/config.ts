@@ -17,6 +17,8 @@ export interface PlatformSettings {
   customerTokenLifetimeSeconds: number;
   /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
   appleSigningKey: string;
+  /** The app build's URL scheme (with its colon): payment pages may send the customer back to it. */
+  appScheme: string;
   /** Address pictures and payment pages are served under; defaults to the listening address. */
   publicUrl?: string;
   fixturesDir: string;
@@ -43,6 +45,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
       defaults.customerTokenLifetimeSeconds,
     ),
     appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
+    appScheme: env.DEMO_APP_SCHEME || defaults.appScheme,
     publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
     fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,
   };

@@ -32,6 +32,8 @@ export interface PaymentEntry {
   payment_method_id: unknown;
   return_addresses: { accept: string; decline: string; exception: string; cancel: string };
   paid: boolean;
+  /** AWAITING until the customer leaves the payment page; an accepted payment stays accepted. */
+  status: 'AWAITING' | 'ACCEPTED' | 'DECLINED' | 'EXCEPTION' | 'CANCELED';
 }
 
 export interface SocialSession {

@@ -8,6 +8,7 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -50,10 +51,10 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),
   './products/index': lazyScreen(loadProductsPage),
