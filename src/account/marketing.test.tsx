@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils/notices';
 import { ApiConfiguration } from '@/core/api';
 import { AppConfig } from '@/core/config';
 import { PhoneShell } from '@/core/native';
@@ -18,7 +18,7 @@ import { PushNotificationsSwitch } from './components/PushNotificationsSwitch';
 import { customerState } from './state';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 vi.mock('@/core/services', async (original) => ({
   ...(await original<typeof import('@/core/services')>()),
   getCustomerById: vi.fn(),
@@ -60,7 +60,7 @@ describe('the marketing consents', () => {
     fireEvent.click(newsletters);
     expect(newsletters).toBeChecked();
     await waitFor(() => expect(newsletters).not.toBeChecked());
-    expect(enqueueSnackbar).toHaveBeenCalledWith('An error occurred', { variant: 'error' });
+    expect(enqueueNotice).toHaveBeenCalledWith('An error occurred', { variant: 'error' });
   });
 
   it('keeps a saved consent, as the reread record says', async () => {

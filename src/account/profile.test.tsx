@@ -9,7 +9,7 @@ import { customerState, loadingFlagsState } from './state';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 vi.mock('@/routes', async (original) => ({
   ...(await original<typeof import('@/routes')>()),
   usePageLayout: () => undefined,

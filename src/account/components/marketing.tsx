@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useAtomValue } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils';
 import { AppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -78,7 +78,7 @@ export function MarketingPreferences() {
     const outcome = await update({ ...customer, ...next });
     if (outcome !== 'saved') {
       setConsents(stored);
-      if (outcome === 'failed') enqueueSnackbar(t('errors.default_error'), { variant: 'error' });
+      if (outcome === 'failed') enqueueNotice(t('errors.default_error'), { variant: 'error' });
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
+import { enqueueNotice } from '@/core/utils';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import type { Address, Customer } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { createCustomerAddress, editCustomerAddress } from '@/core/services';
@@ -61,12 +61,12 @@ export function sendCustomerAddress(
         outcome = addresses ? 'stored' : 'failed';
         return addresses ? { ...current, addresses } : current;
       });
-      if (outcome === 'stored') enqueueSnackbar(t(save.done), { variant: 'success' });
-      if (outcome === 'failed') enqueueSnackbar(t(save.failed), { variant: 'error' });
+      if (outcome === 'stored') enqueueNotice(t(save.done), { variant: 'success' });
+      if (outcome === 'failed') enqueueNotice(t(save.failed), { variant: 'error' });
       return outcome === 'stored';
     })
     .catch((error: unknown) => {
-      if (!signOutIfTokenRefused(store, error, token)) enqueueSnackbar(t(save.failed), { variant: 'error' });
+      if (!signOutIfTokenRefused(store, error, token)) enqueueNotice(t(save.failed), { variant: 'error' });
       return false;
     });
 }

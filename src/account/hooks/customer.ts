@@ -6,9 +6,18 @@ import type { LoyaltyService } from '@/core/utils';
 import { loyaltyServiceFor, needsExtraInfo } from '../rules';
 import { customerState } from '../state';
 
-export function useNeedsExtraInfo(): { needsExtraInfo: (customer?: Customer | null) => boolean } {
+/** Whether the customer must complete their details; the phone rule is fetched on first use. */
+export function useNeedsExtraInfo(): { needsExtraInfo: (customer?: Customer | null) => Promise<boolean> } {
   const current = useAtomValue(customerState);
-  const check = useCallback((customer: Customer | null = current) => needsExtraInfo(customer), [current]);
+  const check = useCallback(
+    async (customer: Customer | null = current) => {
+      // A missing field decides without the number library.
+      if (needsExtraInfo(customer, () => true)) return true;
+      const { isPhoneNumberValid } = await import('@/core/utils/phoneNumber');
+      return needsExtraInfo(customer, isPhoneNumberValid);
+    },
+    [current],
+  );
   return { needsExtraInfo: check };
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils';
 import { ApiError } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState } from '@/core/state';
@@ -39,7 +39,7 @@ export function useExtraInfoCustomerUpdate() {
       try {
         if (!customer) return;
         if (!(await sendCustomerUpdate(store, withPersonalDetails(customer, values)))) return;
-        enqueueSnackbar(t('customer.updated'), { variant: 'success' });
+        enqueueNotice(t('customer.updated'), { variant: 'success' });
         const fresh = await fetchCustomer(store);
         if (!fresh) return;
         store.set(customerState, (current) => (current ? { ...current, ...fresh } : current));
@@ -47,7 +47,7 @@ export function useExtraInfoCustomerUpdate() {
         push(resolve(redirectRoute() ?? store.get(fallbackPageSelector)));
       } catch (error) {
         if (signOutIfTokenRefused(store, error, token)) return;
-        enqueueSnackbar(t('errors.default_error'), { variant: 'error' });
+        enqueueNotice(t('errors.default_error'), { variant: 'error' });
         if (error instanceof ApiError && error.errors && Object.keys(error.errors).length) {
           setErrors(error.errors as FormErrorsValue);
         }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils';
 import { z } from '@/core/utils/zod';
 import { ApiError } from '@/core/api';
 import type { Customer } from '@/core/api/models';
@@ -19,13 +19,13 @@ import {
   persistedAtoms,
   type AppStore,
 } from '@/core/state';
-import { ValidationUtils } from '@/core/utils';
 import { editableCustomerFields, personalDetailsOf, withoutPersonalDetails } from '../rules';
 import { customerState, loyaltyHistoryState } from '../state';
 import { clearSignIn, signedInToken } from './authState';
 import { fetchCustomer } from './customerCalls';
 import { signOutIfTokenRefused } from './refusedToken';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -69,7 +69,7 @@ export function useUpdateCustomer() {
       try {
         if (!(await sendCustomerUpdate(store, customer))) return 'nothing';
         sent = true;
-        enqueueSnackbar(t('customer.updated'), { variant: 'success' });
+        enqueueNotice(t('customer.updated'), { variant: 'success' });
         const fresh = await fetchCustomer(store);
         if (fresh) mergeCustomer(store, fresh);
         return 'saved';
@@ -102,7 +102,7 @@ export function useCustomerForm() {
           .trim()
           .min(1, t('errors.phone_required'))
           .min(5)
-          .refine((text) => ValidationUtils.isPhoneNumberValid(text), t('errors.phone_wrong_format')),
+          .refine((text) => isPhoneNumberValid(text), t('errors.phone_wrong_format')),
       }),
     [t],
   );
@@ -163,7 +163,7 @@ export function useDeleteCustomer() {
   const doDeleteCustomer = useCallback(async (): Promise<DeleteOutcome> => {
     const outcome = await deleteCustomer(store, t);
     if (outcome.deleted) {
-      enqueueSnackbar(t('profile.account.deleted_success'), { variant: 'success' });
+      enqueueNotice(t('profile.account.deleted_success'), { variant: 'success' });
       push(resolve(Routes.FIRM_HOME));
     }
     return outcome;

@@ -1,5 +1,5 @@
 import type { Address, Country, Customer, Firm } from '@/core/api/models';
-import { ValidationUtils } from '@/core/utils';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 // The profile's pure rules: what an update sends, which tab an address selects, what the
 // personal-details and address forms start from, and the deletion word.
@@ -59,7 +59,7 @@ export function personalDetailsOf(customer: Customer | null | undefined): Person
     email: customer?.email ?? '',
     firstName: customer?.first_name ?? '',
     lastName: customer?.last_name ?? '',
-    phone: ValidationUtils.isPhoneNumberValid(phone) ? phone : '',
+    phone: isPhoneNumberValid(phone) ? phone : '',
   };
 }
 

@@ -1,6 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { LANGUAGE_CODES, lookup, translationTables, type TranslationTable } from '.';
+import { LANGUAGE_CODES, loadAllTables, lookup, type TranslationTable } from '.';
+
+const loadedTables = await loadAllTables();
+const translationTables = Object.fromEntries(
+  LANGUAGE_CODES.map((code, index) => [code, loadedTables[index]]),
+) as Record<(typeof LANGUAGE_CODES)[number], TranslationTable>;
 
 // Italian leaves these four out; the Italian table may lack them and nothing else.
 const ITALIAN_GAPS = ['header.nav.discover', 'header.nav.map', 'header.nav.me', 'search.placeholder'];
