@@ -4,3 +4,4 @@ export { useCatalogSelectionFromRoute, catalogSelectionOf } from './hooks/useCat
 export { FirmName, type FirmNameProps } from './components/FirmName';
 export { FirmInfo } from './components/FirmInfo';
 export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/OpeningHoursStatus';
+export * from './product-detail';

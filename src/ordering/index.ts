@@ -25,3 +25,4 @@ export {
 } from './components/deliveryMethods';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { findCartProductIndex } from './rules/cartLines';

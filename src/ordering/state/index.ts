@@ -1,3 +1,4 @@
 export * from './atoms';
 export * from './selectors';
 export * from './types';
+export { restoreCarts } from './cartRestore';

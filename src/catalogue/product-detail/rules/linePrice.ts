@@ -4,7 +4,7 @@ import type { CartModifierGroups, OptionMap, OptionRecord } from './optionEngine
 // (0.1 + 0.2 stays 0.30) and a weighed quantity of 0.25 kg prices exactly.
 
 /** An amount of the shop's currency in whole cents; 0 for anything that is not a number. */
-export function toCents(amount: number | null | undefined): number {
+export function amountToCents(amount: number | null | undefined): number {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
   const shifted = Math.round(Number(`${Math.abs(amount)}e2`));
   const cents = Number.isFinite(shifted) ? shifted : Math.round(Math.abs(amount) * 100);
@@ -35,7 +35,7 @@ export function optionsCents(
     for (const chosen of group.modifiers ?? []) {
       if (chosen.action === 'rem') continue;
       const quantity = Number.isFinite(chosen.quantity) ? chosen.quantity : 0;
-      cents += toCents(modifiers[String(chosen.id)]?.price) * quantity;
+      cents += amountToCents(modifiers[String(chosen.id)]?.price) * quantity;
       cents += optionsCents(chosen.modifierGroups, modifiers);
     }
   }
@@ -49,7 +49,7 @@ export function linePriceCents(
   selection: CartModifierGroups | null | undefined,
   modifiers: OptionMap<OptionRecord>,
 ): number {
-  return multiplyCents(toCents(unitPrice) + optionsCents(selection, modifiers), quantity);
+  return multiplyCents(amountToCents(unitPrice) + optionsCents(selection, modifiers), quantity);
 }
 
 /** Prices a configured line with the current menu maps. */
@@ -78,5 +78,5 @@ export function loyaltyLinePrice(
   unitPrice: number | null | undefined,
   step: number,
 ): number {
-  return fromCents(Math.max(0, toCents(linePrice) - multiplyCents(toCents(unitPrice), step)));
+  return fromCents(Math.max(0, amountToCents(linePrice) - multiplyCents(amountToCents(unitPrice), step)));
 }

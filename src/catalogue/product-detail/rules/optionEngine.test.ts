@@ -8,7 +8,7 @@ import {
   type OptionGroupRecord,
   type OptionRecord,
 } from './optionEngine';
-import { CartProductPriceService, loyaltyLinePrice, toCents } from './linePrice';
+import { CartProductPriceService, loyaltyLinePrice, amountToCents } from './linePrice';
 import { productQuantityBounds } from './quantityBounds';
 
 const NOW = new Date('2027-01-01T12:00:00');
@@ -406,9 +406,12 @@ describe('line price', () => {
   });
 
   it('reads amounts in whole cents', () => {
-    expect([toCents(1.005), toCents(-2.5), toCents(Number.NaN), toCents(undefined)]).toEqual([
-      101, -250, 0, 0,
-    ]);
+    expect([
+      amountToCents(1.005),
+      amountToCents(-2.5),
+      amountToCents(Number.NaN),
+      amountToCents(undefined),
+    ]).toEqual([101, -250, 0, 0]);
   });
 });
 

@@ -10,10 +10,8 @@ export const storedCheckoutSchema = z.looseObject({
   delivery_method: z.looseObject({ address: record.nullish() }).nullish(),
 });
 
-const cartLineSchema = z.looseObject({ id: z.number(), quantity: z.number() });
-
-/** The carts, by shop id. */
-export const storedCartsSchema = z.record(z.string(), z.array(cartLineSchema));
+/** The carts, by shop id; their lines are checked one by one when they are taken back. */
+export const storedCartsSchema = z.record(z.string(), z.array(z.unknown()));
 
 /** The recently viewed marketplace locations. */
 export const storedViewedRecentlySchema = z.array(record);
