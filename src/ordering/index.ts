@@ -26,3 +26,12 @@ export {
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
 export { findCartProductIndex } from './rules/cartLines';
+export {
+  DeliveryMethodToggle,
+  DeliveryTimeLabel,
+  EatInSpotLabel,
+  PickupPointSelect,
+  type PickupPointSelectProps,
+} from './components/deliveryMethodWidgets';
+export { useDeliveryMethodAvailability } from './hooks/deliveryMethodAvailability';
+export { DeliveryMethodAvailability } from './rules/deliveryMethodRules';

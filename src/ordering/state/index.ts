@@ -2,3 +2,4 @@ export * from './atoms';
 export * from './selectors';
 export * from './types';
 export { restoreCarts } from './cartRestore';
+export * from './orderInProgress';
