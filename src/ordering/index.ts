@@ -10,12 +10,17 @@ export {
 export { getEatInMessage, readEatInLink, type EatInLink } from './rules/eatIn';
 export {
   CartAlerts,
+  CartLine,
+  CartLineOptions,
+  CartLines,
   CheckoutButtons,
+  EmptyCartNotice,
   ShoppingCart,
   useCartErrors,
   type CartAlertsProps,
   type ShoppingCartProps,
 } from './components/cart';
+export { loadCartPage } from './screens';
 export {
   DeliveryMethodsDialog,
   DeliveryMethodsResume,
@@ -35,3 +40,11 @@ export {
 } from './components/deliveryMethodWidgets';
 export { useDeliveryMethodAvailability } from './hooks/deliveryMethodAvailability';
 export { DeliveryMethodAvailability } from './rules/deliveryMethodRules';
+export {
+  useAddToCart,
+  useCartIds,
+  useCartRepair,
+  useQuantityStep,
+  useRemoveFromCart,
+  useUpdateCartQuantity,
+} from './hooks/cart';
