@@ -28,7 +28,13 @@ import {
 } from '../hooks/availability';
 import { useCatalogueOrdering } from '../hooks/orderingContext';
 import { getProductPrice } from '../rules';
-import { categoriesState, isLoyaltyProductSelector, modifierGroupsState, productCommentState, productsState } from '../state';
+import {
+  categoriesState,
+  isLoyaltyProductSelector,
+  modifierGroupsState,
+  productCommentState,
+  productsState,
+} from '../state';
 import { useCartModifierGroups, useOptionMaps, useProductQuantity } from './hooks';
 import { ProductOptions } from './ProductOptions';
 import { CartProductPriceService, loyaltyLinePrice } from './rules/linePrice';
@@ -184,7 +190,12 @@ function ProductAllergens({ allergens }: { allergens: Allergen[] | undefined }) 
         const name = getLanguageText(allergen.name, language);
         return (
           <Tooltip key={String(allergen.id)} title={name}>
-            <Box component="img" src={allergen.image} alt={`allergen-${name}`} sx={{ maxWidth: 25, maxHeight: 25 }} />
+            <Box
+              component="img"
+              src={allergen.image}
+              alt={`allergen-${name}`}
+              sx={{ maxWidth: 25, maxHeight: 25 }}
+            />
           </Tooltip>
         );
       })}
@@ -313,7 +324,11 @@ function AddToCartButton({
 
   const price = useMemo(() => {
     const unitPrice = getProductPrice(product);
-    const line = new CartProductPriceService(groups, modifiers).calculateCartProductPrice(unitPrice, quantity, selection);
+    const line = new CartProductPriceService(groups, modifiers).calculateCartProductPrice(
+      unitPrice,
+      quantity,
+      selection,
+    );
     return isLoyalty ? loyaltyLinePrice(line, unitPrice, step) : line;
   }, [groups, isLoyalty, modifiers, product, quantity, selection, step]);
 
@@ -334,7 +349,10 @@ function AddToCartButton({
       loading={busy}
       onClick={add}
     >
-      <Box component="span" sx={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Box
+        component="span"
+        sx={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+      >
         {isMobile && <BagIcon fontSize="small" />}
         <span>{t('cart.add_to_cart')}</span>
         <span className="price">

@@ -18,7 +18,13 @@ import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { AppChip, ImageWithPlaceholder, LoadingSpinner, PriceText, pathIcon } from '@/ui/display';
 import { AppTextField, QuantitySelector } from '@/ui/forms';
 import { useModifier } from '../hooks/availability';
-import { groupModifiersSelector, modifierGroupsState, modifiersState, productCommentState, productModifierGroupsSelector } from '../state';
+import {
+  groupModifiersSelector,
+  modifierGroupsState,
+  modifiersState,
+  productCommentState,
+  productModifierGroupsSelector,
+} from '../state';
 import { useCartModifierGroups, useModifierPreselection } from './hooks';
 import {
   nestedSelectionOf,
@@ -52,7 +58,11 @@ const asOption = (modifier: Modifier) => modifier as OptionRecord;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** How many times the selection takes an option of a group (a removed default counts 0). */
-function countOf(level: CartModifierGroups, groupId: OptionId | undefined, optionId: OptionId | undefined): number {
+function countOf(
+  level: CartModifierGroups,
+  groupId: OptionId | undefined,
+  optionId: OptionId | undefined,
+): number {
   const chosen = level
     .find((entry) => sameId(entry.id, groupId))
     ?.modifiers.find((modifier) => sameId(modifier.id, optionId));
@@ -106,7 +116,11 @@ export interface GroupEditorProps {
 }
 
 export function OptionGroupEditor(props: GroupEditorProps) {
-  return asGroup(props.group).isMultipleChoice ? <MultipleChoiceGroup {...props} /> : <SingleChoiceGroup {...props} />;
+  return asGroup(props.group).isMultipleChoice ? (
+    <MultipleChoiceGroup {...props} />
+  ) : (
+    <SingleChoiceGroup {...props} />
+  );
 }
 
 export function ModifierGroupTitle({ group, showMinimum }: { group: ModifierGroup; showMinimum: boolean }) {
@@ -205,9 +219,7 @@ function MultipleChoiceModifier({
     report(count >= 1 ? 0 : 1);
   };
 
-  const label = (
-    <ModifierLabel option={option} nested={nested} chosen={count > 0} change={nestedChange} />
-  );
+  const label = <ModifierLabel option={option} nested={nested} chosen={count > 0} change={nestedChange} />;
   return (
     <Box sx={style.getContainerSx(disabled && count === 0)} data-option-id={String(option.id)}>
       {severalTimes ? (
@@ -223,11 +235,7 @@ function MultipleChoiceModifier({
             rounded
             sx={style.getQuantitySelectorSx(count)}
           />
-          <Box
-            sx={style.getModifierLabelSx(count > 0)}
-            onClick={onLabel}
-            aria-label={name || undefined}
-          >
+          <Box sx={style.getModifierLabelSx(count > 0)} onClick={onLabel} aria-label={name || undefined}>
             {label}
           </Box>
         </>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import type { Product } from '@/core/api/models';
+import type { Modifier, Product } from '@/core/api/models';
 import { DateUtils } from '@/core/utils';
 import { useOrderTimeValue } from '../hooks/availability';
 import { useCatalogueOrdering } from '../hooks/orderingContext';
@@ -19,7 +19,7 @@ import {
 import { productQuantityBounds } from './rules/quantityBounds';
 import { selectedModifierGroupsState } from './state';
 
-const isSnoozed: SnoozeTest = (option, time) => new ModifierModel(option).isModifierSnoozed(time);
+const isSnoozed: SnoozeTest = (option, time) => new ModifierModel(option as Modifier).isModifierSnoozed(time);
 
 /** The order time the options are judged at: the chosen time, else now. */
 export function useOptionTime(): Date {
@@ -59,8 +59,11 @@ export function useCartModifierGroups() {
       ) => over(selection).addModifierToGroup(group, modifier, quantity),
       setModifierToGroup: (selection: CartModifierGroups, group: OptionGroupRecord, modifier: OptionRecord) =>
         over(selection).setModifierToGroup(group, modifier),
-      removeModifierFromGroup: (selection: CartModifierGroups, group: OptionGroupRecord, modifierId: OptionId) =>
-        over(selection).removeModifierFromGroup(group, modifierId),
+      removeModifierFromGroup: (
+        selection: CartModifierGroups,
+        group: OptionGroupRecord,
+        modifierId: OptionId,
+      ) => over(selection).removeModifierFromGroup(group, modifierId),
       validateGroups: (selection: CartModifierGroups, groupIds: readonly OptionId[] | null | undefined) =>
         over(selection).validateGroups(groupIds),
     };
@@ -76,7 +79,9 @@ export function useModifierPreselection(product: Product): void {
   const time = useOptionTime();
   const groupIds = product.modifierGroups as OptionId[] | undefined;
   useEffect(() => {
-    setSelection(new ModifierGroupService(groups, modifiers, isSnoozed).preselectModifiersForCartState(groupIds, time));
+    setSelection(
+      new ModifierGroupService(groups, modifiers, isSnoozed).preselectModifiersForCartState(groupIds, time),
+    );
     // Once per showing: later menu or time changes must not wipe the customer's choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product.id]);

@@ -116,12 +116,19 @@ export function CheckoutButtonsFor({ errors }: { errors: CartError[] }) {
   const toLogin = () =>
     leaveFor(`${resolve(Routes.LOGIN)}?${QueryParams.REDIRECT_TO}=${encodeURIComponent('CHECKOUT')}`);
   const asGuest = () =>
-    leaveFor(`${resolve(Routes.EXTRA_INFO_GUEST)}?${QueryParams.REDIRECT_TO}=${encodeURIComponent('CHECKOUT')}`);
+    leaveFor(
+      `${resolve(Routes.EXTRA_INFO_GUEST)}?${QueryParams.REDIRECT_TO}=${encodeURIComponent('CHECKOUT')}`,
+    );
 
   return (
     <Box sx={style.getContainerSxProps()}>
       {loggedIn ? (
-        <AppButton variant="contained" disabled={blocked} onClick={toCheckout} sx={style.getGoToCheckoutSxProps()}>
+        <AppButton
+          variant="contained"
+          disabled={blocked}
+          onClick={toCheckout}
+          sx={style.getGoToCheckoutSxProps()}
+        >
           {t('global.go_to_checkout')}
         </AppButton>
       ) : (
@@ -161,7 +168,7 @@ function useViewCartEvent() {
   const lines = useAtomValue(cartProductsSelector);
   const subTotal = useAtomValue(cartSubTotalSelector);
   useEffect(() => {
-    sendCartView(context, { lines, subTotal });
+    sendCartView(context, { lines: lines.map((line) => ({ ...line })), subTotal });
     // Once per showing of the cart body.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -170,10 +177,11 @@ function useViewCartEvent() {
 /** The shop's checkout options; the preselected ones are put in once per order in progress. */
 function CheckoutOptions({ editable }: { editable: boolean }) {
   const offered = useAtomValue(checkoutOptionsSelector);
-  const chosen = useAtomValue(checkoutState).checkoutOptions;
+  const { checkoutOptions: chosen, checkoutOptionsChosen } = useAtomValue(checkoutState);
   const setForm = useSetAtom(checkoutState);
 
   useEffect(() => {
+    if (checkoutOptionsChosen) return;
     setForm((form) =>
       form.checkoutOptionsChosen
         ? form
@@ -183,7 +191,7 @@ function CheckoutOptions({ editable }: { editable: boolean }) {
             checkoutOptions: offered.filter((option) => option?.selected),
           },
     );
-  }, [offered, setForm]);
+  }, [checkoutOptionsChosen, offered, setForm]);
 
   const toggle = (option: CheckoutOption) =>
     setForm((form) => {

@@ -34,7 +34,12 @@ export interface CartLineFlags {
 
 /** The current shop's lines. */
 export function CartLines(flags: CartLineFlags) {
-  const { showQuantityAsText = false, showPrice = true, showQuantitySelector = true, showDeleteButton = true } = flags;
+  const {
+    showQuantityAsText = false,
+    showPrice = true,
+    showQuantitySelector = true,
+    showDeleteButton = true,
+  } = flags;
   const lines = useAtomValue(cartProductsSelector);
   const style = useCartLinesStyle();
   const extra = [showPrice, showQuantitySelector, showDeleteButton].filter(Boolean).length;
@@ -67,7 +72,8 @@ export function CartLine({
   const rules = getProductQuantityRules(product);
   const unit = product?.unit as { id?: number; name_short?: string } | undefined;
   const name = product ? getLanguageText(product.name, language) : '';
-  const columns = (showQuantityAsText ? 2 : 1) + [showPrice, showQuantitySelector, showDeleteButton].filter(Boolean).length;
+  const columns =
+    (showQuantityAsText ? 2 : 1) + [showPrice, showQuantitySelector, showDeleteButton].filter(Boolean).length;
   return (
     <Box sx={style.getContainerSxProps()} data-cart-line={String(cartProduct.id)}>
       {showQuantityAsText && <QuantityLabel quantity={cartProduct.quantity} unit={unit} variant="body2" />}
@@ -133,9 +139,15 @@ export function CartLineOptions({
     <Box>
       {(cartProduct.modifierGroups ?? []).map((entry) => {
         const group = groups[String(entry.id)] as
-          | { name?: Record<string, string>; isMultipleChoice?: boolean; multipleChoiceMin?: number; multipleChoiceMax?: number }
+          | {
+              name?: Record<string, string>;
+              isMultipleChoice?: boolean;
+              multipleChoiceMin?: number;
+              multipleChoiceMax?: number;
+            }
           | undefined;
-        const showLimits = displayMinMax && group?.multipleChoiceMin != null && group?.multipleChoiceMax != null;
+        const showLimits =
+          displayMinMax && group?.multipleChoiceMin != null && group?.multipleChoiceMax != null;
         return (
           <Fragment key={String(entry.id)}>
             {displayTitles && (
@@ -158,7 +170,15 @@ export function CartLineOptions({
   );
 }
 
-function ModifierRows({ modifiers, multiple, depth }: { modifiers: CartModifier[]; multiple: boolean; depth: number }) {
+function ModifierRows({
+  modifiers,
+  multiple,
+  depth,
+}: {
+  modifiers: CartModifier[];
+  multiple: boolean;
+  depth: number;
+}) {
   return (
     <>
       {modifiers.map((chosen) => (
@@ -168,7 +188,15 @@ function ModifierRows({ modifiers, multiple, depth }: { modifiers: CartModifier[
   );
 }
 
-function ModifierRow({ chosen, multiple, depth }: { chosen: CartModifier; multiple: boolean; depth: number }) {
+function ModifierRow({
+  chosen,
+  multiple,
+  depth,
+}: {
+  chosen: CartModifier;
+  multiple: boolean;
+  depth: number;
+}) {
   const language = useAtomValue(languageState);
   const modifiers = useAtomValue(modifiersState);
   const record = modifiers[String(chosen.id)] as Modifier | undefined;
@@ -179,7 +207,9 @@ function ModifierRow({ chosen, multiple, depth }: { chosen: CartModifier; multip
   return (
     <>
       {!untouchedDefault && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: depth === 1 ? 1 : 1 + (depth - 1) * 2 }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: depth === 1 ? 1 : 1 + (depth - 1) * 2 }}
+        >
           {chosen.action === 'rem' ? (
             <RemovedIcon sx={{ fontSize: '0.9rem' }} titleAccess="−" />
           ) : (
@@ -213,7 +243,9 @@ function NestedRows({ groups, depth }: { groups: CartModifierGroups; depth: numb
         <ModifierRows
           key={String(entry.id)}
           modifiers={entry.modifiers}
-          multiple={(all[String(entry.id)] as { isMultipleChoice?: boolean } | undefined)?.isMultipleChoice === true}
+          multiple={
+            (all[String(entry.id)] as { isMultipleChoice?: boolean } | undefined)?.isMultipleChoice === true
+          }
           depth={depth}
         />
       ))}

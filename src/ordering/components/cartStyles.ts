@@ -12,7 +12,10 @@ export class CartPageStyle extends TemplateStyle {
     return { width: { xs: '90%', sm: '66%' } };
   }
 }
-const createCartPageStyle = templateFactory<CartPageStyle>({ STYLE_ONE: CartPageStyle, STYLE_TWO: CartPageStyle });
+const createCartPageStyle = templateFactory<CartPageStyle>({
+  STYLE_ONE: CartPageStyle,
+  STYLE_TWO: CartPageStyle,
+});
 export const useCartPageStyle = () => useTemplateStyle('cart', createCartPageStyle);
 
 export class CheckoutButtonsStyle extends TemplateStyle {
@@ -74,16 +77,31 @@ export class CartLineStyleTwo extends CartLineStyle {
     return { alignSelf: 'center', color: 'text.secondary' };
   }
 }
-const createCartLineStyle = templateFactory<CartLineStyle>({ STYLE_ONE: CartLineStyle, STYLE_TWO: CartLineStyleTwo });
+const createCartLineStyle = templateFactory<CartLineStyle>({
+  STYLE_ONE: CartLineStyle,
+  STYLE_TWO: CartLineStyleTwo,
+});
 export const useCartLineStyle = () => useTemplateStyle(null, createCartLineStyle);
 
 export class CartLinesStyle extends TemplateStyle {
   getContainerSxProps(quantityAsText: boolean, extraColumns: number): SxProps<Theme> {
-    const columns = [quantityAsText ? 'max-content auto' : 'auto', ...Array(extraColumns).fill('max-content')];
-    return { display: 'grid', gridTemplateColumns: columns.join(' '), columnGap: 1, rowGap: 1, alignItems: 'center' };
+    const columns = [
+      quantityAsText ? 'max-content auto' : 'auto',
+      ...Array(extraColumns).fill('max-content'),
+    ];
+    return {
+      display: 'grid',
+      gridTemplateColumns: columns.join(' '),
+      columnGap: 1,
+      rowGap: 1,
+      alignItems: 'center',
+    };
   }
 }
-const createCartLinesStyle = templateFactory<CartLinesStyle>({ STYLE_ONE: CartLinesStyle, STYLE_TWO: CartLinesStyle });
+const createCartLinesStyle = templateFactory<CartLinesStyle>({
+  STYLE_ONE: CartLinesStyle,
+  STYLE_TWO: CartLinesStyle,
+});
 export const useCartLinesStyle = () => useTemplateStyle(null, createCartLinesStyle);
 
 export class CartTotalsStyle extends TemplateStyle {
@@ -109,7 +127,10 @@ export class CartTotalsStyle extends TemplateStyle {
     return { fontWeight: 'bold' };
   }
 }
-const createCartTotalsStyle = templateFactory<CartTotalsStyle>({ STYLE_ONE: CartTotalsStyle, STYLE_TWO: CartTotalsStyle });
+const createCartTotalsStyle = templateFactory<CartTotalsStyle>({
+  STYLE_ONE: CartTotalsStyle,
+  STYLE_TWO: CartTotalsStyle,
+});
 export const useCartTotalsStyle = () => useTemplateStyle(null, createCartTotalsStyle);
 
 export class ShoppingCartStyle extends TemplateStyle {

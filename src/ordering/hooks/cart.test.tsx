@@ -3,11 +3,22 @@ import { EventBus } from '@/core/utils';
 import { productCommentState, productsState, selectedModifierGroupsState } from '@/catalogue';
 import { cartLinesDroppedState, cartState, restoreCarts } from '../state';
 import { createOrderingWrapper } from '../testing/orderingWrapper';
-import { useAddToCart, useCartRepair, useQuantityStep, useRemoveFromCart, useUpdateCartQuantity } from './cart';
+import {
+  useAddToCart,
+  useCartRepair,
+  useQuantityStep,
+  useRemoveFromCart,
+  useUpdateCartQuantity,
+} from './cart';
 
 const burger = { id: 101, price: 11.5, categoryId: 1, unitInterval: 1, min: 2, max: 5 };
 const fries = { id: 103, price: 3.5, categoryId: 1 };
-const mayo = [{ id: 'sauce', modifiers: [{ id: 'mayo', type: 'option', quantity: 1, action: 'add' as const, modifierGroups: [] }] }];
+const mayo = [
+  {
+    id: 'sauce',
+    modifiers: [{ id: 'mayo', type: 'option', quantity: 1, action: 'add' as const, modifierGroups: [] }],
+  },
+];
 
 function setup(firm: { id: number } | null = { id: 5 }) {
   const { store, wrapper } = createOrderingWrapper(firm);
@@ -31,7 +42,9 @@ describe('cart operations', () => {
       hooks.result.current.addToCart(burger, 2);
       hooks.result.current.addToCart(burger, 1);
     });
-    expect(store.get(cartState)).toEqual({ 5: [{ id: 101, quantity: 3, comment: 'no salt', modifierGroups: mayo }] });
+    expect(store.get(cartState)).toEqual({
+      5: [{ id: 101, quantity: 3, comment: 'no salt', modifierGroups: mayo }],
+    });
     expect(onAdd).toHaveBeenCalledTimes(2);
     expect(await screen.findAllByText('Product added to cart')).not.toHaveLength(0);
     EventBus.remove('add_to_cart', 'cart-test');
@@ -48,8 +61,13 @@ describe('cart operations', () => {
 
   it('changes and removes lines of the current shop only', () => {
     const { store, hooks } = setup();
-    store.set(cartState, { 5: [{ id: 103, quantity: 1, comment: '', modifierGroups: [] }], 6: [{ id: 1, quantity: 1 }] });
-    act(() => hooks.result.current.updateQuantity({ id: 103, quantity: 1, comment: '', modifierGroups: [] }, 4));
+    store.set(cartState, {
+      5: [{ id: 103, quantity: 1, comment: '', modifierGroups: [] }],
+      6: [{ id: 1, quantity: 1 }],
+    });
+    act(() =>
+      hooks.result.current.updateQuantity({ id: 103, quantity: 1, comment: '', modifierGroups: [] }, 4),
+    );
     expect(store.get(cartState)[5][0].quantity).toBe(4);
     act(() => hooks.result.current.remove({ id: 103, quantity: 1, comment: '', modifierGroups: [] }));
     expect(store.get(cartState)).toEqual({ 5: [], 6: [{ id: 1, quantity: 1 }] });
@@ -73,7 +91,13 @@ describe('cart operations', () => {
 describe('a stored cart repaired', () => {
   it('drops lines whose product left the menu once it is loaded, and tells the customer once', async () => {
     const { store, wrapper } = createOrderingWrapper({ id: 5 });
-    restoreCarts(store, { 5: [{ id: 101, quantity: 1 }, { id: 999, quantity: 2 }, { id: 103, quantity: 'x' }] });
+    restoreCarts(store, {
+      5: [
+        { id: 101, quantity: 1 },
+        { id: 999, quantity: 2 },
+        { id: 103, quantity: 'x' },
+      ],
+    });
     renderHook(() => useCartRepair(), { wrapper });
     // Without a menu nothing is judged.
     expect(store.get(cartState)[5]).toHaveLength(2);

@@ -76,7 +76,11 @@ function CartPageLine({ line }: { line: CartProduct }) {
       sx={{ display: 'grid', gridTemplateColumns: '80px minmax(0, 1fr) auto', gap: 2, alignItems: 'start' }}
       data-cart-line={String(line.id)}
     >
-      <ImageWithPlaceholder src={product?.images?.[0]?.detail} alt={name} sx={{ width: 80, borderRadius: 1 }} />
+      <ImageWithPlaceholder
+        src={product?.images?.[0]?.detail}
+        alt={name}
+        sx={{ width: 80, borderRadius: 1 }}
+      />
       <Box>
         {product && (
           <AppLink href={`${Routes.CATEGORY}/${String(categoryId)}${Routes.PRODUCT}/${String(product.id)}`}>
@@ -90,7 +94,11 @@ function CartPageLine({ line }: { line: CartProduct }) {
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <IconButton size="small" onClick={() => remove(line)} aria-label={`${t('actions.remove')} ${name}`.trim()}>
+          <IconButton
+            size="small"
+            onClick={() => remove(line)}
+            aria-label={`${t('actions.remove')} ${name}`.trim()}
+          >
             <DeleteIcon fontSize="small" />
           </IconButton>
           <Box role="group" aria-label={name || undefined}>

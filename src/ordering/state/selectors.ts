@@ -7,13 +7,13 @@ import {
   keyedSelectorFamily,
 } from '@/core/state';
 import { productCategoryIdOf } from '@/core/utils';
-import { fromCents, modifiersState, productsState } from '@/catalogue';
+import { fromCents, getProductPrice, modifiersState, productsState } from '@/catalogue';
 import { itemCount, subTotalCents, totalCents, type UnitPriceOf } from '../rules/cartTotals';
 import { cartState, checkoutState } from './atoms';
 import type { CartProduct } from './types';
 
 /** The unit price in force of a product. */
-export const unitPriceInForce: UnitPriceOf = (product: Product) => product.price ?? 0;
+export const unitPriceInForce: UnitPriceOf = (product: Product) => getProductPrice(product);
 
 const NO_LINES: CartProduct[] = [];
 

@@ -30,7 +30,13 @@ export class MultipleChoiceModifierStyle extends TemplateStyle {
 
 export class MultipleChoiceModifierStyleTwo extends MultipleChoiceModifierStyle {
   getContainerSx(isGreyed: boolean): SxProps<Theme> {
-    return { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, ...(isGreyed ? greyed : {}) };
+    return {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: 1,
+      ...(isGreyed ? greyed : {}),
+    };
   }
   getQuantitySelectorSx(count: number): SxProps<Theme> {
     return { visibility: count === 0 ? 'hidden' : 'visible' };
@@ -58,7 +64,10 @@ export class MultipleChoiceModifierStyleTwo extends MultipleChoiceModifierStyle 
 export const useMultipleChoiceModifierStyle = () =>
   useTemplateStyle(
     PAGE_KEY,
-    templateFactory<MultipleChoiceModifierStyle>({ STYLE_ONE: MultipleChoiceModifierStyle, STYLE_TWO: MultipleChoiceModifierStyleTwo }),
+    templateFactory<MultipleChoiceModifierStyle>({
+      STYLE_ONE: MultipleChoiceModifierStyle,
+      STYLE_TWO: MultipleChoiceModifierStyleTwo,
+    }),
   );
 
 export class ModifierLabelStyle extends TemplateStyle {
@@ -167,7 +176,11 @@ export class SingleChoiceGroupStyleTwo extends ChoiceGroupStyle {
     return {};
   }
   getModifiersBoxSx(): SxProps<Theme> {
-    return { display: 'flex', flexWrap: { xs: 'nowrap', md: 'wrap' }, overflowX: { xs: 'auto', md: 'visible' } };
+    return {
+      display: 'flex',
+      flexWrap: { xs: 'nowrap', md: 'wrap' },
+      overflowX: { xs: 'auto', md: 'visible' },
+    };
   }
 }
 
