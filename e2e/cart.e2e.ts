@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
 import { test } from './runner';
 
-const PRODUCT_PATH = '/en/category/1/product/108';
+const PRODUCT_PATH = '/en/category/1/product/150';
 const ADD_BUTTON = '#product_details__add_to_cart_btn';
 
 async function waitFor(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
@@ -63,7 +63,7 @@ test('a nested product is configured, added twice into one line, changed, kept o
   await page.getByText('Product added to cart').first().waitFor({ timeout: 10_000 });
 
   await openCartPage(page, cartUrl);
-  const line = page.locator('[data-cart-line="108"]');
+  const line = page.locator('[data-cart-line="150"]');
   assert.equal(await line.count(), 1);
   assert.match(normalise(await line.innerText()), /Burger menu.*Cola.*Large/);
   assert.match(normalise(await text(page, '#cart_page__sub_total')), /16\.00/);
@@ -73,12 +73,12 @@ test('a nested product is configured, added twice into one line, changed, kept o
   await page.locator(ADD_BUTTON).click();
   await page.getByText('Product added to cart').first().waitFor({ timeout: 10_000 });
   await openCartPage(page, cartUrl);
-  assert.equal(await page.locator('[data-cart-line="108"]').count(), 1);
+  assert.equal(await page.locator('[data-cart-line="150"]').count(), 1);
   await waitFor(page, 'a merged line of two', async () =>
     normalise(await text(page, '#cart_page__sub_total')).includes('32.00'),
   );
 
-  await page.locator('[data-cart-line="108"] #quantity_selector__plus_btn').click();
+  await page.locator('[data-cart-line="150"] #quantity_selector__plus_btn').click();
   await waitFor(page, 'three menus', async () =>
     normalise(await text(page, '#cart_page__sub_total')).includes('48.00'),
   );

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadCartPage } from '@/ordering';
 
 /** What the screen loader hands every screen; screens that know their page may ignore it. */
 export interface ScreenProps {
@@ -49,7 +50,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
   './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './cart/index': lazyScreen(loadCartPage),
   './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/product/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/products/index': lazyScreen(() => import('./PlaceholderScreen')),
