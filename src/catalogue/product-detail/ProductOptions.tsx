@@ -146,6 +146,7 @@ function MultipleChoiceGroup({ group, selection, change }: GroupEditorProps) {
   const engine = useCartModifierGroups();
   const style = useMultipleChoiceGroupStyle();
   const modifiers = useAtomValue(modifiersState);
+  const language = useAtomValue(languageState);
   const record = asGroup(group);
   const perOption = record.multipleChoiceMultiselectMax;
   const severalTimes = perOption === null || (typeof perOption === 'number' && perOption > 1);
@@ -159,7 +160,11 @@ function MultipleChoiceGroup({ group, selection, change }: GroupEditorProps) {
     );
 
   return (
-    <Box sx={style.getContainerSx()} role="group" aria-label={getLanguageText(group.name, '') || undefined}>
+    <Box
+      sx={style.getContainerSx()}
+      role="group"
+      aria-label={getLanguageText(group.name, language) || undefined}
+    >
       <ModifierGroupTitle group={group} showMinimum={!engine.isGroupMinSelectionReached(selection, record)} />
       <Box className="qm-hide-scrollbar" sx={style.getModifiersBoxSx()}>
         {(record.modifiers ?? []).map((optionId) => {

@@ -16,6 +16,7 @@ import {
   type OptionRecord,
   type SnoozeTest,
 } from './rules/optionEngine';
+import { toThousandths } from './rules/linePrice';
 import { productQuantityBounds } from './rules/quantityBounds';
 import { selectedModifierGroupsState } from './state';
 
@@ -92,7 +93,9 @@ export function useProductQuantity(product: Product) {
   const lines = useAtomValue(useCatalogueOrdering().cartLines);
   const bounds = useMemo(() => {
     const own = lines.filter((line) => String(line.id) === String(product.id));
-    const inCart = own.length === 0 ? null : own.reduce((sum, line) => sum + (line.quantity || 0), 0);
+    // Thousandths, so weighed quantities add up exactly.
+    const inCart =
+      own.length === 0 ? null : own.reduce((sum, line) => sum + toThousandths(line.quantity || 0), 0) / 1000;
     return productQuantityBounds(getProductQuantityRules(product), inCart);
   }, [lines, product]);
   const [quantity, setQuantityState] = useState(bounds.quantity);
