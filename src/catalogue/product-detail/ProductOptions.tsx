@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Collapse from '@mui/material/Collapse';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
@@ -88,6 +87,17 @@ export function ProductOptions({ product }: { product: Product }) {
   );
 }
 
+// Each group unfolds into view once, by CSS: a transition component per group would be drawn
+// again with every change of the selection.
+const UNFOLD_SX = {
+  '@keyframes option-group-unfold': {
+    from: { opacity: 0, transform: 'translateY(-8px)' },
+    to: { opacity: 1, transform: 'none' },
+  },
+  animation: 'option-group-unfold 225ms ease-out',
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
 export function OptionGroupList({
   groups,
   selection,
@@ -101,9 +111,9 @@ export function OptionGroupList({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
       {groups.map((group) => (
-        <Collapse key={String(group.id)} in appear>
+        <Box key={String(group.id)} sx={UNFOLD_SX}>
           <OptionGroupEditor group={group} selection={selection} change={change} />
-        </Collapse>
+        </Box>
       ))}
     </Box>
   );
@@ -115,13 +125,38 @@ export interface GroupEditorProps {
   change: LevelChange;
 }
 
-export function OptionGroupEditor(props: GroupEditorProps) {
-  return asGroup(props.group).isMultipleChoice ? (
-    <MultipleChoiceGroup {...props} />
-  ) : (
-    <SingleChoiceGroup {...props} />
-  );
+const NO_LEVEL: CartModifierGroups = [];
+
+// Without ripples (they cost every tick a layout), keyboard focus is drawn as an outline.
+const FOCUS_SX = {
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+} as const;
+
+/**
+ * One group's editor. It is handed only its own entry of the level: changes share every entry
+ * they do not touch, so the editors of the other groups are not drawn again.
+ */
+export function OptionGroupEditor({ group, selection, change }: GroupEditorProps) {
+  const entry = selection.find((candidate) => sameId(candidate.id, group.id));
+  return <GroupEditor group={group} entry={entry} change={change} />;
 }
+
+const GroupEditor = memo(function GroupEditor({
+  group,
+  entry,
+  change,
+}: {
+  group: ModifierGroup;
+  entry: CartModifierGroups[number] | undefined;
+  change: LevelChange;
+}) {
+  const level = entry ? [entry] : NO_LEVEL;
+  return asGroup(group).isMultipleChoice ? (
+    <MultipleChoiceGroup group={group} selection={level} change={change} />
+  ) : (
+    <SingleChoiceGroup group={group} selection={level} change={change} />
+  );
+});
 
 export function ModifierGroupTitle({ group, showMinimum }: { group: ModifierGroup; showMinimum: boolean }) {
   const { t } = useTranslation();
@@ -152,13 +187,6 @@ function MultipleChoiceGroup({ group, selection, change }: GroupEditorProps) {
   const severalTimes = perOption === null || (typeof perOption === 'number' && perOption > 1);
   const groupFull = engine.isGroupMaxSelectionReached(selection, record);
 
-  const report = (option: Modifier, count: number) =>
-    change((level) =>
-      count > 0
-        ? engine.addModifierToGroup(level, record, asOption(option), count)
-        : engine.removeModifierFromGroup(level, record, option.id!),
-    );
-
   return (
     <Box
       sx={style.getContainerSx()}
@@ -174,13 +202,12 @@ function MultipleChoiceGroup({ group, selection, change }: GroupEditorProps) {
             <MultipleChoiceModifier
               key={String(optionId)}
               option={option}
-              groupId={record.id!}
+              group={group}
               count={countOf(selection, record.id, optionId)}
               disabled={groupFull || engine.isGroupModifierMaxSelectionReached(selection, record, optionId)}
               severalTimes={severalTimes}
               nested={nestedSelectionOf(selection, record.id!, optionId)}
               change={change}
-              report={(count) => report(option, count)}
             />
           );
         })}
@@ -189,31 +216,40 @@ function MultipleChoiceGroup({ group, selection, change }: GroupEditorProps) {
   );
 }
 
-function MultipleChoiceModifier({
+const MultipleChoiceModifier = memo(function MultipleChoiceModifier({
   option,
-  groupId,
+  group,
   count,
   disabled,
   severalTimes,
   nested,
   change,
-  report,
 }: {
   option: Modifier;
-  groupId: OptionId;
+  group: ModifierGroup;
   count: number;
   disabled: boolean;
   severalTimes: boolean;
   nested: CartModifierGroups;
   change: LevelChange;
-  report: (count: number) => void;
 }) {
   const { isModifierAvailable } = useModifier(option);
+  const engine = useCartModifierGroups();
   const style = useMultipleChoiceModifierStyle();
   const language = useAtomValue(languageState);
   const name = getLanguageText(option.name, language);
-  const nestedChange: LevelChange = (update) =>
-    change((level) => updateNestedSelection(level, groupId, option.id!, update));
+  const record = asGroup(group);
+  const groupId = record.id!;
+  const report = (next: number) =>
+    change((level) =>
+      next > 0
+        ? engine.addModifierToGroup(level, record, asOption(option), next)
+        : engine.removeModifierFromGroup(level, record, option.id!),
+    );
+  const nestedChange = useCallback<LevelChange>(
+    (update) => change((level) => updateNestedSelection(level, groupId, option.id!, update)),
+    [change, groupId, option.id],
+  );
 
   const onLabel = () => {
     if (severalTimes) {
@@ -253,8 +289,9 @@ function MultipleChoiceModifier({
               checked={count >= 1}
               disabled={!isModifierAvailable || (disabled && count === 0)}
               onChange={onLabel}
+              disableRipple
               size="small"
-              sx={style.hideCheckbox() ? { position: 'absolute', opacity: 0 } : undefined}
+              sx={style.hideCheckbox() ? { ...FOCUS_SX, position: 'absolute', opacity: 0 } : FOCUS_SX}
               slotProps={{ input: { 'aria-label': name } }}
             />
           }
@@ -263,7 +300,7 @@ function MultipleChoiceModifier({
       )}
     </Box>
   );
-}
+});
 
 function SingleChoiceGroup({ group, selection, change }: GroupEditorProps) {
   const style = useSingleChoiceGroupStyle();
@@ -306,7 +343,7 @@ function SingleChoiceModifierList({ group, selection, change }: GroupEditorProps
           key={String(option.id)}
           groupId={record.id!}
           option={option}
-          selection={selection}
+          nested={nestedSelectionOf(selection, record.id!, option.id!)}
           change={change}
           marked={marked !== undefined && sameId(marked, option.id)}
         />
@@ -315,42 +352,37 @@ function SingleChoiceModifierList({ group, selection, change }: GroupEditorProps
   );
 }
 
-function SingleChoiceModifier({
+const SingleChoiceModifier = memo(function SingleChoiceModifier({
   groupId,
   option,
-  selection,
+  nested,
   change,
   marked,
 }: {
   groupId: OptionId;
   option: Modifier;
-  selection: CartModifierGroups;
+  nested: CartModifierGroups;
   change: LevelChange;
   marked: boolean;
 }) {
   const { isModifierAvailable } = useModifier(option);
   const style = useSingleChoiceModifierStyle();
-  const nestedChange: LevelChange = (update) =>
-    change((level) => updateNestedSelection(level, groupId, option.id!, update));
+  const nestedChange = useCallback<LevelChange>(
+    (update) => change((level) => updateNestedSelection(level, groupId, option.id!, update)),
+    [change, groupId, option.id],
+  );
   return (
     <Box sx={style.getContainerSx(isModifierAvailable, marked)} data-option-id={String(option.id)}>
       <FormControlLabel
         value={String(option.id)}
         disabled={!isModifierAvailable}
         sx={style.getFormControlLabelSx(isModifierAvailable, marked)}
-        control={<Radio size="small" sx={style.getRadioSx()} />}
-        label={
-          <ModifierLabel
-            option={option}
-            nested={nestedSelectionOf(selection, groupId, option.id!)}
-            chosen={marked}
-            change={nestedChange}
-          />
-        }
+        control={<Radio size="small" disableRipple sx={{ ...FOCUS_SX, ...(style.getRadioSx() as object) }} />}
+        label={<ModifierLabel option={option} nested={nested} chosen={marked} change={nestedChange} />}
       />
     </Box>
   );
-}
+});
 
 function ModifierLabel({
   option,
