@@ -24,6 +24,7 @@ import {
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
+import { CPU_SLOWDOWN, measureOptionEditing } from './benchOptions';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
@@ -358,6 +359,11 @@ async function main(): Promise<void> {
     const storefront = await measure('storefront', homeUrl, sizes);
     const baseline = await measure('baseline', baselineUrl, sizes);
 
+    // The large demo shop's product with 30 option groups, on the same server.
+    const optionsUrl = `http://mega.demo.test:${webPort}/en/category/3001/product/300001`;
+    console.log(`▶ Opening and ticking options at ${optionsUrl} (CPU slowed ${CPU_SLOWDOWN}×)`);
+    const optionEditing = await measureOptionEditing(chromiumPath, optionsUrl, 8);
+
     const result = {
       date: new Date().toISOString(),
       commit: commit(),
@@ -374,6 +380,7 @@ async function main(): Promise<void> {
       storefront,
       baseline,
       ratios: ratios(storefront.median, baseline.median),
+      optionEditing: { ...optionEditing, cpuSlowdown: CPU_SLOWDOWN, goalMs: 200 },
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);
@@ -381,6 +388,10 @@ async function main(): Promise<void> {
     fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
 
     console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
+    console.log(
+      `Option editing (${optionEditing.groups} groups, CPU ${CPU_SLOWDOWN}×): page to detail ${optionEditing.openMs} ms, ` +
+        `ticks ${optionEditing.tickMs.map((ms) => Math.round(ms)).join(', ')} ms (goal 200 ms)`,
+    );
     console.log(`Written to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
   } finally {
     await cleanUp();

@@ -451,8 +451,9 @@ function NestedModifierGroups({
   const complete = engine.validateGroups(nested, groupIds);
   const name = getLanguageText(option.name, language);
   return (
+    // Its content is drawn only while it is open: the nested defaults are already in the
+    // selection, so nothing needs its rows before.
     <ResponsiveDialog
-      keepMounted
       activator={<NestedGroupsButton complete={complete} label={name} />}
       Title={name}
       Actions={<SaveButton label={t('actions.save')} />}
