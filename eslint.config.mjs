@@ -1,64 +1,105 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const FEATURES = ['frame', 'catalogue', 'ordering', 'account', 'discovery'];
+// Floors, top to bottom: the frame (composition root), the features, routes, ui, core. A file
+// may import its own floor and the floors below; a feature reaches a neighbour only through that
+// neighbour's public index, and so does a frame sub-folder. The rule looks at the file an import
+// resolves to, so a relative path is judged like an alias.
+const FEATURES = ['catalogue', 'ordering', 'account', 'discovery'];
+const FRAME_PARTS = ['entry', 'errors', 'layout', 'pages', 'root', 'shell', 'startup'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Imports flow from features down to core: core imports nothing else of src, ui only core,
-// and a feature reaches a neighbour only through that neighbour's public index.
+const refuse = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  message,
+  ...(except ? { except } : {}),
+});
+
+const floorZones = [
+  ...['ui', 'routes', ...FEATURES, 'frame'].map((from) =>
+    refuse('core', from, 'core imports no other folder of src.'),
+  ),
+  ...['routes', ...FEATURES, 'frame'].map((from) => refuse('ui', from, 'ui imports only core.')),
+  ...[...FEATURES, 'frame'].map((from) => refuse('routes', from, 'routes import only core and ui.')),
+  ...FEATURES.flatMap((feature) => [
+    refuse(
+      feature,
+      'frame',
+      'Nothing below the frame imports it; screens take routes and layout from @/routes.',
+    ),
+    ...FEATURES.filter((other) => other !== feature).map((other) =>
+      refuse(feature, other, `Use the public index of ${other} (@/${other}), never its inner files.`, [
+        './index.ts',
+      ]),
+    ),
+  ]),
+  ...FRAME_PARTS.flatMap((part) =>
+    FRAME_PARTS.filter((other) => other !== part).map((other) =>
+      refuse(
+        `frame/${part}`,
+        `frame/${other}`,
+        `Use the public index of the frame's ${other} (@/frame/${other}).`,
+        ['./index.ts'],
+      ),
+    ),
+  ),
+  ...[...FEATURES, 'frame'].map((from) => refuse('testing', from, 'Test support sits below the features.')),
+];
+
+// Test support reaches no production file's imports.
+const productionZones = [
+  ...floorZones,
+  ...['core', 'ui', 'routes', ...FEATURES, 'frame'].map((target) =>
+    refuse(target, 'testing', 'Test support is for tests only.'),
+  ),
+];
+
+const deepRelative = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: '^(\\.\\./){2,}',
+          message: 'Import from two or more levels up through an alias (@/… or @demo/…).',
+        },
+      ],
+    },
+  ],
+};
 
 const importRules = [
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'pages/**/*.{ts,tsx}',
+      'demo-platform/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+    ],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/ui', '@/ui/**', ...FEATURES.flatMap((f) => [`@/${f}`, `@/${f}/**`]), '../../ui/**'],
-              message: 'core imports no other folder of src.',
-            },
-          ],
-        },
-      ],
+      ...deepRelative,
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
     },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: FEATURES.flatMap((f) => [`@/${f}`, `@/${f}/**`]),
-              message: 'ui imports only core.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: productionZones }] },
   },
-  ...FEATURES.map((folder) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: FEATURES.filter((f) => f !== folder).flatMap((f) => [
-                `@/${f}/**`,
-                `../../${f}/**`,
-                `../${f}/**`,
-              ]),
-              message: 'Use the public index of a neighbouring folder, never its inner files.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  {
+    files: TESTS.map((glob) => `src/${glob}`),
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
 ];
 
 export default tseslint.config(

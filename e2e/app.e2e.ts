@@ -46,17 +46,30 @@ test('a deep link of the app build reloads into the same screen', async ({ harne
   await page.goto(harness.appUrl('/'));
   await expectPath(page, '/en/home');
   await expectTitle(page, 'Demo Burger Bar');
+  const homeHeading = await mainHeading(page);
 
   await pushAddress(page, DEEP_LINK);
   await expectPath(page, DEEP_LINK);
+  // The address changes before the screen does: read the heading once the home screen has gone.
+  await page.waitForFunction(
+    (home) => (document.querySelector('h1')?.textContent ?? null) !== home,
+    homeHeading,
+    { timeout: 10_000 },
+  );
   const heading = await mainHeading(page);
   await expectNotTheNotFoundScreen(page);
 
   await page.reload();
   await expectTitle(page, 'Demo Burger Bar');
-  await page.waitForTimeout(1500);
+  if (heading !== null)
+    await page.waitForFunction(
+      (expected) => document.querySelector('h1')?.textContent === expected,
+      heading,
+      {
+        timeout: 10_000,
+      },
+    );
   assert.equal(new URL(page.url()).pathname, DEEP_LINK);
-  if (heading !== null) assert.equal(await mainHeading(page), heading);
   await expectNotTheNotFoundScreen(page);
   expectNoPageErrors(pageErrors);
 });

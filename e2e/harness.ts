@@ -2,7 +2,7 @@
 // build's export behind scripts/serve-export.js, a sink that stands in for the error-reporting
 // service, and Chromium. Each server listens on a free port of the loopback address; the demo
 // operators' hosts (*.demo.test) reach the web build through Chromium's host-resolver rules.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -14,6 +14,14 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+import {
+  runLogged as runToLog,
+  signalGroup,
+  startGroup,
+  stopGroup,
+  tail,
+  waitForHttp,
+} from '../scripts/processes';
 import { settingsFromEnv } from '../demo-platform/src/config';
 import { startDemoPlatform, type DemoPlatform, type DemoPlatformOptions } from '../demo-platform/src/server';
 
@@ -129,47 +137,9 @@ function portIsFree(port: number, host: string): Promise<boolean> {
   });
 }
 
-/** Resolves when the address answers at all (any status: redirects and errors count). */
-export async function waitForHttp(url: string, timeoutMs: number, child?: ChildProcess): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (child && child.exitCode !== null)
-      throw new Error(`${url}: its server stopped (exit ${child.exitCode}).`);
-    try {
-      await fetch(url, { redirect: 'manual', signal: AbortSignal.timeout(2000) });
-      return;
-    } catch {
-      if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs} ms.`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
-
-function tail(file: string, lines: number): string {
-  try {
-    return fs.readFileSync(file, 'utf8').split('\n').slice(-lines).join('\n');
-  } catch {
-    return '';
-  }
-}
-
 /** A command whose output goes to e2e/artifacts/<name>.log; rejects with the log's end on failure. */
 function runLogged(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const log = path.join(ARTIFACTS, `${name}.log`);
-  const out = fs.openSync(log, 'w');
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out] });
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      fs.closeSync(out);
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(`${name} failed (exit ${code}); end of ${path.relative(ROOT, log)}:\n${tail(log, 40)}`),
-        );
-    });
-  });
+  return runToLog(name, command, args, { cwd: ROOT, env, log: path.join(ARTIFACTS, `${name}.log`) });
 }
 
 /** A long-running child in its own process group, so that stopping it also stops its children. */
@@ -178,29 +148,17 @@ class Service {
   readonly log: string;
 
   constructor(name: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
-    fs.mkdirSync(ARTIFACTS, { recursive: true });
     this.log = path.join(ARTIFACTS, `${name}.log`);
-    const out = fs.openSync(this.log, 'w');
-    this.child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out], detached: true });
-    fs.closeSync(out);
+    this.child = startGroup(command, args, { cwd: ROOT, env, log: this.log });
   }
 
   stop(signal: NodeJS.Signals = 'SIGTERM'): void {
-    if (this.child.pid === undefined || this.child.exitCode !== null) return;
-    try {
-      process.kill(-this.child.pid, signal);
-    } catch {
-      // The group is already gone.
-    }
+    if (this.child.exitCode !== null) return;
+    signalGroup(this.child, signal);
   }
 
-  async stopAndWait(): Promise<void> {
-    if (this.child.exitCode !== null || this.child.pid === undefined) return;
-    const exited = new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
-    this.stop('SIGTERM');
-    const timer = setTimeout(() => this.stop('SIGKILL'), 3000);
-    await exited;
-    clearTimeout(timer);
+  stopAndWait(): Promise<void> {
+    return stopGroup(this.child);
   }
 }
 
@@ -414,10 +372,12 @@ export class Harness {
     this.services.push(app);
 
     await Promise.all([
-      waitForHttp(`http://127.0.0.1:${this.webPort}/`, 60_000, web.child).catch((error: Error) => {
-        throw new Error(`${error.message}\n${tail(web.log, 30)}`);
-      }),
-      waitForHttp(this.appUrl('/'), 15_000, app.child).catch((error: Error) => {
+      waitForHttp(`http://127.0.0.1:${this.webPort}/`, 60_000, { child: web.child, intervalMs: 200 }).catch(
+        (error: Error) => {
+          throw new Error(`${error.message}\n${tail(web.log, 30)}`);
+        },
+      ),
+      waitForHttp(this.appUrl('/'), 15_000, { child: app.child, intervalMs: 200 }).catch((error: Error) => {
         throw new Error(`${error.message}\n${tail(app.log, 30)}`);
       }),
     ]);

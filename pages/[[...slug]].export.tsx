@@ -1,6 +1,6 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage } from '@/frame/entry';
+import { IndexPage } from '@/frame';
 
 export default function EntryPage() {
   return <IndexPage />;

@@ -1,6 +1,6 @@
 import type { GetServerSideProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage } from '@/frame/entry';
+import { IndexPage } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 
 export default IndexPage;

@@ -61,7 +61,7 @@ import {
   SquareImage,
   useWindowSize,
 } from '@/ui/display';
-import { demoShops } from '@/ui/display/testing/demoThemes';
+import { demoShops } from '@/testing/demoThemes';
 import {
   AppSwitch,
   AppTextField,

@@ -5,7 +5,7 @@
 // LCP, TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios, and
 // writes them to bench-results/. Settings: BENCH_RUNS (Lighthouse runs per page, default 3; the
 // median counts), CHROMIUM_PATH (default: chromium on the PATH), BENCH_FIRM_ID (default 1).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 import settings from '../demo-platform/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
 import { findChromium, freePort } from '../e2e/harness';
+import { runLogged as runToLog, startGroup, stopGroup, waitForHttp } from './processes';
 import {
   formatTable,
   medianFigures,
@@ -98,21 +99,6 @@ async function json<T>(url: string, init?: Parameters<typeof request>[1]): Promi
   ) as T;
 }
 
-async function waitForHttp(url: string, timeoutMs: number, child: ChildProcess): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (child.exitCode !== null)
-      throw new Error(`The server stopped (exit ${child.exitCode}); see bench-results/server.log`);
-    try {
-      await request(url);
-      return;
-    } catch {
-      if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
 /** Follows the server's redirects from an address to the page it ends on. */
 async function finalAddress(url: string): Promise<string> {
   let current = url;
@@ -129,41 +115,12 @@ async function finalAddress(url: string): Promise<string> {
 }
 
 function runLogged(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  const log = path.join(RESULTS, `${name}.log`);
-  const out = fs.openSync(log, 'w');
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out] });
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      fs.closeSync(out);
-      if (code === 0) resolve();
-      else reject(new Error(`${name} failed (exit ${code}); see ${path.relative(ROOT, log)}`));
-    });
-  });
+  return runToLog(name, command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
 }
 
 /** A child in its own process group: `next start` leaves a next-server child behind otherwise. */
 function startService(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  const out = fs.openSync(path.join(RESULTS, `${name}.log`), 'w');
-  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out], detached: true });
-  fs.closeSync(out);
-  return child;
-}
-
-async function stopService(child: ChildProcess | undefined): Promise<void> {
-  if (!child?.pid || child.exitCode !== null) return;
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const signal = (name: NodeJS.Signals) => {
-    try {
-      process.kill(-child.pid!, name);
-    } catch {
-      // The group is gone already.
-    }
-  };
-  signal('SIGTERM');
-  const timer = setTimeout(() => signal('SIGKILL'), 3000);
-  await exited;
-  clearTimeout(timer);
+  return startGroup(command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -291,7 +248,7 @@ async function main(): Promise<void> {
   let platform: DemoPlatform | undefined;
   let server: ChildProcess | undefined;
   const cleanUp = async () => {
-    await stopService(server);
+    await stopGroup(server);
     await platform?.close().catch(() => undefined);
     fs.rmSync(BASELINE_FILE, { force: true });
   };
@@ -346,7 +303,7 @@ async function main(): Promise<void> {
       { ...env, CLIENT_SECRET: settings.clientSecret },
     );
     const origin = `http://localhost:${webPort}`;
-    await waitForHttp(`${origin}${BASELINE_PATH}`, 60_000, server);
+    await waitForHttp(`${origin}${BASELINE_PATH}`, 60_000, { child: server, probe: request });
 
     const homeUrl = await finalAddress(`${origin}/`);
     const baselineUrl = `${origin}${BASELINE_PATH}`;

@@ -2,6 +2,7 @@
 // Ctrl-C stops both. Each child runs in its own process group, and the whole group is ended,
 // because `next start` leaves a next-server child behind when only its own process is ended.
 const { spawn } = require('node:child_process');
+const { signalGroup, startGroup, stopGroup, waitForHttp } = require('./processes');
 const path = require('node:path');
 const settings = require('../demo-platform/settings.json');
 
@@ -30,7 +31,7 @@ const children = [];
 let stopping = false;
 
 function start(name, command, args) {
-  const child = spawn(command, args, { cwd: root, env, stdio: 'inherit', detached: true });
+  const child = startGroup(command, args, { cwd: root, env });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (!stopping) {
@@ -41,42 +42,27 @@ function start(name, command, args) {
   return child;
 }
 
-function endGroup(child, signal) {
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // The group is already gone.
-  }
-}
-
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) endGroup(child, 'SIGTERM');
+  // Past the groups' grace, whatever still runs is killed and the demo ends anyway.
   setTimeout(() => {
-    for (const child of children) endGroup(child, 'SIGKILL');
+    for (const child of children) signalGroup(child, 'SIGKILL');
     process.exit(code);
-  }, 3000).unref();
-  Promise.all(
-    children.map((child) => (child.exitCode === null ? new Promise((r) => child.on('exit', r)) : null)),
-  ).then(() => process.exit(code));
+  }, 4000).unref();
+  Promise.all(children.map((child) => stopGroup(child))).then(() => process.exit(code));
 }
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-async function waitFor(url, seconds) {
-  for (let i = 0; i < seconds * 4; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
+// The demo waits for a good answer, not just any.
+async function okAnswer(url) {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
 }
+
+const waitFor = (url, seconds) => waitForHttp(url, seconds * 1000, { probe: okAnswer });
 
 async function main() {
   start('The demo platform', bin('tsx'), ['demo-platform/src/main.ts']);

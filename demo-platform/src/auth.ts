@@ -64,9 +64,13 @@ export class ClientTokens {
   }
 }
 
+/** An opaque customer token that lasts `store.customerTokenLifetimeMs` from now. */
 export function issueCustomerToken(store: PlatformStore, customerId: number): string {
   const token = randomBytes(24).toString('hex');
-  store.customerTokens.set(token, { customer_id: customerId });
+  store.customerTokens.set(token, {
+    customer_id: customerId,
+    expires_at: Date.now() + store.customerTokenLifetimeMs,
+  });
   return token;
 }
 
@@ -76,11 +80,18 @@ export function revokeCustomerTokens(store: PlatformStore, customerId: number): 
   }
 }
 
-/** The customer or guest that "customerToken" names; nothing when the header is absent. */
+/**
+ * The customer or guest that "customerToken" names; nothing when the header is absent. A token
+ * past its lifetime is refused with its own code, which the storefront answers by signing out.
+ */
 export function customerFromToken(store: PlatformStore, header: HeaderValue): CustomerEntry | undefined {
   const token = single(header);
   if (!token) return undefined;
   const entry = store.customerTokens.get(token);
+  if (entry && entry.expires_at <= Date.now()) {
+    store.customerTokens.delete(token);
+    throw unauthorized('The customer token has expired.', 'CUSTOMER_TOKEN_EXPIRED');
+  }
   const customer = entry && store.customers.get(entry.customer_id);
   if (!customer) throw unauthorized('The customer token is invalid.', 'CUSTOMER_TOKEN_INVALID');
   return customer;

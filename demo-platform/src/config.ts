@@ -1,3 +1,4 @@
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import defaults from '../settings.json';
 
@@ -12,6 +13,8 @@ export interface PlatformSettings {
   clientSecret: string;
   /** Lifetime of an issued client token (the `exp` claim). */
   tokenLifetimeSeconds: number;
+  /** Lifetime of an issued customer token (sign-in, guest sign-in, social sign-in). */
+  customerTokenLifetimeSeconds: number;
   /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
   appleSigningKey: string;
   /** Address pictures and payment pages are served under; defaults to the listening address. */
@@ -19,7 +22,9 @@ export interface PlatformSettings {
   fixturesDir: string;
 }
 
-export const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('../fixtures', import.meta.url));
+// Built from the path, not a URL object: under a browser-like test environment the global URL
+// class is not Node's, which Node's path functions refuse.
+export const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 function numberOr(value: string | undefined, fallback: number): number {
   const parsed = value === undefined || value === '' ? NaN : Number(value);
@@ -33,6 +38,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     clientId: env.DEMO_CLIENT_ID || defaults.clientId,
     clientSecret: env.DEMO_CLIENT_SECRET || defaults.clientSecret,
     tokenLifetimeSeconds: numberOr(env.DEMO_TOKEN_LIFETIME_SECONDS, defaults.tokenLifetimeSeconds),
+    customerTokenLifetimeSeconds: numberOr(
+      env.DEMO_CUSTOMER_TOKEN_LIFETIME_SECONDS,
+      defaults.customerTokenLifetimeSeconds,
+    ),
     appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
     publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
     fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REQUEST_HEADER_NAMES } from '../../src/core/api/headers';
+import { REQUEST_HEADER_NAMES } from '@/core/api/headers';
 import settings from '../settings.json';
 import { startDemoPlatform, type DemoPlatform } from './server';
 

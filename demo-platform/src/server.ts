@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { REQUEST_HEADER_NAMES } from '../../src/core/api/headers';
+import { REQUEST_HEADER_NAMES } from '@/core/api/headers';
 import { ClientTokens } from './auth';
 import { settingsFromEnv, type PlatformSettings } from './config';
 import type { PlatformContext } from './context';
@@ -15,6 +15,8 @@ export interface DemoPlatform {
   reset(): void;
   /** Marks the customer with that e-mail address as activated (what the activation mail does). */
   activateCustomer(email: string): boolean;
+  /** Lets every customer token issued so far run out, as if its lifetime had passed. */
+  expireCustomerTokens(): void;
   app: FastifyInstance;
 }
 
@@ -156,12 +158,16 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   await app.listen({ port: settings.port, host: settings.host });
   url = addressOf(app, settings.host);
   store.load(settings.fixturesDir, publicUrl());
+  store.customerTokenLifetimeMs = settings.customerTokenLifetimeSeconds * 1000;
 
   return {
     url,
     app,
     close: () => app.close(),
     reset: () => store.reset(),
+    expireCustomerTokens() {
+      for (const entry of store.customerTokens.values()) entry.expires_at = Date.now() - 1;
+    },
     activateCustomer(email: string) {
       for (const customer of store.customers.values()) {
         if (customer.record.email.toLowerCase() === email.toLowerCase()) {

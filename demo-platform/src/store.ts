@@ -41,6 +41,8 @@ export interface SocialSession {
 
 export interface CustomerToken {
   customer_id: number;
+  /** Time in ms after which the token is refused. */
+  expires_at: number;
 }
 
 export class PlatformStore {
@@ -50,6 +52,8 @@ export class PlatformStore {
   customerTokens!: Map<string, CustomerToken>;
   socialSessions!: Map<string, SocialSession>;
   payments!: Map<string, PaymentEntry>;
+  /** How long a customer token lasts once issued. */
+  customerTokenLifetimeMs = 30 * 24 * 3600 * 1000;
   /** When the data was last (re)loaded: the last-modification answers start from it. */
   loadedAt!: Date;
   private nextIds!: Record<string, number>;

@@ -1,7 +1,6 @@
-// The frame's public entry: what screens and shell widgets of the other folders may use.
-export * from './routes';
+// The frame's public entry, for the pages: the entry page, start-up resolution, the page registry and the shell.
+export { IndexPage, type IndexPageProps } from './entry';
 export * from './startup/resolver';
-export * from './layout/presets';
 export * from './pages';
 export {
   announcements,

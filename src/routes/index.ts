@@ -1,7 +1,20 @@
 // What screens and widgets below the frame use of its vocabulary: routes, query parameters,
-// navigation, dynamic segments, the back button and the page layout. The code still lives in the
-// frame and moves here next; features import it from this room only.
-export * from '@/frame/routes';
-export { usePageLayout } from '@/frame/layout/presets';
-export { useBottomOffset, type BottomOffset } from '@/frame/layout/useBottomOffset';
-export type { ScreenProps, ScreenComponent } from '@/frame/pages/screenModules';
+// navigation, dynamic segments, the back button, the page layout and the screen contract.
+export {
+  Routes,
+  QueryParams,
+  BaseRoutes,
+  AuthRoutes,
+  ProfileRoutes,
+  MarketplaceRoutes,
+  FirmRoutes,
+  type RouteName,
+} from './Routes';
+export { resolveRoute, useRouteResolver, type RouteScope } from './resolve';
+export { useNavigation, useRouterReplace } from './navigation';
+export { dynamicSegments, useDynamicSegments } from './useDynamicSegments';
+export { useBackButton } from './useBackButton';
+export { fallbackPageSelector, modalFallbackPageSelector } from './fallbackPages';
+export * from './layout';
+export type { ScreenProps, ScreenComponent } from './screens';
+export { NavigationBridge } from './NavigationBridge';

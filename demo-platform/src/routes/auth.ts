@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify } from 'jose';
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import { issueCustomerToken, passwordMatches, sameText } from '../auth';
 import {
   PUBLIC,

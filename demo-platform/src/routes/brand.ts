@@ -1,4 +1,4 @@
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import { params, type RouteModule } from '../context';
 import { notFound } from '../errors';
 import { storeById } from './firm';

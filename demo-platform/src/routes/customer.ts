@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import {
   customerFromToken,
   hashPassword,

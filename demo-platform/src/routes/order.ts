@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import { requireCustomer } from '../auth';
 import {
   body,

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { Endpoints as E } from '../../../src/core/api/endpoints';
+import { Endpoints as E } from '@/core/api/endpoints';
 import { requireCustomer } from '../auth';
 import { PUBLIC, body, params, type RouteModule } from '../context';
 import { forbidden, invalid, notFound } from '../errors';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import settings from '../../settings.json';
+import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../server';
 import { LAST_MODIFICATION_CONTROL } from './testControls';
 

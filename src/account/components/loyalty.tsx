@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
-import { getLanguageText, LoyaltyService, type LoyaltySettings } from '@/core/utils';
+import { getLanguageText, type LoyaltySettings } from '@/core/utils';
+import { useLoyaltyService } from '../hooks/customer';
 import { customerState, loyaltyEnabledSelector } from '../state';
 
 /** The customer's points in the current shop. */
@@ -38,9 +39,8 @@ const nameOf = (value: unknown, language: string) =>
 export function LoyaltyRewardsCard() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
-  const customer = useAtomValue(customerState);
   const language = useAtomValue(languageState);
-  const service = new LoyaltyService(firm, customer);
+  const service = useLoyaltyService();
   const settings = (firm?.loyalty ?? null) as LoyaltySettings | null;
   const left = service.getPointsLeftToEarn();
   const reward =

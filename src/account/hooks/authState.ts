@@ -1,7 +1,13 @@
 import { useCallback } from 'react';
-import { useSetAtom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { ApiConfiguration, RequestHeaders } from '@/core/api';
-import { authenticationState, type AppStore, type AuthenticationState } from '@/core/state';
+import { removePushRegistrationListener } from '@/core/push';
+import {
+  authenticationState,
+  createDefaultAuthenticationState,
+  type AppStore,
+  type AuthenticationState,
+} from '@/core/state';
 import { customerState } from '../state';
 
 /** Writes the signed-in party's token into the "customerToken" header, then merges the state. */
@@ -9,6 +15,25 @@ export function applyAuthState(store: AppStore, partial: Partial<AuthenticationS
   const party = partial.loggedInAs ? partial[partial.loggedInAs] : null;
   if (party?.token) ApiConfiguration.addOrReplaceHeader(RequestHeaders.CUSTOMER_TOKEN, party.token);
   store.set(authenticationState, (previous) => ({ ...previous, ...partial }));
+}
+
+/**
+ * Signs out on the device: the tokens leave the header store, the customer and the guest's
+ * details leave the state, and with nobody signed in the persisted entry is removed. The cart
+ * stays: it holds nothing personal.
+ */
+export function clearSignIn(store: AppStore): void {
+  ApiConfiguration.deleteHeader(RequestHeaders.CUSTOMER_TOKEN);
+  ApiConfiguration.deleteHeader(RequestHeaders.CUSTOMER_ID);
+  removePushRegistrationListener();
+  applyAuthState(store, createDefaultAuthenticationState());
+  store.set(customerState, null);
+}
+
+/** The token of whoever is signed in, customer or guest; "" for nobody. */
+export function signedInToken(state: AuthenticationState): string {
+  const party = state.loggedInAs ? state[state.loggedInAs] : null;
+  return party?.token ?? '';
 }
 
 export function useSetAuthState(): { setAuthState: (partial: Partial<AuthenticationState>) => void } {
@@ -21,13 +46,7 @@ export function useSetAuthState(): { setAuthState: (partial: Partial<Authenticat
 }
 
 export function useLogout(): { logout: () => void } {
-  const setAuth = useSetAtom(authenticationState);
-  const setCustomer = useSetAtom(customerState);
-  const logout = useCallback(() => {
-    ApiConfiguration.deleteHeader(RequestHeaders.CUSTOMER_TOKEN);
-    ApiConfiguration.deleteHeader(RequestHeaders.CUSTOMER_ID);
-    setAuth({ loggedInAs: null, customer: null, guest: null });
-    setCustomer(null);
-  }, [setAuth, setCustomer]);
+  const store = useStore();
+  const logout = useCallback(() => clearSignIn(store), [store]);
   return { logout };
 }

@@ -27,22 +27,35 @@ export function useFetchFirm(): { fetch: (firmId: number | string, store?: boole
   return { fetch };
 }
 
-/** Fetches a shop's catalogue and writes the four maps. */
-export function useProductDataFetch(): { fetch: (firmId: number | string) => Promise<ProductData> } {
+/**
+ * Fetches a shop's catalogue and writes the four maps. `store` writes an answer loaded apart, so
+ * a caller that must check something after the answer (is the shop still current?) can load with
+ * `fetchProductData` and store only then.
+ */
+export function useProductDataFetch(): {
+  fetch: (firmId: number | string) => Promise<ProductData>;
+  store: (data: ProductData) => void;
+} {
   const setCategories = useSetAtom(categoriesState);
   const setProducts = useSetAtom(productsState);
   const setModifierGroups = useSetAtom(modifierGroupsState);
   const setModifiers = useSetAtom(modifiersState);
-  const fetch = useCallback(
-    async (firmId: number | string) => {
-      const data = await fetchProductData(firmId);
+  const store = useCallback(
+    (data: ProductData) => {
       setCategories(data.categories ?? {});
       setProducts(data.products ?? {});
       setModifierGroups(data.modifierGroups ?? {});
       setModifiers(data.modifiers ?? {});
-      return data;
     },
     [setCategories, setProducts, setModifierGroups, setModifiers],
   );
-  return { fetch };
+  const fetch = useCallback(
+    async (firmId: number | string) => {
+      const data = await fetchProductData(firmId);
+      store(data);
+      return data;
+    },
+    [store],
+  );
+  return { fetch, store };
 }

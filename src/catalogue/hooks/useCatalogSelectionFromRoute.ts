@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSetAtom } from 'jotai';
 import { useRouter } from 'next/router';
-import { Routes, dynamicSegments } from '@/frame';
+import { Routes, dynamicSegments } from '@/routes';
 import { selectedCategoryIdState, selectedProductIdState, type CatalogueId } from '../state';
 
 // Shops on the new inventory system name their categories and products by UUID.

@@ -12,7 +12,7 @@ import { modifierGroupsState, modifiersState, productCommentState, productsState
 import { ProductDetails } from './ProductDetails';
 import { selectedModifierGroupsState } from './state';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 const option = (id: string, name: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -1,26 +1,27 @@
 import type { ById, Category, Modifier, ModifierGroup, Product } from '@/core/api/models';
-import { keyedAtom, keyedSelector } from '@/core/state';
+import {
+  categoriesState,
+  keyedAtom,
+  keyedSelector,
+  selectedCategorySelector,
+  type CatalogueId,
+} from '@/core/state';
+
+export {
+  categoriesState,
+  selectedCategoryIdState,
+  selectedCategorySelector,
+  type CatalogueId,
+} from '@/core/state';
 
 export const productsState = keyedAtom<ById<Product>>('productsState', {});
-export const categoriesState = keyedAtom<ById<Category>>('categoriesState', {});
 export const modifierGroupsState = keyedAtom<ById<ModifierGroup>>('modifierGroupsState', {});
 export const modifiersState = keyedAtom<ById<Modifier>>('modifiersState', {});
 
-/** A catalogue id: a number, or a UUID on shops of the new inventory system. */
-export type CatalogueId = number | string;
-
-/** Set from the address by `useCatalogSelectionFromRoute`; null when the address names none. */
-export const selectedCategoryIdState = keyedAtom<CatalogueId | null>('selectedCategoryIdState', null);
 export const selectedProductIdState = keyedAtom<CatalogueId | null>('selectedProductIdState', null);
 
 /** The text of the product search, written when Enter is pressed in the search field. */
 export const productSearchState = keyedAtom<string>('productSearchState', '');
-
-export const selectedCategorySelector = keyedSelector<Category | null>('selectedCategorySelector', (get) => {
-  const id = get(selectedCategoryIdState);
-  if (id === null) return null;
-  return get(categoriesState)[String(id)] ?? null;
-});
 
 const isTopCategory = (category: Category) => !category.parent_id;
 

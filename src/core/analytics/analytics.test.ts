@@ -13,7 +13,7 @@ import {
   type AnalyticsContext,
 } from './events';
 import { resetFacebookPixelForTests } from './facebookPixel';
-import { resetGoogleAnalytics } from './googleAnalytics';
+import { resetGoogleAnalyticsForTests } from './googleAnalytics';
 import { useAnalytics, useAnalyticsTrackers } from './hooks';
 import { findTrackingId, trackingSettingsRecord } from './settings';
 import { resetTagManagerForTests } from './tagManager';
@@ -70,7 +70,7 @@ function googleCalls(name: string) {
 }
 
 beforeEach(() => {
-  resetGoogleAnalytics();
+  resetGoogleAnalyticsForTests();
   resetFacebookPixelForTests();
   resetTagManagerForTests();
   document.head.innerHTML = '';
@@ -101,6 +101,21 @@ describe('tracker start-up', () => {
         'https://www.googletagmanager.com/gtm.js?id=GTM-ABCD12',
       ]),
     );
+  });
+
+  // Each configuration counted a page view of its own, on top of the navigation's.
+  it('counts the start page once; a configuration again for a new shop or language counts none', () => {
+    const firm: Firm = { id: 1, tracking: tracking('G-SHOP1234', undefined, undefined) };
+    const { store } = renderTrackers(firm, null);
+    act(() => store.set(currentFirmState, { ...firm, name: 'in French' }));
+    act(() => store.set(currentFirmState, { ...firm, name: 'another shop' }));
+
+    const configs = gtag.mock.calls.filter((call) => call[0] === 'config');
+    expect(configs).toEqual([
+      ['config', 'G-SHOP1234'],
+      ['config', 'G-SHOP1234', { send_page_view: false }],
+      ['config', 'G-SHOP1234', { send_page_view: false }],
+    ]);
   });
 
   it('starts nothing for a shop without tracking, and events still return normally', () => {

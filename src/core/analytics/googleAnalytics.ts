@@ -5,6 +5,9 @@ import { GOOGLE_ANALYTICS_ID_PATTERN, loadScript } from './scripts';
 // Events are only passed on while a measurement id is configured; after a reset nothing is sent.
 
 let measurementId: string | null = null;
+// The page the client starts on is counted once, by the first configuration. A configuration again
+// (another shop, another language) is no new page: the navigation sends its own views.
+let startPageCounted = false;
 
 function gtag(): ((...args: unknown[]) => void) | null {
   const target = trackerWindow();
@@ -40,10 +43,17 @@ export function initGoogleAnalytics(id: string): boolean {
     `https://www.googletagmanager.com/gtag/js?id=${encodeURIComponent(trimmed)}`,
   );
   send('js', new Date());
-  // The config counts the page the client starts on; every later address sends its own view.
-  send('config', trimmed);
+  if (startPageCounted) send('config', trimmed, { send_page_view: false });
+  else send('config', trimmed);
+  startPageCounted = true;
   measurementId = trimmed;
   return true;
+}
+
+/** Tests start from a page that has counted nothing yet. */
+export function resetGoogleAnalyticsForTests(): void {
+  resetGoogleAnalytics();
+  startPageCounted = false;
 }
 
 export function googleAnalyticsId(): string | null {

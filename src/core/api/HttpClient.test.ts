@@ -80,6 +80,34 @@ describe('a failed request', () => {
     expect(error).toMatchObject({ message: 'x', status: 422, errors: { email: ['a', 'b'] }, body });
   });
 
+  it('an errors list is kept, keyed by position', async () => {
+    const entry = { error: 'snoozed', ingredient_name: 'Cheese' };
+    handler = answer(422, JSON.stringify({ message: 'x', errors: ['taken', entry] }));
+    const error = await failure(HttpClient.post('/order', {}));
+    expect(error.errors).toEqual({ 0: 'taken', 1: entry });
+  });
+
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a big integer', () => ({ total: BigInt(1) })],
+  ])('a body holding %s rejects with an ApiError and sends nothing', async (_, makeBody) => {
+    const sent = vi.fn();
+    handler = (request, response) => {
+      sent();
+      answer(200, '{}')(request, response);
+    };
+    const error = await failure(HttpClient.post('/order', makeBody()));
+    expect(error).toMatchObject({ message: '', status: undefined });
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('500 without a body has the empty message', async () => {
     handler = answer(500);
     const error = await failure(HttpClient.get('/firm'));

@@ -39,12 +39,21 @@ function unwrap(body: unknown): unknown {
   return body;
 }
 
+/** The `errors` of an answer: a record as it is, a list keyed by position ("0", "1", …). */
+function errorFieldsOf(errors: unknown): ApiErrorFields | undefined {
+  if (isRecord(errors)) return errors as ApiErrorFields;
+  if (Array.isArray(errors) && errors.length > 0) {
+    return Object.fromEntries(errors.map((entry, index) => [String(index), entry])) as ApiErrorFields;
+  }
+  return undefined;
+}
+
 function errorFromAnswer(status: number, body: unknown): ApiError {
   const record = isRecord(body) ? (body as ApiErrorBody) : undefined;
   return new ApiError({
     message: typeof record?.message === 'string' ? record.message : '',
     status,
-    errors: isRecord(record?.errors) ? (record.errors as ApiErrorFields) : undefined,
+    errors: errorFieldsOf(record?.errors),
     body: record,
   });
 }
@@ -91,7 +100,13 @@ export class HttpClient {
     const url = request.baseUrl + appendQuery(request.path, request.params);
     const init: RequestInit = { method: request.method, headers: request.headers };
     if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
-      init.body = JSON.stringify(request.body);
+      // A body JSON cannot write (a cycle, a big integer) fails as every request failure does.
+      try {
+        init.body = JSON.stringify(request.body);
+      } catch {
+        HttpClient._log(request, '');
+        throw new ApiError({ message: '' });
+      }
     }
 
     // A request that never answers would keep every loader up; give up after the time limit.

@@ -8,7 +8,7 @@ import type {
   Firm,
   LoyaltyHistoryLine,
 } from '@/core/api/models';
-import { clearHeaders, CUSTOMER_FAMILY, writeHeader, type HeaderValue } from './headers';
+import { clearHeaders, scoped, CUSTOMER_FAMILY, writeHeader, type HeaderValue } from './headers';
 
 // Customer calls: remove the family's headers, write the call's own (in this order) and call
 // one CustomerService operation, all in one synchronous step; never catch. Firm mode scopes by
@@ -24,27 +24,19 @@ function withoutAddresses(data: Data): Data {
 }
 
 export function getCustomerById(customerId: number | string, firmId: HeaderValue): Promise<Customer> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.getOneById(customerId);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.getOneById(customerId));
 }
 
 export function getCustomerByUuid(uuid: string, brandId: HeaderValue): Promise<Customer> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.getOneByUUID(uuid);
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () => CustomerService.getOneByUUID(uuid));
 }
 
 export function resetFirmCustomerPassword(email: string, firmId: HeaderValue): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.resetPassword(email);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.resetPassword(email));
 }
 
 export function resetBrandCustomerPassword(email: string, brandId: HeaderValue): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.resetPassword(email);
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () => CustomerService.resetPassword(email));
 }
 
 /** `fromSocialSignIn` tells a registration after a social sign-in from a plain one; the request is the same. */
@@ -53,9 +45,7 @@ export function createFirmCustomer(
   firmId: HeaderValue,
   _fromSocialSignIn = false,
 ): Promise<CustomerCredentials> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.create(data);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.create(data));
 }
 
 export function createBrandCustomer(
@@ -63,9 +53,7 @@ export function createBrandCustomer(
   brandId: HeaderValue,
   _fromSocialSignIn = false,
 ): Promise<CustomerCredentials> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.create(data);
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () => CustomerService.create(data));
 }
 
 /** Addresses are saved only through the address wrappers, never with the record. */
@@ -74,15 +62,15 @@ export function updateFirmCustomer(
   data: Data,
   firmId: HeaderValue,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.update(customerId, withoutAddresses(data));
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () =>
+    CustomerService.update(customerId, withoutAddresses(data)),
+  );
 }
 
 export function updateBrandCustomer(uuid: string, data: Data, brandId: HeaderValue): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.updateV2(uuid, withoutAddresses(data));
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () =>
+    CustomerService.updateV2(uuid, withoutAddresses(data)),
+  );
 }
 
 /** Brand mode when it applies and the records allow it, else firm mode; nothing is sent without ids. */
@@ -106,16 +94,16 @@ export function setFirmCustomerPush(
   customerId: number | string,
   allow: boolean,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.updatePushNotificationsState(customerId, allow);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () =>
+    CustomerService.updatePushNotificationsState(customerId, allow),
+  );
 }
 
 /** The platform reads the brand of this call from "firmId". */
 export function setBrandCustomerPush(brandId: HeaderValue, uuid: string, allow: boolean): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, brandId);
-  return CustomerService.updatePushNotificationsStateV2(uuid, allow);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: brandId }, () =>
+    CustomerService.updatePushNotificationsStateV2(uuid, allow),
+  );
 }
 
 /** A shop of a store (not itself the store) also names its store, by the parent's uuid. */
@@ -137,16 +125,13 @@ export function checkCustomerLocation(
   firmId: HeaderValue,
   brandId: HeaderValue,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.checkLocation(uuid);
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId, [FIRM_ID]: firmId }, () =>
+    CustomerService.checkLocation(uuid),
+  );
 }
 
 export function linkCustomerToFirm(customerId: number | string, firmId: HeaderValue): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.linkFirm(customerId);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.linkFirm(customerId));
 }
 
 export function checkBrandCustomerEmail(
@@ -154,9 +139,7 @@ export function checkBrandCustomerEmail(
   email: string,
   google?: boolean,
 ): Promise<CustomerCredentials> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.checkEmailV2(email, google);
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () => CustomerService.checkEmailV2(email, google));
 }
 
 export function checkFirmCustomerEmail(
@@ -164,9 +147,7 @@ export function checkFirmCustomerEmail(
   email: string,
   google?: boolean,
 ): Promise<CustomerCredentials> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.checkEmail(email, google);
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.checkEmail(email, google));
 }
 
 /**
@@ -189,9 +170,9 @@ export function editCustomerAddress(
   uuid: string,
   address: Address,
 ): Promise<Address> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  return CustomerService.updateCustomerAddress(uuid, address);
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId }, () =>
+    CustomerService.updateCustomerAddress(uuid, address),
+  );
 }
 
 export function createCustomerAddress(
@@ -199,9 +180,9 @@ export function createCustomerAddress(
   uuid: string,
   address: Address,
 ): Promise<Address> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  return CustomerService.addCustomerAddress(uuid, address);
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId }, () =>
+    CustomerService.addCustomerAddress(uuid, address),
+  );
 }
 
 export function saveBusinessDetails(
@@ -210,14 +191,13 @@ export function saveBusinessDetails(
   firmId: HeaderValue,
   details: BusinessDetails,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.updateBusinessDetails(uuid, {
-    company: details.company,
-    invoice_reference: details.invoice_reference,
-    vat_number: details.vat_number,
-  });
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId, [FIRM_ID]: firmId }, () =>
+    CustomerService.updateBusinessDetails(uuid, {
+      company: details.company,
+      invoice_reference: details.invoice_reference,
+      vat_number: details.vat_number,
+    }),
+  );
 }
 
 export function deleteFirmCustomer(
@@ -225,10 +205,9 @@ export function deleteFirmCustomer(
   firmId: HeaderValue,
   uuid: string,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(FIRM_ID, firmId);
-  return CustomerService.deleteCustomer(uuid);
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId, [FIRM_ID]: firmId }, () =>
+    CustomerService.deleteCustomer(uuid),
+  );
 }
 
 export function deleteBrandCustomer(
@@ -236,10 +215,9 @@ export function deleteBrandCustomer(
   brandId: HeaderValue,
   uuid: string,
 ): Promise<unknown> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.deleteCustomer(uuid);
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId, [BRAND_ID]: brandId }, () =>
+    CustomerService.deleteCustomer(uuid),
+  );
 }
 
 /** Without ids the history is found through "customerToken" alone. */
@@ -247,14 +225,13 @@ export function fetchLoyaltyHistory(
   firmId?: HeaderValue,
   brandId?: HeaderValue,
 ): Promise<LoyaltyHistoryLine[]> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(BRAND_ID, brandId);
-  return CustomerService.getLoyaltyHistory();
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId, [BRAND_ID]: brandId }, () =>
+    CustomerService.getLoyaltyHistory(),
+  );
 }
 
 export function fetchCustomerAddresses(customerId: HeaderValue, uuid: string): Promise<Address[]> {
-  clearHeaders(CUSTOMER_FAMILY);
-  writeHeader(CUSTOMER_ID, customerId);
-  return CustomerService.getCustomerAddresses(uuid);
+  return scoped(CUSTOMER_FAMILY, { [CUSTOMER_ID]: customerId }, () =>
+    CustomerService.getCustomerAddresses(uuid),
+  );
 }

@@ -1,7 +1,6 @@
-import { FirmService, RequestHeaders, type DateInput } from '@/core/api';
+import { FirmService, RequestHeaders, type AnnouncementsAnswer, type DateInput } from '@/core/api';
 import type {
   Address,
-  Announcement,
   CustomLink,
   Distributor,
   DistributorInfo,
@@ -14,7 +13,7 @@ import type {
   TimeInterval,
   Timeslot,
 } from '@/core/api/models';
-import { clearHeaders, FIRM_FAMILY, writeHeader, type HeaderValue } from './headers';
+import { scoped, FIRM_FAMILY, type HeaderValue } from './headers';
 
 // Shop calls: remove "storeId" and "firmId", write the call's own headers and call one
 // FirmService operation in the same synchronous step; never catch.
@@ -22,38 +21,28 @@ import { clearHeaders, FIRM_FAMILY, writeHeader, type HeaderValue } from './head
 const { FIRM_ID, STORE_ID } = RequestHeaders;
 
 export function fetchFirms(storeId: HeaderValue): Promise<FirmsList> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(STORE_ID, storeId);
-  return FirmService.getAll();
+  return scoped(FIRM_FAMILY, { [STORE_ID]: storeId }, () => FirmService.getAll());
 }
 
 export function fetchFirm(firmId: number | string): Promise<Firm> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getOne(firmId);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () => FirmService.getOne(firmId));
 }
 
 export function findFirmByHost(host: string): Promise<Firm> {
-  clearHeaders(FIRM_FAMILY);
-  return FirmService.findByHost(host);
+  return scoped(FIRM_FAMILY, {}, () => FirmService.findByHost(host));
 }
 
 export function findFirmByName(name: string): Promise<Firm> {
-  clearHeaders(FIRM_FAMILY);
-  return FirmService.findByName(name);
+  return scoped(FIRM_FAMILY, {}, () => FirmService.findByName(name));
 }
 
 /** `id` is the store's id when the store shows the delivery method first, else the shop's. */
 export function findFirmForAddress(id: HeaderValue, address: Address): Promise<FirmForAddress> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, id);
-  return FirmService.findByAddress(address);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: id }, () => FirmService.findByAddress(address));
 }
 
 export function fetchLastModification(firmId: HeaderValue): Promise<LastModification> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getLastModification();
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () => FirmService.getLastModification());
 }
 
 export function fetchTimeslots(
@@ -64,9 +53,9 @@ export function fetchTimeslots(
   categoryIds: number[],
   pickupPointId?: number | null,
 ): Promise<Timeslot[]> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () =>
+    FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId),
+  );
 }
 
 export function fetchTimeIntervals(
@@ -78,15 +67,13 @@ export function fetchTimeIntervals(
   categoryIds: number[],
   pickupPointId?: number | null,
 ): Promise<TimeInterval[]> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () =>
+    FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId),
+  );
 }
 
 export function fetchCustomLinks(firmId: number | string): Promise<CustomLink[]> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getCustomLinks(firmId);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () => FirmService.getCustomLinks(firmId));
 }
 
 export function fetchGuestFields(
@@ -94,25 +81,17 @@ export function fetchGuestFields(
   method: string,
   pickupPointId?: number | string | null,
 ): Promise<GuestField[]> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return FirmService.getGuestFields(method, pickupPointId);
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () => FirmService.getGuestFields(method, pickupPointId));
 }
 
 /** `id` is the store's while a multi-firm store has no shop chosen, else the current shop's. */
-export function fetchAnnouncements(
-  id: HeaderValue,
-): Promise<{ data?: Announcement[]; [field: string]: unknown }> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, id);
-  return FirmService.getAnnouncements();
+export function fetchAnnouncements(id: HeaderValue): Promise<AnnouncementsAnswer> {
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: id }, () => FirmService.getAnnouncements());
 }
 
 /** `id` is the shop's, or the brand's on a marketplace. */
 export function fetchNewsFeed(id: HeaderValue): Promise<NewsItem[]> {
-  clearHeaders(FIRM_FAMILY);
-  writeHeader(FIRM_ID, id);
-  return FirmService.getNewsFeed();
+  return scoped(FIRM_FAMILY, { [FIRM_ID]: id }, () => FirmService.getNewsFeed());
 }
 
 // ---- Over shop records: no request, no header ----

@@ -38,3 +38,18 @@ export function isPositiveId(value: HeaderValue): boolean {
   const id = Number(value);
   return Number.isInteger(id) && id > 0;
 }
+
+/**
+ * One wrapper's step: clears the family, writes the call's headers (in the given order; absent
+ * ids write nothing) and starts the call, all before it returns. A header store shared by every
+ * request cannot then be changed by another call between the writing and the sending.
+ */
+export function scoped<T>(
+  family: HeaderFamily,
+  headers: Readonly<Record<string, HeaderValue>>,
+  call: () => Promise<T>,
+): Promise<T> {
+  clearHeaders(family);
+  Object.entries(headers).forEach(([name, value]) => writeHeader(name, value));
+  return call();
+}

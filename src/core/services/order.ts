@@ -7,7 +7,7 @@ import type {
   Order,
   TimeConfirmation,
 } from '@/core/api/models';
-import { clearHeaders, isPositiveId, ORDER_FAMILY, writeHeader, type HeaderValue } from './headers';
+import { clearHeaders, scoped, isPositiveId, ORDER_FAMILY, writeHeader, type HeaderValue } from './headers';
 
 // Order calls: remove "firmId", "customerId", "uuid" and "storeId", write the call's own headers
 // and call one OrderService operation in the same synchronous step; never catch.
@@ -28,18 +28,15 @@ export function placeOrder(
   customerId: HeaderValue,
   uuid: string,
 ): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(UUID, uuid);
-  return OrderService.create(order);
+  return scoped(
+    ORDER_FAMILY,
+    { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId, [UUID]: uuid },
+    () => OrderService.create(order),
+  );
 }
 
 export function placeMenuOrder(order: Body, firmId: HeaderValue): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return OrderService.createMenuOrder(order);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.createMenuOrder(order));
 }
 
 export function fetchOrderDetails(
@@ -49,12 +46,11 @@ export function fetchOrderDetails(
   customerId: HeaderValue,
   uuid: HeaderValue,
 ): Promise<Order> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  writeHeader(UUID, uuid);
-  return OrderService.getDetails(orderId);
+  return scoped(
+    ORDER_FAMILY,
+    { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId, [UUID]: uuid },
+    () => OrderService.getDetails(orderId),
+  );
 }
 
 export function fetchPastOrders(
@@ -62,11 +58,9 @@ export function fetchPastOrders(
   storeId: HeaderValue,
   customerId: HeaderValue,
 ): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getPastOrders();
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getPastOrders(),
+  );
 }
 
 export function fetchPendingOrders(
@@ -74,17 +68,15 @@ export function fetchPendingOrders(
   storeId: HeaderValue,
   customerId: HeaderValue,
 ): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(STORE_ID, storeId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getPendingOrders();
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [STORE_ID]: storeId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getPendingOrders(),
+  );
 }
 
 export function fetchStorefrontOrders(brandId: HeaderValue): Promise<Order[]> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(RequestHeaders.BRAND_ID, brandId);
-  return OrderService.getStorefrontOrders();
+  return scoped(ORDER_FAMILY, { [RequestHeaders.BRAND_ID]: brandId }, () =>
+    OrderService.getStorefrontOrders(),
+  );
 }
 
 /** `customerId` is 0 when neither a customer nor a guest is signed in. */
@@ -93,16 +85,13 @@ export function fetchFirstAvailableTime(
   customerId: HeaderValue,
   body: FulfilmentTimeRequest,
 ): Promise<FirstAvailableTime> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.getFirstAvailableFulfilmentTime(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.getFirstAvailableFulfilmentTime(body),
+  );
 }
 
 export function fetchDeliveryCosts(firmId: HeaderValue, body: Body): Promise<DeliveryCosts> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  return OrderService.fetchDeliveryAddressCosts(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.fetchDeliveryAddressCosts(body));
 }
 
 export function confirmOrderTime(
@@ -110,10 +99,9 @@ export function confirmOrderTime(
   customerId: HeaderValue,
   body: Body,
 ): Promise<TimeConfirmation> {
-  clearHeaders(ORDER_FAMILY);
-  writeHeader(FIRM_ID, firmId);
-  writeHeader(CUSTOMER_ID, customerId);
-  return OrderService.confirmTime(body);
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [CUSTOMER_ID]: customerId }, () =>
+    OrderService.confirmTime(body),
+  );
 }
 
 /** "customerId" goes only with an id that names a customer (not 0, absent or unreadable). */

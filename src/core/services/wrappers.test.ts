@@ -1,6 +1,6 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { startDemoPlatform, type DemoPlatform } from '../../../demo-platform/src/server';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { ApiConfiguration, ApiError } from '@/core/api';
 import type { Address, Firm } from '@/core/api/models';
 import * as W from './index';

@@ -22,10 +22,21 @@ export function createDefaultAuthenticationState(): AuthenticationState {
   return { loggedInAs: null, customer: null, guest: null };
 }
 
+/**
+ * The sign-in a stored state belongs to: its age is counted from that sign-in, and a state of
+ * nobody leaves no entry on the device.
+ */
+export function authenticationSessionOf(value: AuthenticationState): string | null {
+  if (!value.loggedInAs && !value.customer && !value.guest) return null;
+  const party = (entry: { id?: unknown; token?: unknown } | null) =>
+    entry ? `${String(entry.id ?? '')}:${String(entry.token ?? '')}` : '';
+  return [value.loggedInAs ?? '', party(value.customer), party(value.guest)].join('|');
+}
+
 export const authenticationState = keyedAtom<AuthenticationState>(
   'authenticationState',
   createDefaultAuthenticationState(),
-  { persist: true, maxAgeMs: AUTHENTICATION_STATE_MAX_AGE_MS },
+  { persist: true, maxAgeMs: AUTHENTICATION_STATE_MAX_AGE_MS, sessionOf: authenticationSessionOf },
 );
 
 export const backButtonState = keyedAtom<BackButton | null>('backButtonState', null);

@@ -23,3 +23,10 @@ export {
   type CreateAppStoreOptions,
 } from './store';
 export { persistEffect, attachPersistence, timeKeyOf } from './persistence';
+export {
+  categoriesState,
+  selectedCategoryIdState,
+  selectedCategorySelector,
+  type CatalogueId,
+} from './catalogueSelection';
+export { customerLinksState, getCustomLinksByPositionSelector } from './customLinks';

@@ -56,6 +56,33 @@ describe('the persistence of atoms', () => {
     await vi.waitFor(async () => expect(await storage.get('persistLateTestState')).toEqual([1, 2]));
   });
 
+  // A restored sign-in was rewritten with a fresh time at every start, so it never aged.
+  it('counts a sign-in’s age from the sign-in: the same sign-in keeps its time, a new one starts again', async () => {
+    const signedInAt = Date.now() - 1_000_000;
+    await storage.setMany([
+      ['authenticationState', signedIn],
+      ['authenticationState-time', signedInAt],
+    ]);
+    const store = createAppStore({ persist: true });
+    store.set(authenticationState, { ...signedIn, customer: { ...signedIn.customer } });
+    await settle();
+    expect(await storage.get('authenticationState-time')).toBe(signedInAt);
+
+    store.set(authenticationState, { ...signedIn, customer: { ...signedIn.customer, token: 'next-token' } });
+    await vi.waitFor(async () =>
+      expect(await storage.get<number>('authenticationState-time')).toBeGreaterThan(signedInAt),
+    );
+  });
+
+  it('leaves no sign-in entry on the device once nobody is signed in', async () => {
+    const store = createAppStore({ persist: true });
+    store.set(authenticationState, signedIn);
+    await vi.waitFor(async () => expect(await storage.get('authenticationState')).toEqual(signedIn));
+    store.set(authenticationState, { loggedInAs: null, customer: null, guest: null });
+    await vi.waitFor(async () => expect(await storage.get('authenticationState')).toBeUndefined());
+    expect(await storage.get('authenticationState-time')).toBeUndefined();
+  });
+
   it('writes nothing from a store made without persistence, as on the server', async () => {
     const store = createAppStore({ persist: false });
     store.set(authenticationState, signedIn);

@@ -6,6 +6,7 @@ import { atomFamily } from 'jotai-family';
 const registeredKeys = new Set<string>();
 const persistedKeys = new Map<string, PrimitiveAtom<unknown>>();
 const persistedLimits = new Map<string, number | null>();
+const persistedSessions = new Map<string, SessionOf>();
 const persistedListeners = new Set<(key: string, atom: PrimitiveAtom<unknown>) => void>();
 
 export function registerKey(key: string): void {
@@ -21,20 +22,30 @@ export function isRegisteredKey(key: string): boolean {
   return registeredKeys.has(key);
 }
 
-export interface KeyedAtomOptions {
+/** The sign-in (or other session) a persisted value belongs to; null for a value without one. */
+export type SessionOf = (value: unknown) => string | null;
+
+export interface KeyedAtomOptions<T = unknown> {
   /** Keep a copy of every value (with its write time) in the device's key-value store. */
   persist?: boolean;
   /** How long a stored copy may be restored after its last write, in ms; null: it never expires. */
   maxAgeMs?: number | null;
+  /**
+   * For a value that records a session: its write time stays the session's start while the
+   * session is the same (a restore does not make it younger), and a value without a session
+   * removes the stored entry instead of writing one.
+   */
+  sessionOf?: (value: T) => string | null;
 }
 
-export function keyedAtom<T>(key: string, initial: T, options: KeyedAtomOptions = {}): PrimitiveAtom<T> {
+export function keyedAtom<T>(key: string, initial: T, options: KeyedAtomOptions<T> = {}): PrimitiveAtom<T> {
   registerKey(key);
   const created = atom(initial);
   created.debugLabel = key;
   if (options.persist) {
     persistedKeys.set(key, created as PrimitiveAtom<unknown>);
     persistedLimits.set(key, options.maxAgeMs ?? null);
+    if (options.sessionOf) persistedSessions.set(key, options.sessionOf as SessionOf);
     persistedListeners.forEach((listener) => listener(key, created as PrimitiveAtom<unknown>));
   }
   return created;
@@ -70,6 +81,11 @@ export function persistedAtoms(): ReadonlyMap<string, PrimitiveAtom<unknown>> {
 /** The restore limit of each persisted atom, by key (null: never expires). */
 export function persistedAtomLimits(): ReadonlyMap<string, number | null> {
   return persistedLimits;
+}
+
+/** How a persisted atom's value names its session, for the atoms that have one. */
+export function persistedSessionOf(key: string): SessionOf | undefined {
+  return persistedSessions.get(key);
 }
 
 /**

@@ -41,6 +41,9 @@ const DAY_NAMES: DayOfWeek['name'][] = [
 ];
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+// The platform's form for snoozes and news dates, a local time without zone. Safari's engine
+// refuses it with a blank instead of the "T"; the date library reads it itself.
+const LOCAL_TIME_TEXT = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?$/;
 
 // The storefront's language codes against the date library's locales: Norwegian is "nb" there.
 const DATE_LOCALES: Record<string, string> = {
@@ -163,6 +166,7 @@ function toDayjs(input: DateInput | null | undefined): Dayjs {
     // new Date("YYYY-MM-DD") is UTC midnight, which is the day before west of UTC.
     const day = DAY_TEXT.exec(input);
     if (day) return dayjs(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])));
+    if (LOCAL_TIME_TEXT.test(input)) return dayjs(input);
     return dayjs(new Date(input));
   }
   return dayjs(input);

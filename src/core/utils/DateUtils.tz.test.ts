@@ -56,6 +56,33 @@ describe('DateUtils calendar arithmetic', () => {
     expect(DateUtils.formatWithPattern('2024-03-10', 'YYYY-MM-DD')).toBe('2024-03-10');
   });
 
+  // Safari's engine is reported to refuse "YYYY-MM-DD HH:mm:ss" (snoozes, news dates): with an
+  // engine as strict, the text must still read as that local time.
+  it.each(['2030-01-02 13:45:00', '2030-01-02 13:45', '2030-01-02T13:45:00'])(
+    'reads "%s" as that local time without the engine\'s own text parser',
+    (text) => {
+      const RealDate = Date;
+      class StrictDate extends RealDate {
+        constructor(...args: ConstructorParameters<typeof Date> | []) {
+          if (args.length === 1 && typeof args[0] === 'string' && !/(?:Z|[+-]\d{2}:\d{2})$/.test(args[0])) {
+            super(Number.NaN);
+          } else {
+            super(...(args as []));
+          }
+        }
+      }
+      vi.stubGlobal('Date', StrictDate);
+      try {
+        const parsed = DateUtils.parse(text);
+        expect(Number.isNaN(parsed.getTime())).toBe(false);
+        expect(parsed.getTime()).toBe(new RealDate(2030, 0, 2, 13, 45).getTime());
+        expect(DateUtils.formatTime(text)).toBe('13:45');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it('compares against today and tomorrow on the calendar', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 5, 12, 10, 0));

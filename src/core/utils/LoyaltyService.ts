@@ -31,15 +31,30 @@ export interface LoyaltySettings {
 
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The loyalty point arithmetic of one shop and one customer; keeps no state of its own. */
+const REWARD_KINDS = ['discount', 'category', 'product'];
+
+/**
+ * The loyalty point arithmetic of one shop and one customer; keeps no state of its own. It fails
+ * closed: without a programme of a known kind, a positive number of required points and a
+ * customer, nobody has earned a reward.
+ */
 export class LoyaltyService {
   private readonly settings: LoyaltySettings | null;
   private readonly points: number;
+  private readonly hasCustomer: boolean;
 
   constructor(firm: Firm | null | undefined, customer: Customer | null | undefined) {
     const loyalty = firm?.loyalty;
     this.settings = loyalty && typeof loyalty === 'object' ? (loyalty as LoyaltySettings) : null;
     this.points = number(customer?.loyalty?.current_points);
+    this.hasCustomer = Boolean(customer);
+  }
+
+  /** The shop runs a programme that can be earned: a known reward kind and a positive threshold. */
+  isProgrammeOn(): boolean {
+    const settings = this.settings;
+    if (!settings || settings.enabled === false) return false;
+    return REWARD_KINDS.includes(String(settings.loyalty_type)) && this.getRequiredPoints() > 0;
   }
 
   isLoyaltyDiscount(): boolean {
@@ -50,23 +65,24 @@ export class LoyaltyService {
     return number(this.settings?.required_points);
   }
 
-  /** Zero or less when the customer holds enough points. */
+  /** Zero or less when the customer holds enough points; never reached without a threshold. */
   getPointsLeftToEarn(): number {
+    if (!this.isProgrammeOn()) return Number.POSITIVE_INFINITY;
     return this.getRequiredPoints() - this.points;
   }
 
   getCurrentPointsPercentage(): number {
-    const required = this.getRequiredPoints();
-    if (required <= 0) return 100;
-    return Math.min(100, Math.max(0, (this.points / required) * 100));
+    if (!this.isProgrammeOn()) return 0;
+    return Math.min(100, Math.max(0, (this.points / this.getRequiredPoints()) * 100));
   }
 
   getPointPerOrderPrice(): number {
     return number(this.settings?.amount_per_point ?? this.settings?.points_per_order_price);
   }
 
-  private hasEnoughPoints(): boolean {
-    return this.settings !== null && this.getPointsLeftToEarn() <= 0;
+  /** A customer of a running programme who holds at least the required points. */
+  hasEarnedReward(): boolean {
+    return this.hasCustomer && this.isProgrammeOn() && this.getPointsLeftToEarn() <= 0;
   }
 
   private isRewardProduct(product: Product | null | undefined): boolean {
@@ -88,12 +104,12 @@ export class LoyaltyService {
 
   /** The product of the list that the reward gives free of charge, once the customer has earned it. */
   getLoyaltyProductFromList(products: (Product | null | undefined)[]): Product | null {
-    if (!this.hasEnoughPoints()) return null;
+    if (!this.hasEarnedReward()) return null;
     return (products ?? []).find((product) => this.isRewardProduct(product)) ?? null;
   }
 
   /** A reward product may go into the cart once the customer has earned it. */
   isProductEligible(product: Product | null | undefined): boolean {
-    return this.hasEnoughPoints() && this.isRewardProduct(product);
+    return this.hasEarnedReward() && this.isRewardProduct(product);
   }
 }

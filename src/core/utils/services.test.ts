@@ -143,4 +143,27 @@ describe('LoyaltyService', () => {
     expect(service.getLoyaltyProductFromList(products)?.id).toBe(2);
     expect(service.getPointPerOrderPrice()).toBe(1);
   });
+
+  // A record without a threshold once granted the reward to every visitor.
+  it.each([
+    ['no required points', { loyalty_type: 'product', free_product_id: 2 }, customerWith(500)],
+    [
+      'zero required points',
+      { loyalty_type: 'product', required_points: 0, free_product_id: 2 },
+      customerWith(5),
+    ],
+    ['an unknown kind', { loyalty_type: 'stamps', required_points: 1, free_product_id: 2 }, customerWith(5)],
+    [
+      'a programme switched off',
+      { loyalty_type: 'product', required_points: 1, free_product_id: 2, enabled: false },
+      customerWith(5),
+    ],
+    ['nobody signed in', { loyalty_type: 'product', required_points: 1, free_product_id: 2 }, null],
+  ])('grants nothing with %s', (_, loyalty, customer) => {
+    const service = new LoyaltyService(firmWith(loyalty), customer);
+    expect(service.hasEarnedReward()).toBe(false);
+    expect(service.getLoyaltyProductFromList(products)).toBeNull();
+    expect(service.isProductEligible(products[2])).toBe(false);
+    expect(service.getPointsLeftToEarn()).toBeGreaterThan(0);
+  });
 });

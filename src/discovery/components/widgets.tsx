@@ -6,11 +6,13 @@ import Tabs from '@mui/material/Tabs';
 import { useAtomValue } from 'jotai';
 import { brandDetailsSelector, languageState, layoutState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
+import { PLACEHOLDER_SRC } from '@/ui/display';
 import { marketplaceCategoriesState } from '../state';
 
-const PLACEHOLDER = 'images/transparent.png';
-
-/** The brand's shop picture, replaced by the transparent placeholder when it fails to load. */
+/**
+ * The brand's shop picture, replaced by the transparent placeholder when it fails to load. The
+ * placeholder is root-relative: under "/en/…" a relative one fetched a page through the server.
+ */
 export function BrandShopImage() {
   const brand = useAtomValue(brandDetailsSelector);
   const [failed, setFailed] = useState(false);
@@ -19,7 +21,7 @@ export function BrandShopImage() {
       component="img"
       id="brand_shop_image"
       alt="brand_shop_image"
-      src={failed || !brand?.shop_image ? PLACEHOLDER : brand.shop_image}
+      src={failed || !brand?.shop_image ? PLACEHOLDER_SRC : brand.shop_image}
       onError={() => setFailed(true)}
       sx={{ maxWidth: '100%' }}
     />

@@ -14,12 +14,12 @@ import {
   languageState,
   type AppStore,
 } from '@/core/state';
-import { memoryRouter } from '../routes/testing/memoryRouter';
-import type { ResolvedAppData, ResolveResult } from '../startup/resolver';
+import { memoryRouter } from '@/testing/memoryRouter';
+import type { ResolvedAppData, ResolveResult } from '@/frame/startup';
 import { IndexPage, type IndexPageProps } from './IndexPage';
-import { clearLanguageCookie, soloShop, storeList } from './testing/fixtures';
+import { clearLanguageCookie, soloShop, storeList } from '@/testing/fixtures';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
 vi.mock('../pages', () => ({

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScreenLoader } from '../pages';
-import type { ResolvedAppData } from '../startup/resolver';
+import type { ResolvedAppData } from '@/frame/startup';
 import { useGlobalPaths } from './globalPaths';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { useAppListeners } from './useAppListeners';

@@ -7,7 +7,7 @@ import {
   modifiersState,
   productsState,
 } from '@/catalogue';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
 
 /** A shop's catalogue as loaded: the four maps and, on the new inventory system, its menu. */
 export interface LoadedCatalogue {

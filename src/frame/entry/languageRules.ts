@@ -1,6 +1,6 @@
 import type { Firm, FirmsList } from '@/core/api/models';
 import { isLanguageCode } from '@/core/i18n';
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 import { sitenameOf } from './paths';
 
 interface RecordWithLanguages {

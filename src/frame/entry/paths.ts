@@ -1,9 +1,9 @@
 import type { Firm } from '@/core/api/models';
-import { replaceDynamicSegments } from '../startup/resolver/segments';
+import { replaceDynamicSegments } from '@/frame/startup';
 
 // The address helpers are shared with the start-up resolution, which needs the same id rule
 // for the address it resolves; one implementation serves both.
-export { findFirmIdBySlug, replaceDynamicSegments } from '../startup/resolver/segments';
+export { findFirmIdBySlug, replaceDynamicSegments } from '@/frame/startup';
 
 /** An address cut into its path segments and what follows them (query and fragment, kept whole). */
 export interface SplitAddress {

@@ -9,7 +9,7 @@ import {
 } from '@/core/state';
 import { categoriesState, modifierGroupsState, modifiersState, productsState } from '@/catalogue';
 import { marketplaceCategoriesState } from '@/discovery';
-import type { FirmsInAppData } from '../startup/resolver';
+import type { FirmsInAppData } from '@/frame/startup';
 
 /**
  * Stores every value of a resolution that is present; a missing (null) value leaves its atom as

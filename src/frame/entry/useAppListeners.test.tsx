@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { PhoneShell } from '@/core/native';
 import { appLoaderState, createAppStore, lastRouterPathsState, type AppStore } from '@/core/state';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { useAppListeners } from './useAppListeners';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 const shell = vi.hoisted(() => ({
   appUrlOpen: null as ((event: { url: string }) => void) | null,

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useRouter } from 'next/router';
 import { PhoneShell } from '@/core/native';
 import { appLoaderState, lastRouterPathsState, type AppStore } from '@/core/state';
-import { useNavigation } from '../routes';
+import { useNavigation } from '@/routes';
 
 /** The query key of the payment return addresses. */
 const THANK_YOU = 'thank-you';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { Firm, FirmsList } from '@/core/api/models';
-import { CookieUtils } from '@/core/i18n';
+import { CookieUtils, setAppLanguage } from '@/core/i18n';
 import { findFirmByName, fetchFirm } from '@/core/services';
 import {
   createAppStore,
@@ -14,8 +14,8 @@ import {
 } from '@/core/state';
 import { fetchProductData, productsState } from '@/catalogue';
 import { checkoutState, paymentStatusState, timeslotsState } from '@/ordering';
-import { memoryRouter } from '../routes/testing/memoryRouter';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
 import { useGlobalPaths } from './globalPaths';
 import { useGlobalPathsDerivation } from './useGlobalPathsDerivation';
 import {
@@ -26,9 +26,9 @@ import {
   shops,
   soloShop,
   storeList,
-} from './testing/fixtures';
+} from '@/testing/fixtures';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
 const device = vi.hoisted(() => ({ language: 'en' }));
@@ -247,6 +247,26 @@ describe('the path hook', () => {
     expect(store.get(currentFirmIdSelector)).toBe(6);
     expect(productOrigin(store)).toBe('menu-6 of 6');
     expect(pagePath()).toBe('checkout');
+  });
+
+  // The menu sets the language first and its navigation changes the address later; a language
+  // reload storing the shop and the list in between must not switch back to the old address's.
+  it.each<[string, Start]>([
+    ['single shop', { address: '/en/home', firm: soloShop }],
+    ['shop of a store', { address: '/shop-a/en/cart', firms: storeList }],
+  ])('%s: a language chosen before the address follows stays chosen', async (_, setup) => {
+    const { store } = await start(setup);
+    await act(async () => setAppLanguage('fr', store));
+    const shop = store.get(currentFirmState)!;
+    act(() => {
+      store.set(currentFirmState, { ...shop });
+      if (setup.firms) store.set(firmsState, { ...setup.firms });
+    });
+    await settle();
+    expect([store.get(languageState), CookieUtils.getCookie(CookieUtils.LANG)]).toEqual(['fr', 'fr']);
+
+    await go(setup.address.replace('/en/', '/fr/'));
+    expect(store.get(languageState)).toBe('fr');
   });
 
   it('keeps the shop and the page path when a shop cannot be found, and says so', async () => {

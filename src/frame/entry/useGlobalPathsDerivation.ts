@@ -12,7 +12,7 @@ import {
   menuChosenState,
 } from '@/core/state';
 import { entryPagePattern, inNavigationOrder } from '@/ui/dialogs';
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 import { globalPathsState } from './globalPaths';
 import { languageCodesOf } from './languageRules';
 import { noticeFailure } from './notices';
@@ -63,6 +63,10 @@ export function useGlobalPathsDerivation(): void {
   // A shop being loaded; a later run for the same shop (the shop list refreshed meanwhile) waits
   // for this load instead of starting another.
   const pendingLoad = useRef<{ firmId: number; loading: Promise<LoadedShop> } | null>(null);
+  // What the language was last resolved for. A language reload stores the shop list and the shop
+  // again; resolving the address once more then would switch back to the language of the address
+  // the menu's navigation is about to leave.
+  const resolvedFor = useRef<string | null>(null);
 
   // The reset runs in the same pass as the address change, before the new page path is derived,
   // so it sees the page path, the language and the shop list of the previous address.
@@ -86,7 +90,12 @@ export function useGlobalPathsDerivation(): void {
       if (deviceLanguage === null || (!firms && !firm)) return;
       const { segments, suffix } = splitAddress(asPath);
 
-      const { correctedSegments } = resolveLanguage(segments, deviceLanguage);
+      const resolution = [asPath, deviceLanguage, !!firms, firm?.id ?? ''].join('|');
+      const sameResolution = resolvedFor.current === resolution;
+      resolvedFor.current = resolution;
+      const { correctedSegments } = sameResolution
+        ? { correctedSegments: null }
+        : resolveLanguage(segments, deviceLanguage);
       if (correctedSegments) {
         // The address held no offered language: it is replaced, keeping page path and query,
         // and the corrected address goes through this hook again.

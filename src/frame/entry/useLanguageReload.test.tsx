@@ -14,10 +14,10 @@ import {
 } from '@/core/state';
 import { fetchProductData, productsState } from '@/catalogue';
 import { locatorState } from '@/discovery';
-import { getFirmMenu, getFirmMenus } from '../startup/resolver';
-import type { FirmsInAppData } from '../startup/resolver';
+import { getFirmMenu, getFirmMenus } from '@/frame/startup';
+import type { FirmsInAppData } from '@/frame/startup';
 import { useLanguageReload } from './useLanguageReload';
-import { catalogueOf, clearLanguageCookie, deferred, shops, storeList } from './testing/fixtures';
+import { catalogueOf, clearLanguageCookie, deferred, shops, storeList } from '@/testing/fixtures';
 
 vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
 vi.mock('@/core/services', async (original) => ({ ...(await original()), fetchFirm: vi.fn() }));

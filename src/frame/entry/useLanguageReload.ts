@@ -14,7 +14,7 @@ import {
 import { locatorState } from '@/discovery';
 import { useFetchFirm } from '@/catalogue';
 import type { Firm } from '@/core/api/models';
-import { AppResolver } from '../startup/resolver';
+import { AppResolver } from '@/frame/startup';
 import { loadCatalogue, storeCatalogue } from './catalogue';
 import { noticeFailure } from './notices';
 import { storeStartupData } from './storeStartupData';

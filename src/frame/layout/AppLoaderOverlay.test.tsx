@@ -3,7 +3,7 @@ import { AppConfig } from '@/core/config';
 import { appLoaderState, type AppLoaderType } from '@/core/state';
 import { getTranslator } from '@/core/i18n';
 import { paymentStatusState } from '@/ordering';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 import { APP_LOADER_OVERLAY_ID, AppLoaderOverlay } from './AppLoaderOverlay';
 
 const t = getTranslator('en');
@@ -11,11 +11,12 @@ const t = getTranslator('en');
 function setUp({ app, type, state }: { app: boolean; type: AppLoaderType; state: boolean }) {
   vi.spyOn(AppConfig, 'isDeviceApp', 'get').mockReturnValue(app);
   const onPageClick = vi.fn();
-  const view = renderWithKit(
+  const view = renderWithProviders(
     <>
       <button onClick={onPageClick}>page</button>
       <AppLoaderOverlay />
     </>,
+    { theme: 'demo' },
   );
   act(() => view.store.set(appLoaderState, { state, type }));
   const overlay = document.getElementById(APP_LOADER_OVERLAY_ID)!;

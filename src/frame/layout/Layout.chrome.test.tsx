@@ -4,13 +4,13 @@ import type { Firm } from '@/core/api/models';
 import { createAppStore, currentFirmState } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
 import { stylesState } from '@/ui/templates';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
-import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { renderWithProviders } from '@/testing/render';
+import { setViewportWidth } from '@/testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { Layout } from './Layout';
-import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from './presets';
+import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 
 function ProductsScreen() {
@@ -27,11 +27,11 @@ describe('Layout with its header and drawer', () => {
     const store = createAppStore();
     store.set(currentFirmState, { id: 1, name: 'Shop' } as Firm);
     store.set(stylesState, { pages: { products: TemplateEnum.STYLE_TWO }, components: {} });
-    renderWithKit(
+    renderWithProviders(
       <Layout>
         <ProductsScreen />
       </Layout>,
-      store,
+      { store: store, theme: 'demo' },
     );
     expect(document.getElementById('layout_header')).not.toBeNull();
     const bar = document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID)!;
@@ -49,11 +49,11 @@ describe('Layout with its header and drawer', () => {
     setViewportWidth(1280);
     const store = createAppStore();
     store.set(stylesState, { pages: { products: TemplateEnum.STYLE_TWO }, components: {} });
-    renderWithKit(
+    renderWithProviders(
       <Layout>
         <ProductsScreen />
       </Layout>,
-      store,
+      { store: store, theme: 'demo' },
     );
     expect(document.getElementById('layout_header')).not.toBeNull();
     expect(document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();

@@ -5,15 +5,15 @@ import type { Firm } from '@/core/api/models';
 import { createAppStore, createDefaultPageLayout, currentFirmState, layoutState } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
 import { stylesState, type PageKey } from '@/ui/templates';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
-import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../routes/testing/memoryRouter';
-import { useDrawer } from './DrawerContext';
+import { renderWithProviders } from '@/testing/render';
+import { setViewportWidth } from '@/testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { useDrawer } from '@/routes';
 import { Layout } from './Layout';
-import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from './presets';
-import { useBottomOffset } from './useBottomOffset';
+import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
+import { useBottomOffset } from '@/routes';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 // The header and the drawer have their own tests; here they only show where the layout puts them.
 vi.mock('./header', () => {
@@ -43,11 +43,11 @@ function setUp(page: PageKey, template: TemplateEnum = TemplateEnum.STYLE_ONE, w
   setViewportWidth(width);
   const store = createAppStore();
   store.set(stylesState, { pages: { [page]: template }, components: {} });
-  const view = renderWithKit(
+  const view = renderWithProviders(
     <Layout>
       <Screen page={page} />
     </Layout>,
-    store,
+    { store: store, theme: 'demo' },
   );
   return view;
 }

@@ -9,14 +9,14 @@ import { useWindowSize } from '@/ui/display';
 import { CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
 import { MobileBottomNavigation } from './bottom-navigation';
-import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+import { DrawerContext, type DrawerContextValue } from '@/routes';
 import { DesktopHeader, MobileHeader } from './header';
 import { SideDrawer } from './drawer';
 import { FirmNotification } from './FirmNotification';
-import { MOBILE_NAVIGATION_ELEMENT_ID } from './presets';
+import { MOBILE_NAVIGATION_ELEMENT_ID } from '@/routes';
 import { FooterSlot, MainSideBarSlot, SubHeaderSlot } from './slots';
 import { useLayoutContainerStyle } from './styles/LayoutContainerStyle';
-import { useBottomOffset } from './useBottomOffset';
+import { useBottomOffset } from '@/routes';
 
 export const LAYOUT_CONTAINER_ID = 'layout_container';
 export const LAYOUT_MAIN_ID = 'layout_main';

@@ -1,7 +1,6 @@
 export { Layout, LAYOUT_CONTAINER_ID, LAYOUT_MAIN_ID, LAYOUT_FOOTER_ID } from './Layout';
-export { DrawerContext, useDrawer, type DrawerContextValue } from './DrawerContext';
+export { DrawerContext, useDrawer, type DrawerContextValue } from '@/routes';
 export { FirmNotification, FIRM_NOTIFICATION_ID } from './FirmNotification';
-export { useBottomOffset, type BottomOffset } from './useBottomOffset';
 export { AppLoaderOverlay, APP_LOADER_OVERLAY_ID } from './AppLoaderOverlay';
 export { cssImageUrl, escapeCssString, isSafeImageAddress } from './cssImageUrl';
 export {
@@ -23,3 +22,4 @@ export {
   type NavigationValue,
 } from './navigation';
 export * from './bottom-navigation';
+export { FirmLogo, type FirmLogoProps } from './header';

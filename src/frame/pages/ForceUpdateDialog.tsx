@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { RegexUtils } from '@/core/utils';
 import { LinkButton, TitleTypography } from '@/ui/buttons';
 import { ResponsiveDialog, useModalManager } from '@/ui/dialogs';
-import { usePageLayout } from '../layout/presets';
+import { usePageLayout } from '@/routes';
 import { useAppService } from './useAppService';
 
 export const FORCE_UPDATE_DIALOG_NAME = 'force-update-dialog';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from '@/core/i18n';
 import { BackToShopButton, TitleTypography } from '@/ui/buttons';
-import { usePageLayout } from '../layout/presets';
-import { useRouteResolver, useRouterReplace } from '../routes';
+import { usePageLayout } from '@/routes';
+import { useRouteResolver, useRouterReplace } from '@/routes';
 import { useNotFoundPageStyle } from './styles/NotFoundPageStyle';
 
 export const NOT_FOUND_ROUTE = '/not-found';

@@ -1,7 +1,7 @@
 import type { Firm } from '@/core/api/models';
 import { BuildConfig } from '@/core/config';
 import { NavigationThemeFlowEnum, ProductNavigationThemeFlowEnum } from '@/core/utils';
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 import { PageNotFoundError } from './errors';
 import { PageUtils } from './PageUtils';
 

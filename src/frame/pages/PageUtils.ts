@@ -1,4 +1,4 @@
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 
 /** The page lists of the storefront, built from the route table, and the whitelists made of them. */
 export class PageUtils {

@@ -3,8 +3,8 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AppLink, TitleTypography } from '@/ui/buttons';
 import type { PageKey } from '@/ui/templates';
-import { usePageLayout } from '../layout/presets';
-import { Routes, useDynamicSegments } from '../routes';
+import { usePageLayout } from '@/routes';
+import { Routes, useDynamicSegments } from '@/routes';
 import type { ScreenProps } from './screenModules';
 
 // The layout page of each page key, so that the frame around a stand-in looks like the real page's.

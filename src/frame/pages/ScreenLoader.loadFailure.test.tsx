@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { currentFirmState, languageState } from '@/core/state';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { ScreenLoader } from './ScreenLoader';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 // Every page points at the placeholder for now; its code failing to load stands for any screen's.
 vi.mock('./PlaceholderScreen', () => {
   throw new Error('Loading chunk failed');

@@ -7,12 +7,12 @@ import { brandState, currentFirmState, languageState, layoutState } from '@/core
 import { TemplateEnum } from '@/core/utils';
 import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
 import { stylesState } from '@/ui/templates';
-import { layoutPresets } from '../layout/presets';
-import { memoryRouter } from '../routes/testing/memoryRouter';
+import { layoutPresets } from '@/routes';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { ScreenLoader } from './ScreenLoader';
 import { currentPageState } from './state';
 
-vi.mock('next/router', async () => (await import('../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 // The head manager exists only inside a Next page; here the head tags go straight into the head.
 vi.mock('next/head', () => ({
   default: ({ children }: { children: ReactNode }) => createPortal(children, document.head),

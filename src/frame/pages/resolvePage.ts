@@ -1,4 +1,4 @@
-import { Routes } from '../routes';
+import { Routes } from '@/routes';
 import { PageNotFoundError } from './errors';
 import type { PageResolver } from './PageResolver';
 import { findScreen, type LazyScreen } from './screenModules';

@@ -1,13 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type LazyExoticComponent } from 'react';
+import type { ScreenComponent } from '@/routes';
 import { loadCartPage } from '@/ordering';
 
-/** What the screen loader hands every screen; screens that know their page may ignore it. */
-export interface ScreenProps {
-  /** The page key the screen is shown for. */
-  pageKey: string;
-}
-
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
 
 /** A screen whose code could not be loaded (a missing chunk, a failed download). */

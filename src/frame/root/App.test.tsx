@@ -5,11 +5,11 @@ import { ApiSetup } from '@/core/api';
 import { resetAppStoreForTests } from '@/core/state';
 import { IndexDBService } from '@/core/utils';
 import { cartState } from '@/ordering';
-import { memoryRouter } from '@/frame/routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { App } from './App';
 import { viewportContent } from './AppHead';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 // Outside the page framework the head's tags are drawn in place (and React moves them into the head).
 vi.mock('next/head', () => ({ default: ({ children }: { children?: ReactNode }) => <>{children}</> }));
 

@@ -7,7 +7,7 @@ import { ConfirmDialogProvider, OverlayProvider } from '@/ui/dialogs';
 import { PersistedStateGate } from './gate/PersistedStateGate';
 import { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 import { EatInDialogHost, TokenRefreshHost } from './hosts';
-import { NavigationBridge } from './NavigationBridge';
+import { NavigationBridge } from '@/routes';
 import { SnackbarContent } from './snackbar/SnackbarContent';
 import { AnnouncementsModal } from '../shell';
 import { StartupHooks } from './startup/StartupHooks';

@@ -16,3 +16,4 @@ export { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 export { TokenRefreshHost, EatInDialogHost } from './hosts';
 export { AnnouncementsModal } from '../shell';
 export { STYLE_CACHE_KEY, createStyleCache, defaultStyleCache } from './styleCache';
+export { NavigationBridge } from '@/routes';

@@ -1,5 +1,5 @@
-import type { Announcement, CustomLink, LastModification } from '@/core/api/models';
-import { keyedAtom, keyedSelectorFamily } from '@/core/state';
+import type { Announcement, LastModification } from '@/core/api/models';
+import { keyedAtom } from '@/core/state';
 import { DateUtils } from '@/core/utils';
 
 // The load time stands for every date until the first check: the first check after start then
@@ -13,15 +13,7 @@ export const lastModificationState = keyedAtom<LastModification>('lastModificati
   last_product_update: loadedAt,
 });
 
-/** The current shop's custom links, as the server sent them. */
-export const customerLinksState = keyedAtom<CustomLink[]>('customerLinksState', []);
-
-/** The custom links of one position (e.g. "side-drawer"), in the order of the list. */
-export const getCustomLinksByPositionSelector = keyedSelectorFamily(
-  'getCustomLinksByPositionSelector',
-  (position: string) => (get) =>
-    (get(customerLinksState) ?? []).filter((link) => link?.position === position),
-);
+export { customerLinksState, getCustomLinksByPositionSelector } from '@/core/state';
 
 /** The announcements still to show on this device. */
 export const announcements = keyedAtom<Announcement[]>('announcements', []);

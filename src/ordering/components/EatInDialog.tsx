@@ -10,7 +10,7 @@ import { useRouter } from 'next/router';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
-import { Routes, useRouteResolver } from '@/frame';
+import { Routes, useRouteResolver } from '@/routes';
 import { getEatInMessage, readEatInLink, type EatInLink } from '../rules/eatIn';
 import { checkoutState, deliveryMethodLockedState } from '../state';
 

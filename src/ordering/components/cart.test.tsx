@@ -7,7 +7,7 @@ import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
 import { createOrderingWrapper } from '../testing/orderingWrapper';
 import { ShoppingCart } from './cart';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 const shop: Firm = {
   id: 5,

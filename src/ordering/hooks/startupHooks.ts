@@ -7,7 +7,12 @@ import { useAsyncEffect } from '@/core/hooks';
 import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
 import { DateUtils, DeliveryMethodNames, LoyaltyService } from '@/core/utils';
 import { productsState } from '@/catalogue';
-import { customerState, loyaltyEnabledSelector } from '@/account';
+import {
+  customerState,
+  loyaltyEnabledSelector,
+  loyaltyRewardApplicableSelector,
+  useLoyaltyService,
+} from '@/account';
 import { cartProductsSelector, cartSubTotalSelector, checkoutState } from '../state';
 import { calculateFirstAvailableTime } from './firstAvailableTime';
 
@@ -64,18 +69,25 @@ export function useFulfilmentRefresh(): void {
   );
 }
 
-/** Start-up hook: keeps the loyalty product and its price in the order in progress in step with the cart. */
+/**
+ * Start-up hook: keeps the loyalty product and its price in the order in progress in step with the
+ * cart. Only a signed-in customer who has earned the reward of a running programme gets one; for
+ * anybody else the order carries none.
+ */
 export function useLoyaltyDiscount(): void {
   const firm = useAtomValue(currentFirmState);
   const customer = useAtomValue(customerState);
+  const service = useLoyaltyService();
+  const applicable = useAtomValue(loyaltyRewardApplicableSelector);
   const lines = useAtomValue(cartProductsSelector);
   const products = useAtomValue(productsState);
   const setForm = useSetAtom(checkoutState);
 
   useAsyncEffect(() => {
-    const service = new LoyaltyService(firm, customer);
-    if (service.isLoyaltyDiscount()) return;
-    const reward = service.getLoyaltyProductFromList(lines.map((line) => products[String(line.id)]));
+    if (applicable && service.isLoyaltyDiscount()) return;
+    const reward = applicable
+      ? service.getLoyaltyProductFromList(lines.map((line) => products[String(line.id)]))
+      : null;
     const loyaltyDiscount = reward?.price ?? 0;
     const loyaltyProductId = reward?.id ?? null;
     setForm((previous) =>
@@ -83,7 +95,7 @@ export function useLoyaltyDiscount(): void {
         ? previous
         : { ...previous, loyaltyDiscount, loyaltyProductId },
     );
-  }, [customer, firm, lines]);
+  }, [applicable, customer, firm, lines]);
 }
 
 const productIdOf = (value: unknown): number | null => {

@@ -14,18 +14,15 @@ export interface AppButtonProps extends Omit<ButtonProps, 'onClick'> {
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
-/** The storefront's button: the kit's button with a busy state and a guard against double clicks. */
-export function AppButton({
-  preventMultipleClick = false,
-  loading = false,
-  small = false,
-  showLoading: _showLoading,
-  startIcon,
-  onClick,
-  sx,
-  children,
-  ...rest
-}: AppButtonProps) {
+/**
+ * The busy state and the double-click guard of a button: with `preventMultipleClick` a click is
+ * run after the short delay and no other is taken meanwhile.
+ */
+export function useGuardedClick<E>(
+  preventMultipleClick: boolean,
+  loading: boolean,
+  onClick: ((event: E) => void) | undefined,
+): { busy: boolean; handleClick: (event: E) => void } {
   const [busy, setBusy] = useState(loading);
   // The guard holds between a click and the re-render that disables the button.
   const pending = useRef(false);
@@ -34,7 +31,7 @@ export function AppButton({
     setBusy(loading);
   }, [loading]);
 
-  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
+  const handleClick = (event: E) => {
     if (!preventMultipleClick) {
       onClick?.(event);
       return;
@@ -49,6 +46,22 @@ export function AppButton({
       onClick?.(event);
     }, AppConstants.DEBOUNCE_TIME);
   };
+  return { busy, handleClick };
+}
+
+/** The storefront's button: the kit's button with a busy state and a guard against double clicks. */
+export function AppButton({
+  preventMultipleClick = false,
+  loading = false,
+  small = false,
+  showLoading: _showLoading,
+  startIcon,
+  onClick,
+  sx,
+  children,
+  ...rest
+}: AppButtonProps) {
+  const { busy, handleClick } = useGuardedClick(preventMultipleClick, loading, onClick);
 
   return (
     <Button

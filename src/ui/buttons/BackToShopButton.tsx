@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { useDialogContext } from '@/ui/dialogs';
 import { AppButton } from './AppButton';
-import { StorefrontIcon } from './icons';
+import { StorefrontIcon } from '@/ui/icons';
 import { useUiNavigation } from './navigation';
 import { withCallerSx } from './sx';
 

@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { lastRouterPathsState } from '@/core/state';
 import { AppButton } from './AppButton';
-import { ArrowBackIcon } from './icons';
+import { ArrowBackIcon } from '@/ui/icons';
 import { useUiNavigation } from './navigation';
 
 export interface GoBackButtonProps {

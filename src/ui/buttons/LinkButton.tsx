@@ -1,6 +1,6 @@
 import type { ButtonProps } from '@mui/material/Button';
 import { AppLink, type AppLinkProps } from './AppLink';
-import { ArrowForwardIcon } from './icons';
+import { ArrowForwardIcon } from '@/ui/icons';
 import { ResponsiveButton, type ResponsiveButtonProps } from './ResponsiveButton';
 import { labelOf } from './sx';
 

@@ -3,7 +3,7 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
-import { AppDialog, CloseIcon, type AppDialogProps } from '@/ui/dialogs';
+import { AppDialog, CloseIcon, isDialogOwnBack, type AppDialogProps } from '@/ui/dialogs';
 
 export interface LinkDialogContextValue {
   toggle: () => void;
@@ -50,9 +50,13 @@ export function LinkDialog({
 
   useEffect(() => {
     if (!isOpen) return undefined;
-    // The router handles the back navigation itself; the dialog only closes.
-    window.addEventListener('popstate', close);
-    return () => window.removeEventListener('popstate', close);
+    // The router handles the back navigation itself; the dialog only closes. A dialog inside it
+    // stepping back over its own entry is no back of the user's.
+    const onBack = (event: PopStateEvent) => {
+      if (!isDialogOwnBack(event)) close();
+    };
+    window.addEventListener('popstate', onBack);
+    return () => window.removeEventListener('popstate', onBack);
   }, [isOpen, close]);
 
   const context = useMemo<LinkDialogContextValue>(

@@ -1,7 +1,8 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
-import { AppButton, type AppButtonProps } from './AppButton';
+import { AppButton, useGuardedClick, type AppButtonProps } from './AppButton';
 import { BUTTON_RADIUS, labelOf, withCallerSx } from './sx';
 
 export interface ResponsiveButtonProps extends AppButtonProps {
@@ -20,10 +21,13 @@ export function ResponsiveButton({
   ...rest
 }: ResponsiveButtonProps) {
   const { isMobile } = useAtomValue(layoutState);
+  // The icon form keeps the guard and the busy state of the full button.
+  const guarded = useGuardedClick(rest.preventMultipleClick ?? false, rest.loading ?? false, rest.onClick);
   if (isMobile && enableResponsive) {
     const {
       preventMultipleClick: _guard,
       loading: _loading,
+      onClick: _onClick,
       small: _small,
       showLoading: _showLoading,
       variant: _variant,
@@ -36,10 +40,19 @@ export function ResponsiveButton({
         color={color}
         aria-label={rest['aria-label'] ?? (rest.role === 'none' ? undefined : labelOf(children))}
         {...(iconProps as Record<string, unknown>)}
+        disabled={iconProps.disabled || guarded.busy}
+        aria-busy={guarded.busy || undefined}
+        onClick={guarded.handleClick}
         sx={withCallerSx({ borderRadius: BUTTON_RADIUS }, sx)}
       >
-        {startIcon}
-        {endIcon}
+        {guarded.busy ? (
+          <CircularProgress size="1em" color="inherit" aria-hidden />
+        ) : (
+          <>
+            {startIcon}
+            {endIcon}
+          </>
+        )}
       </IconButton>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { AppConstants } from '@/core/config';
 import {
@@ -9,7 +9,8 @@ import {
   layoutState,
   type AppStore,
 } from '@/core/state';
-import { DialogContext, type DialogContextValue } from '@/ui/dialogs';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { DialogContext, ResponsiveDialog, useDialogContext, type DialogContextValue } from '@/ui/dialogs';
 import {
   AppButton,
   AppLink,
@@ -22,7 +23,12 @@ import {
 } from '.';
 
 vi.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
+
+function InnerOpener() {
+  const { toggleOpen } = useDialogContext();
+  return <button onClick={() => toggleOpen()}>Show allergens</button>;
+}
 
 function setup(options: { store?: AppStore } = {}) {
   const store = options.store ?? createAppStore();
@@ -195,6 +201,46 @@ describe('AppLink', () => {
     fireEvent.click(screen.getByRole('button', { name: 'filters.close' }));
     expect(replaceState).toHaveBeenLastCalledWith(window.history.state, '', '/en/products');
   });
+  // Any history step closed the link's dialog, the step back of a dialog inside it included.
+  it("stays open when a dialog inside it closes over its own history entry, and closes on the user's back", async () => {
+    memoryRouter.reset('/en/products');
+    const { wrapper } = setup();
+    const linkDialogClosed = vi.fn();
+    render(
+      <AppLink
+        href="/product/3"
+        ModalProps={{ onClose: linkDialogClosed }}
+        ModalContent={
+          <ResponsiveDialog modalType="ALLERGENS" Title="Allergens" activator={<InnerOpener />}>
+            <p>Gluten</p>
+          </ResponsiveDialog>
+        }
+      >
+        Pizza
+      </AppLink>,
+      { wrapper },
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Pizza' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show allergens' }));
+    await act(() => memoryRouter.settle());
+    expect(memoryRouter.asPath).toContain('modal=ALLERGENS');
+
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Allergens' })).getByRole('button', {
+        name: 'filters.close',
+      }),
+    );
+    await act(() => memoryRouter.settle());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Allergens' })).toBeNull());
+    expect(memoryRouter.asPath).not.toContain('modal=ALLERGENS');
+    expect(linkDialogClosed).not.toHaveBeenCalled();
+
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(linkDialogClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the responsive dialog it activates instead of calling onClick', async () => {
     const { wrapper } = setup();
     const onClick = vi.fn();
@@ -233,6 +279,41 @@ describe('ResponsiveButton and LinkButton', () => {
     render(<ResponsiveButton startIcon={<span data-testid="icon" />}>Filters</ResponsiveButton>, { wrapper });
     const button = screen.getByRole('button', { name: 'Filters' });
     expect(button).not.toHaveTextContent('Filters');
+  });
+
+  // The icon form dropped the guard: two quick taps ordered twice, and nothing showed it was busy.
+  it('keeps the double-click guard and the busy state as an icon button', () => {
+    vi.useFakeTimers();
+    const onClick = vi.fn();
+    const { wrapper } = setup({ store: mobileStore() });
+    render(
+      <ResponsiveButton preventMultipleClick onClick={onClick} startIcon={<span />}>
+        Order
+      </ResponsiveButton>,
+      { wrapper },
+    );
+    const button = screen.getByRole('button', { name: 'Order' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+
+    act(() => vi.advanceTimersByTime(AppConstants.DEBOUNCE_TIME));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+  });
+
+  it('shows a busy icon button while loading', () => {
+    const { wrapper } = setup({ store: mobileStore() });
+    render(
+      <ResponsiveButton loading startIcon={<span data-testid="icon" />}>
+        Order
+      </ResponsiveButton>,
+      { wrapper },
+    );
+    expect(screen.getByRole('button', { name: 'Order' })).toBeDisabled();
+    expect(screen.queryByTestId('icon')).toBeNull();
   });
 
   it('keeps the label of a link button on a mobile layout, as one link', () => {

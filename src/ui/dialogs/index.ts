@@ -7,6 +7,7 @@ export {
   DropdownContext,
   useDropdownContext,
   DROPDOWN_MENU_ID,
+  DROPDOWN_EXPAND_ICON_CLASS,
   type DropdownContextValue,
   type DropdownProps,
 } from './components/Dropdown';
@@ -18,7 +19,7 @@ export {
   useAppPopoverStyle,
   type AppPopoverProps,
 } from './components/AppPopover';
-export { CloseIcon, ExpandMoreIcon } from './components/icons';
+export { CloseIcon, ExpandMoreIcon } from '@/ui/icons';
 export {
   ConfirmDialogContext,
   ConfirmDialogProvider,
@@ -36,4 +37,5 @@ export {
 export { overlays, presentOverlay, dismissOverlay, type Overlay } from './overlays/overlays';
 export { OverlayProvider, OverlayRenderer } from './overlays/OverlayProvider';
 export { inNavigationOrder, isNavigationPending } from './history/navigationOrder';
-export { entryPagePattern, MODAL_QUERY_KEY } from './history/dialogHistory';
+export { entryPagePattern, isDialogOwnBack, MODAL_QUERY_KEY } from './history/dialogHistory';
+export { useOwnHistoryEntry, hasQueryKey, type OwnHistoryEntry } from './history/ownEntry';

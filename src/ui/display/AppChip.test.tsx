@@ -3,7 +3,7 @@ import { createAppStore } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
 import { stylesState } from '@/ui/templates';
 import { AppChip } from './AppChip';
-import { kitTestTheme, renderWithKit } from './testing/renderWithKit';
+import { demoTheme, renderWithProviders } from '@/testing/render';
 
 function storeWithTemplate(template: TemplateEnum) {
   const store = createAppStore();
@@ -12,7 +12,7 @@ function storeWithTemplate(template: TemplateEnum) {
 }
 
 describe('AppChip', () => {
-  const { palette } = kitTestTheme();
+  const { palette } = demoTheme();
   const rgb = (hex: string) => {
     const probe = document.createElement('span');
     probe.style.color = hex;
@@ -20,13 +20,19 @@ describe('AppChip', () => {
   };
 
   it('takes the light shade of its colour under STYLE_TWO', () => {
-    renderWithKit(<AppChip color="success" label="New" />, storeWithTemplate(TemplateEnum.STYLE_TWO));
+    renderWithProviders(<AppChip color="success" label="New" />, {
+      store: storeWithTemplate(TemplateEnum.STYLE_TWO),
+      theme: 'demo',
+    });
     const chip = screen.getByText('New').parentElement!;
     expect(getComputedStyle(chip).backgroundColor).toBe(rgb(palette.success.light));
   });
 
   it('keeps the kit success chip under STYLE_ONE', () => {
-    renderWithKit(<AppChip color="success" label="New" />, storeWithTemplate(TemplateEnum.STYLE_ONE));
+    renderWithProviders(<AppChip color="success" label="New" />, {
+      store: storeWithTemplate(TemplateEnum.STYLE_ONE),
+      theme: 'demo',
+    });
     const chip = screen.getByText('New').parentElement!;
     expect(getComputedStyle(chip).backgroundColor).toBe(rgb(palette.success.main));
   });

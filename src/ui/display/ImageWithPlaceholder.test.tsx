@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createAppStore, currentFirmState } from '@/core/state';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { SquareImage } from './SquareImage';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 
 const PLACEHOLDER = '/images/transparent.png';
 
@@ -15,8 +15,9 @@ function storeShowingDefaultImage(show: boolean | undefined) {
 describe('ImageWithPlaceholder', () => {
   it('replaces a failed picture by the placeholder once and never retries it', () => {
     const onError = vi.fn();
-    const { container } = renderWithKit(
+    const { container } = renderWithProviders(
       <ImageWithPlaceholder src="/missing.jpg" alt="Pizza" onError={onError} />,
+      { theme: 'demo' },
     );
     const picture = screen.getByAltText('Pizza');
     expect(picture).toHaveAttribute('loading', 'lazy');
@@ -35,7 +36,7 @@ describe('ImageWithPlaceholder', () => {
   });
 
   it('draws the placeholder for an empty address', () => {
-    const { container } = renderWithKit(<ImageWithPlaceholder src="" alt="Pizza" />);
+    const { container } = renderWithProviders(<ImageWithPlaceholder src="" alt="Pizza" />, { theme: 'demo' });
     expect(container.querySelector('img')).toHaveAttribute('src', PLACEHOLDER);
   });
 
@@ -44,15 +45,17 @@ describe('ImageWithPlaceholder', () => {
     ['the theme does not', false, PLACEHOLDER],
     ['the theme says nothing', undefined, PLACEHOLDER],
   ])('shows the default picture only when %s', (_, show, src) => {
-    const { container } = renderWithKit(
-      <ImageWithPlaceholder isDefault src="/default.png" alt="" />,
-      storeShowingDefaultImage(show),
-    );
+    const { container } = renderWithProviders(<ImageWithPlaceholder isDefault src="/default.png" alt="" />, {
+      store: storeShowingDefaultImage(show),
+      theme: 'demo',
+    });
     expect(container.querySelector('img')).toHaveAttribute('src', src);
   });
 
   it('keeps a square picture square after a failure', () => {
-    const { container } = renderWithKit(<SquareImage src="/missing.jpg" alt="Pizza" />);
+    const { container } = renderWithProviders(<SquareImage src="/missing.jpg" alt="Pizza" />, {
+      theme: 'demo',
+    });
     fireEvent.error(screen.getByAltText('Pizza'));
     const placeholder = container.querySelector('img')!;
     expect(placeholder).toHaveAttribute('src', PLACEHOLDER);

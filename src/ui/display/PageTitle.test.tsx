@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createAppStore, createDefaultPageLayout, layoutState } from '@/core/state';
 import { PageTitle } from './PageTitle';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 
 function storeWithLayout(isMobile: boolean) {
   const store = createAppStore();
@@ -15,7 +15,10 @@ describe('PageTitle', () => {
     ['a phone with previousButton goes back', true, true, ['Go back']],
     ['a phone without it goes back to the shop', true, false, ['Back to the shop']],
   ])('%s', (_, isMobile, previousButton, buttons) => {
-    renderWithKit(<PageTitle title="My orders" previousButton={previousButton} />, storeWithLayout(isMobile));
+    renderWithProviders(<PageTitle title="My orders" previousButton={previousButton} />, {
+      store: storeWithLayout(isMobile),
+      theme: 'demo',
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'My orders' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
       buttons,

@@ -1,6 +1,6 @@
 import { currentFirmState, createAppStore } from '@/core/state';
 import { PriceText } from './PriceText';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 
 function storeWithShop(symbol?: string) {
   const store = createAppStore();
@@ -14,15 +14,15 @@ describe('PriceText', () => {
     ['zero is shown by default', 0, true, '€\u00A00.00'],
     ['zero is left out on request', 0, false, ''],
   ])('%s', (_, price, displayZeroAmount, text) => {
-    const { container } = renderWithKit(
+    const { container } = renderWithProviders(
       <PriceText price={price} displayZeroAmount={displayZeroAmount} />,
-      storeWithShop('€'),
+      { store: storeWithShop('€'), theme: 'demo' },
     );
     expect(container.textContent).toBe(text);
   });
 
   it('shows nothing before a shop is loaded', () => {
-    const { container } = renderWithKit(<PriceText price={12.5} />);
+    const { container } = renderWithProviders(<PriceText price={12.5} />, { theme: 'demo' });
     expect(container.textContent).toBe('');
   });
 });

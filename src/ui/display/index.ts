@@ -11,7 +11,7 @@ export { LinkTab, type LinkTabProps } from './LinkTab';
 export { useWindowSize, type WindowSize } from './useWindowSize';
 export { formatMoney, formatAmount } from './rules/money';
 export { PLACEHOLDER_SRC, PLACEHOLDER_ALT } from './rules/image';
-export * from './icons';
+export * from '@/ui/icons';
 export * from './styles/AppChipStyle';
 export * from './styles/AppTabStyle';
 export * from './styles/AppTabsStyle';

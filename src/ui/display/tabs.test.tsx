@@ -2,17 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UiNavigationProvider } from '@/ui/buttons';
 import { AppTab, AppTabs } from './AppTabs';
 import { LinkTab } from './LinkTab';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 
 describe('LinkTab', () => {
   function renderTab(props: Parameters<typeof LinkTab>[0]) {
     const push = vi.fn();
-    renderWithKit(
+    renderWithProviders(
       <UiNavigationProvider resolve={(href) => `/en${href}`} push={push}>
         <AppTabs value={false} displayNullTab={false}>
           <LinkTab value="cart" label="Cart" {...props} />
         </AppTabs>
       </UiNavigationProvider>,
+      { theme: 'demo' },
     );
     return { push, tab: screen.getByRole('tab', { name: 'Cart' }) };
   }
@@ -43,11 +44,12 @@ describe('LinkTab', () => {
 
 describe('AppTabs', () => {
   it('selects the hidden empty tab while no tab is chosen', () => {
-    renderWithKit(
+    renderWithProviders(
       <AppTabs value="" nullTabLabel="">
         <AppTab value="a" label="Pizza" />
         <AppTab value="b" label="Pasta" />
       </AppTabs>,
+      { theme: 'demo' },
     );
     const tabs = screen.getAllByRole('tab', { hidden: true });
     expect(tabs).toHaveLength(3);
@@ -57,19 +59,21 @@ describe('AppTabs', () => {
   });
 
   it('lets a plain tab take the full width', () => {
-    renderWithKit(
+    renderWithProviders(
       <AppTabs value="a" displayNullTab={false}>
         <AppTab value="a" label="Pizza" />
       </AppTabs>,
+      { theme: 'demo' },
     );
     expect(getComputedStyle(screen.getByRole('tab', { name: 'Pizza' })).maxWidth).toBe('none');
   });
 
   it('shows the empty tab under its label', () => {
-    renderWithKit(
+    renderWithProviders(
       <AppTabs value="" nullTabLabel="All">
         <AppTab value="a" label="Pizza" />
       </AppTabs>,
+      { theme: 'demo' },
     );
     expect(screen.getByRole('tab', { name: 'All' })).toBeVisible();
   });

@@ -16,7 +16,7 @@ import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
 import { PlatformUtils, ValidationUtils } from '@/core/utils';
-import { ExpandMoreIcon, WarningIcon } from '@/ui/display/icons';
+import { ExpandMoreIcon, WarningIcon } from '@/ui/icons';
 import { FieldLabelRow, helperTextId } from './FieldLabelRow';
 import { useFormField } from './formField';
 import { phoneFieldPadding, type FieldSize } from './rules/fieldSize';
@@ -195,6 +195,13 @@ export function PhoneNumberField<T extends FieldValues>({
   const describedBy = field.showError || helperText ? helperTextId(name) : undefined;
 
   const handleChange = (value: string, info: MuiTelInputInfo) => {
+    // The library writes the calling code alone into an empty field whenever its default country
+    // changes (a shop arriving after mount): that is no input, so the value stays blank and clean,
+    // and only a country other than the default counts as chosen.
+    if (isBlankPhoneNumber(value) && isBlankPhoneNumber(field.value)) {
+      if (info.countryCode && info.countryCode !== defaultCountry) setChosenCountry(info.countryCode);
+      return;
+    }
     if (info.countryCode) setChosenCountry(info.countryCode);
     field.setValue(value);
   };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 import { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 
 function renderSelector(props: Omit<QuantitySelectorProps, 'onUpdate'>) {
   const onUpdate = vi.fn();
-  renderWithKit(<QuantitySelector {...props} onUpdate={onUpdate} />);
+  renderWithProviders(<QuantitySelector {...props} onUpdate={onUpdate} />, { theme: 'demo' });
   return {
     onUpdate,
     minus: screen.getByRole('button', { name: '−' }),

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TypographyProps } from '@mui/material/Typography';
 import { CompactButton } from '@/ui/buttons';
-import { MinusIcon, PlusIcon } from '@/ui/display/icons';
+import { MinusIcon, PlusIcon } from '@/ui/icons';
 import { QuantityLabel } from './QuantityLabel';
 import {
   canDecrease,

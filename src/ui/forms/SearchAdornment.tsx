@@ -1,7 +1,7 @@
 import InputAdornment, { type InputAdornmentProps } from '@mui/material/InputAdornment';
 import { useTranslation } from '@/core/i18n';
 import { AppButton } from '@/ui/buttons';
-import { SearchIcon } from '@/ui/display/icons';
+import { SearchIcon } from '@/ui/icons';
 import { mergeSx } from './sx';
 
 export type SearchAdornmentProps = Partial<InputAdornmentProps> & {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 import { FormErrors } from './FormErrors';
 import { FormSelectField } from './FormSelectField';
 import { FormTextField } from './FormTextField';
@@ -32,7 +32,7 @@ function EmailForm() {
 
 describe('form fields', () => {
   it('ties the label and the helper text to the input', () => {
-    renderWithKit(<EmailForm />);
+    renderWithProviders(<EmailForm />, { theme: 'demo' });
     const input = screen.getByLabelText(/Email/);
     expect(input).toHaveAttribute('id', 'email');
     expect(input).toBeRequired();
@@ -40,7 +40,7 @@ describe('form fields', () => {
   });
 
   it('shows an error only once the field is touched, in place of the helper text', async () => {
-    renderWithKit(<EmailForm />);
+    renderWithProviders(<EmailForm />, { theme: 'demo' });
     const input = screen.getByLabelText(/Email/);
     await act(() => form.trigger('email'));
     expect(screen.queryByText('Email is required')).toBeNull();
@@ -57,13 +57,13 @@ describe('form fields', () => {
   });
 
   it('shows the errors of a form sent untouched', async () => {
-    renderWithKit(<EmailForm />);
+    renderWithProviders(<EmailForm />, { theme: 'demo' });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Email is required')).toBeInTheDocument();
   });
 
   it('binds a native select to its field', async () => {
-    renderWithKit(<EmailForm />);
+    renderWithProviders(<EmailForm />, { theme: 'demo' });
     const select = screen.getByLabelText('Country');
     expect(select.tagName).toBe('SELECT');
     await act(async () => {
@@ -75,12 +75,29 @@ describe('form fields', () => {
 
 describe('FormErrors', () => {
   it('lists the messages field after field', () => {
-    renderWithKit(<FormErrors errors={{ email: ['A', 'B'], phone: ['C'] }} />);
+    renderWithProviders(<FormErrors errors={{ email: ['A', 'B'], phone: ['C'] }} />, { theme: 'demo' });
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['- A', '- B', '- C']);
   });
 
+  // Structured entries (a snoozed item) made the box throw.
+  it('names a snoozed item and shows any other entry as its JSON text', () => {
+    renderWithProviders(
+      <FormErrors
+        errors={{
+          0: { error: 'INGREDIENT_IS_SNOOZED', ingredient_name: 'Basil' },
+          1: [{ error: 'SOMETHING_ELSE' }],
+        }}
+      />,
+      { theme: 'demo' },
+    );
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      '- Basil is not available anymore',
+      '- {"error":"SOMETHING_ELSE"}',
+    ]);
+  });
+
   it('shows a text as it is', () => {
-    renderWithKit(<FormErrors errors="Something failed" />);
+    renderWithProviders(<FormErrors errors="Something failed" />, { theme: 'demo' });
     expect(screen.getByRole('alert')).toHaveTextContent(/^Something failed$/);
     expect(screen.queryByRole('list')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { TemplateEnum } from '@/core/utils';
 import { Dropdown } from '@/ui/dialogs';
 import { usePageTemplate } from '@/ui/templates';
 import { FlagIcon } from './FlagIcon';
-import { LanguageIcon } from './icons';
+import { LanguageIcon } from '@/ui/icons';
 import { LanguageMenu, useLanguageName } from './LanguageMenu';
 import { useHeaderLanguageSelectorStyle } from './styles/HeaderLanguageSelectorStyle';
 import { visuallyHiddenSx } from './sx';

@@ -5,7 +5,7 @@ export {
   LanguageToggleContent,
   type HeaderLanguageSelectorProps,
 } from './HeaderLanguageSelector';
-export { LanguageIcon } from './icons';
+export { LanguageIcon } from '@/ui/icons';
 export {
   LanguageMenuStyle,
   LanguageMenuStyleTwo,

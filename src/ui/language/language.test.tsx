@@ -16,11 +16,11 @@ import {
   type AppStore,
 } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { memoryRouter } from '../dialogs/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { stylesState, type StylesChoice } from '../templates';
 import { FlagIcon, HeaderLanguageSelector } from '.';
 
-vi.mock('next/router', async () => (await import('../dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 const theme = createTheme({
   palette: {
@@ -216,6 +216,29 @@ describe('the header dropdown', () => {
     expect(getComputedStyle(paper).backgroundColor).toBe('rgb(16, 16, 16)');
     expect(getComputedStyle(paper).color).not.toBe('rgb(250, 250, 250)');
   });
+
+  // The header template hid every icon, and the page template's phone content is an icon alone:
+  // an empty 64 × 2 px line.
+  it.each([TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE])(
+    'a STYLE_THREE toggle on a phone keeps something to see and tap under page template %s',
+    (pageTemplate) => {
+      setup({
+        isMobile: true,
+        styles: { pages: { locator: pageTemplate }, components: { header: TemplateEnum.STYLE_THREE } },
+      });
+      const button = toggle();
+      const shown = [...button.querySelectorAll('svg, img')].filter((element) => {
+        const style = getComputedStyle(element);
+        return style.display !== 'none' && style.position !== 'absolute';
+      });
+      const ownText = [...button.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent?.trim())
+        .join('');
+      expect(shown.length > 0 || ownText !== '').toBe(true);
+      expect(button.querySelector('.Dropdown-expandIcon')).not.toBeVisible();
+    },
+  );
 
   it('without any template the frame is plain and the menu takes the text colour of the background', async () => {
     const { user } = setup();

@@ -4,7 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
-import { ArrowForwardIcon } from '@/ui/display/icons';
+import { ArrowForwardIcon } from '@/ui/icons';
 import { isHintShownAt, type Orientation } from './rules/visibleItems';
 import { useIsOverflowing } from './useIsOverflowing';
 

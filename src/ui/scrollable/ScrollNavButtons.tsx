@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
 import { AppButton } from '@/ui/buttons';
-import { ArrowBackIcon, ArrowForwardIcon } from '@/ui/display/icons';
+import { ArrowBackIcon, ArrowForwardIcon } from '@/ui/icons';
 import { useScrollableList } from './ScrollableListContext';
 import type { Orientation } from './rules/visibleItems';
 

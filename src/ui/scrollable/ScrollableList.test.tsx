@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { createAppStore, createDefaultPageLayout, layoutState } from '@/core/state';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
+import { renderWithProviders } from '@/testing/render';
 import { ScrollableList } from './ScrollableList';
 import { useScrollableList } from './ScrollableListContext';
 import { ScrollableListItem } from './ScrollableListItem';
@@ -72,7 +72,7 @@ afterEach(() => {
 function renderList(props: Partial<Parameters<typeof ScrollableList>[0]> = {}, isMobile = false) {
   const store = createAppStore();
   store.set(layoutState, { ...createDefaultPageLayout(), isMobile });
-  const view = renderWithKit(<TwelveItems {...props} />, store);
+  const view = renderWithProviders(<TwelveItems {...props} />, { store: store, theme: 'demo' });
   // The items' own elements carry their index for the test observer.
   view.container
     .querySelectorAll('li')
@@ -152,13 +152,13 @@ describe('drag to scroll', () => {
   it('a quick press is a click on the item, a held one drags from the press point', () => {
     const onItemClick = vi.fn();
     const store = createAppStore();
-    const { container } = renderWithKit(
+    const { container } = renderWithProviders(
       <ScrollableList orientation="horizontal" draggable>
         <ScrollableListItem index={0}>
           <button onClick={onItemClick}>Pizza</button>
         </ScrollableListItem>
       </ScrollableList>,
-      store,
+      { store: store, theme: 'demo' },
     );
     const list = container.querySelector('ul')!;
     const scrollTo = vi.fn();

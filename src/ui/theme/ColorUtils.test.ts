@@ -2,11 +2,18 @@ import { ColorUtils } from './ColorUtils';
 
 describe('ColorUtils', () => {
   it.each([
+    // Every form the theme accepts gives its channels (the alpha aside).
     ['#abc', '170, 187, 204'],
+    ['#abcd', '170, 187, 204'],
     ['#ffffff', '255, 255, 255'],
-    ['#ff000080', '0, 0, 0'],
+    ['#ff000080', '255, 0, 0'],
+    ['rgb(12, 34, 56)', '12, 34, 56'],
+    ['rgba(12,34,56,0.5)', '12, 34, 56'],
+    ['hsl(120, 100%, 25%)', '0, 128, 0'],
+    ['hsla(0, 0%, 100%, 0.3)', '255, 255, 255'],
     ['', '0, 0, 0'],
     ['#zzz', '0, 0, 0'],
+    ['rgb(1, 2)', '0, 0, 0'],
   ])('hexToRGB(%s) is %s', (hex, rgb) => expect(ColorUtils.hexToRGB(hex)).toBe(rgb));
 
   it.each([
@@ -16,7 +23,11 @@ describe('ColorUtils', () => {
     ['#0000ff', 'dark'],
     ['rgb(255, 255, 255)', 'light'],
     ['rgba(255,255,255, 0.5)', 'light'],
-    ['rgb( 255, 255, 255)', 'dark'],
+    ['rgb( 255, 255, 255)', 'light'],
+    ['#ffffffff', 'light'],
+    ['#fffa', 'light'],
+    ['hsl(0, 0%, 100%)', 'light'],
+    ['hsl(240, 100%, 20%)', 'dark'],
     ['', 'dark'],
   ])('isColorLightOrDark(%s) is %s', (color, expected) =>
     expect(ColorUtils.isColorLightOrDark(color)).toBe(expected),
@@ -31,8 +42,14 @@ describe('ColorUtils', () => {
     expect(ColorUtils.getHexTransparency(percent)).toBe(hex),
   );
 
-  it('adds the alpha digits to a colour', () => {
-    expect(ColorUtils.addTransparencyToHexColor('#000000', 75)).toBe('#000000BF');
+  it.each([
+    ['six hex digits get the alpha digits', '#000000', '#000000BF'],
+    ['three hex digits become rgba', '#f00', 'rgba(255, 0, 0, 0.75)'],
+    ['an alpha of its own is scaled', '#ff000080', 'rgba(255, 0, 0, 0.376)'],
+    ['rgb() becomes rgba', 'rgb(0, 128, 255)', 'rgba(0, 128, 255, 0.75)'],
+    ['hsl() becomes rgba', 'hsl(120, 100%, 25%)', 'rgba(0, 128, 0, 0.75)'],
+  ])('a colour at 75 %% of its opacity: %s', (_, color, expected) => {
+    expect(ColorUtils.addTransparencyToHexColor(color, 75)).toBe(expected);
   });
 
   it.each([
@@ -52,6 +69,9 @@ describe('ColorUtils', () => {
     ['#fff', true],
     ['#12345678', true],
     ['rgb(1, 2, 3)', true],
+    ['hsla(10, 20%, 30%, 0.4)', true],
+    ['rgb(1, 2, 3, 4, 5)', false],
+    ['hsl(10, 20, 30)', false],
     ['', false],
     ['red', false],
     ['#12', false],

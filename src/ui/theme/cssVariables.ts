@@ -11,6 +11,11 @@ function setRootVariable(name: string, value: string): void {
   else document.documentElement.style.removeProperty(name);
 }
 
+/** A radius as CSS: a bare number (the platform may send 8 or "8") is in pixels. */
+export function cssRadius(value: string): string {
+  return /^\d+(?:\.\d+)?$/.test(value.trim()) ? `${value.trim()}px` : value;
+}
+
 function writePageHeight(): void {
   setRootVariable('--page-height', `${window.innerHeight}px`);
 }
@@ -29,7 +34,7 @@ export function applyThemeCssVariables(
     ColorUtils.hexToRGB(getThemeColor(shopTheme, storeTheme, 'theme_color')),
   );
   setRootVariable('--color-container', background);
-  setRootVariable('--btn-border-radius', getThemeValue(shopTheme, storeTheme, 'button_radius'));
+  setRootVariable('--btn-border-radius', cssRadius(getThemeValue(shopTheme, storeTheme, 'button_radius')));
   setRootVariable(
     '--ease-in-out',
     `all ${kitTheme.transitions.duration.standard}ms ${kitTheme.transitions.easing.easeInOut}`,

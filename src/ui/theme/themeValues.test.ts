@@ -131,6 +131,22 @@ describe('buildThemeValue', () => {
     expect(uiTheme.palette.background.to).toBe(DEFAULT_THEME_COLORS.main_gradient_color_from);
   });
 
+  // A white background in a form with alpha was judged from 3/6-digit hex only: a dark theme with
+  // white text on white.
+  it.each(['#ffffffff', '#ffff', 'rgb(255, 255, 255)', 'hsl(0, 0%, 100%)'])(
+    'a white background written %s gives a light theme with readable text',
+    (white) => {
+      const value = buildThemeValue(createDefaultThemeValue(), {
+        theme: { main_gradient_color_from: white, main_gradient_color_to: white },
+      });
+      expect(value.palette.mode).toBe('light');
+      const uiTheme = createUiTheme(value);
+      expect(ColorUtils.contrastRatio(uiTheme.palette.background.contrastText, white)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    },
+  );
+
   it('replaces an operator contrast colour that is unreadable on its surface', () => {
     const value = buildThemeValue(createDefaultThemeValue(), {
       theme: { ...fullTheme, tab_contrast_color: '#f0f0f0' },

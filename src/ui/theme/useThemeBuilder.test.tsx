@@ -50,6 +50,17 @@ describe('useThemeBuilder', () => {
     expect(statusBar).toHaveBeenLastCalledWith('#000000', false);
   });
 
+  it.each<[string, string | number, string, string]>([
+    ['a numeric radius in pixels, an rgb() primary', 8, 'rgb(255, 0, 0)', '8px'],
+    ['a radius with its unit as stored, an alpha hex primary', '1rem', '#ff0000cc', '1rem'],
+  ])('writes %s', async (_, radius, primary, cssRadius) => {
+    vi.spyOn(PhoneShell, 'setStatusBar').mockResolvedValue();
+    const { set } = renderBuilder(createAppStore());
+    await act(() => set({ id: 1, theme: { button_radius: radius, theme_color: primary } }, null));
+    expect(rootVariable('--btn-border-radius')).toBe(cssRadius);
+    expect(rootVariable('--color-primary')).toBe('255, 0, 0');
+  });
+
   it('does nothing without shop and store', async () => {
     const statusBar = vi.spyOn(PhoneShell, 'setStatusBar').mockResolvedValue();
     const appStore = createAppStore();

@@ -34,6 +34,8 @@ function slotBody(
   };
 }
 
+export type AnnouncementsAnswer = Announcement[] | { data?: Announcement[]; [field: string]: unknown };
+
 export class FirmService {
   /** The shops of the store named by the "storeId" header. */
   static getAll(): Promise<FirmsList> {
@@ -61,7 +63,8 @@ export class FirmService {
     return call(E.cashRegister, E.cashRegister.path());
   }
 
-  static getAnnouncements(): Promise<{ data?: Announcement[]; [field: string]: unknown }> {
+  /** The list alone (a lone `data` is unwrapped by the client) or a record that holds it in `data`. */
+  static getAnnouncements(): Promise<AnnouncementsAnswer> {
     return call(E.announcements, E.announcements.path());
   }
 

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { Firm } from '@/core/api/models';
 import { authenticationState, brandState, createAppStore, currentFirmState } from '@/core/state';
 import { cartState } from '@/ordering';
-import { renderWithKit } from '@/ui/display/testing/renderWithKit';
-import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
-import { DrawerContext } from '../DrawerContext';
+import { renderWithProviders } from '@/testing/render';
+import { setViewportWidth } from '@/testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { DrawerContext } from '@/routes';
 import { MobileBottomNavigation } from './MobileBottomNavigation';
 import { cartBadgeOf } from './actions';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 
 const SHOP = { id: 1, name: 'Shop' } as Firm;
@@ -22,11 +22,11 @@ function setUp({ articles = 0, loggedIn = false, marketplace = false } = {}) {
   if (loggedIn) store.set(authenticationState, { loggedInAs: 'customer', customer: null, guest: null });
   if (articles) store.set(cartState, { '1': [{ id: 7, quantity: articles }] } as never);
   const onToggle = vi.fn();
-  const view = renderWithKit(
+  const view = renderWithProviders(
     <DrawerContext.Provider value={{ open: false, onToggle }}>
       <MobileBottomNavigation />
     </DrawerContext.Provider>,
-    store,
+    { store: store, theme: 'demo' },
   );
   const bar = screen.getByRole('navigation');
   return { ...view, bar, onToggle };

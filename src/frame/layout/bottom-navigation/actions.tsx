@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppLink } from '@/ui/buttons';
 import { useDialogContext } from '@/ui/dialogs';
 import { cartItemCountSelector } from '@/ordering';
-import { useDrawer } from '../DrawerContext';
+import { useDrawer } from '@/routes';
 import type { NavigationEntry } from '../navigation';
 import { CartModal } from './CartModal';
 

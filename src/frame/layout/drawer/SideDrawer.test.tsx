@@ -5,14 +5,15 @@ import { sendPageView } from '@/core/analytics';
 import type { Firm, FirmsList } from '@/core/api/models';
 import { authenticationState, brandState, currentFirmState, firmsState } from '@/core/state';
 import { customerState } from '@/account';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
-import { customerLinksState } from '../../shell/state';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { customerLinksState } from '@/core/state';
 import { MenuBurgerButton } from '../header';
-import { renderChrome, shopRecord, storeList } from '../header/testing/renderChrome';
+import { renderWithProviders } from '@/testing/render';
+import { shopRecord, storeList } from '@/testing/platformRecords';
 import { customLinkItems } from './components/DrawerNavigationList';
 import { SideDrawer } from './SideDrawer';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 interface Setup {
@@ -29,12 +30,12 @@ function setUp({ firm = shopRecord(), firms = null, customer = false }: Setup = 
     store.set(authenticationState, { loggedInAs: 'customer', customer: { id: 9, token: 'c' }, guest: null });
     store.set(customerState, { id: 9, first_name: 'Ada', last_name: 'Lovelace' });
   }
-  renderChrome(
+  renderWithProviders(
     <>
       <MenuBurgerButton />
       <SideDrawer />
     </>,
-    store,
+    { store: store, navigation: true, drawer: true },
   );
   return store;
 }
@@ -201,7 +202,7 @@ describe('content', () => {
   });
 
   it.each([
-    ['on: the loyalty entry and card', { loyalty_type: 'points' }, 2],
+    ['on: the loyalty entry and card', { loyalty_type: 'product', required_points: 100 }, 2],
     ['off: neither', null, 0],
   ])('loyalty %s', async (_, loyalty, count) => {
     setUp({ firm: shopRecord({ loyalty }) });

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from '@/core/i18n';
 import { AppSwipeableDrawer } from '@/ui/dialogs';
-import { useDrawer } from '../DrawerContext';
+import { useDrawer } from '@/routes';
 import { DrawerBottom } from './components/DrawerBottom';
 import { DrawerGreeting } from './components/DrawerGreeting';
 import { DrawerLoyaltyCard } from './components/DrawerLoyaltyCard';
 import { DrawerNavigationList } from './components/DrawerNavigationList';
 import { DrawerShopInformation } from './components/DrawerShopInformation';
-import { CloseIcon } from './components/icons';
+import { CloseIcon } from '@/ui/icons';
 import { useSideDrawerStyle } from './styles/SideDrawerStyle';
 import {
   DrawerCloseContext,

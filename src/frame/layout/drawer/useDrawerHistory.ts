@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useRouter } from 'next/router';
-import { useDrawer } from '../DrawerContext';
-import { currentAddress, hasDrawerParam, pushDrawerEntry, removeDrawerEntry } from './drawerAddress';
+import { useDrawer } from '@/routes';
+import { useOwnHistoryEntry } from '@/ui/dialogs';
+import { QueryParams } from '@/routes';
+import { currentAddress, DRAWER_MENU, hasDrawerParam } from './drawerAddress';
 
 /** The drawer's own close, handed to what it holds (see `useDrawerCloser`). */
 export const DrawerCloseContext = createContext<(() => void) | null>(null);
@@ -45,7 +47,8 @@ export function useDrawerHistory(open: boolean, close: () => void): void {
   useLayoutEffect(() => {
     latest.current = { router, close, open };
   });
-  const ownEntry = useRef<string | null>(null);
+  const drawerEntry = useOwnHistoryEntry(QueryParams.DRAWER, hasDrawerParam);
+  const { ownEntry } = drawerEntry;
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function useDrawerHistory(open: boolean, close: () => void): void {
       const own = mounted.current ? ownEntry.current : null;
       mounted.current = true;
       ownEntry.current = null;
-      void removeDrawerEntry(current, () => own);
+      void drawerEntry.remove(current, () => own);
       return undefined;
     }
     mounted.current = true;
@@ -69,21 +72,19 @@ export function useDrawerHistory(open: boolean, close: () => void): void {
       latest.current.close();
     };
     window.addEventListener('popstate', onBack);
-    void pushDrawerEntry(current, (entry) => {
-      ownEntry.current = entry;
-    });
+    void drawerEntry.push(current, DRAWER_MENU);
     return () => window.removeEventListener('popstate', onBack);
-  }, [open]);
+  }, [open, drawerEntry, ownEntry]);
 
   useEffect(() => {
     const { events } = router;
     const onComplete = () => {
       if (latest.current.open || !hasDrawerParam(currentAddress(latest.current.router))) return;
-      void removeDrawerEntry(latest.current.router, () => null);
+      void drawerEntry.remove(latest.current.router, () => null);
     };
     events.on('routeChangeComplete', onComplete);
     return () => events.off('routeChangeComplete', onComplete);
-  }, [router]);
+  }, [router, drawerEntry]);
 }
 
 /** After each completed route change to an address without "drawer", the open drawer closes. */

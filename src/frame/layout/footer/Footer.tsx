@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { backButtonState, layoutState } from '@/core/state';
 import { BottomDrawer } from './BottomDrawer';
@@ -13,13 +15,17 @@ export function Footer() {
   const { footer, isMobile } = useAtomValue(layoutState);
   const back = useAtomValue(backButtonState);
   const style = useFooterStyle();
+  const theme = useTheme();
+  const placed = style.getPlacedAreas(useMediaQuery(theme.breakpoints.down('md')));
   if (!footer.display) return null;
   return (
     <Box sx={style.getContainerSx()}>
-      <Stack spacing={2} sx={{ gridArea: 'left', alignItems: 'flex-start' }}>
-        {back && !isMobile && <FooterBackButton />}
-        {footer.displayLinks && <LegalLinks />}
-      </Stack>
+      {placed.includes('left') && (
+        <Stack spacing={2} sx={{ gridArea: 'left', alignItems: 'flex-start' }}>
+          {back && !isMobile && <FooterBackButton />}
+          {footer.displayLinks && <LegalLinks />}
+        </Stack>
+      )}
       <Stack spacing={2} sx={{ gridArea: 'right' }}>
         {footer.displayGoToCheckoutBtn && (
           <BottomDrawer anchor="bottom" activator={<GoToCheckoutButton />}>

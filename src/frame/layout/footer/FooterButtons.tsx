@@ -11,7 +11,7 @@ import {
   useLoyaltyProductCheck,
   useOrderTimeChecks,
 } from '@/ordering';
-import { Routes } from '../../routes';
+import { Routes } from '@/routes';
 import { useBottomDrawer } from './BottomDrawer';
 // The header's own module, not its index: the subtotal is all the footer shares with it.
 import { CartSubtotalPrice } from '../header/components/HeaderCartButton';

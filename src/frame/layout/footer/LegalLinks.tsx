@@ -2,7 +2,7 @@ import Stack from '@mui/material/Stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { AppLink } from '@/ui/buttons';
-import { Routes } from '../../routes';
+import { Routes } from '@/routes';
 import { termsLinkSelector } from './termsLink';
 
 const legalLinkSx = {

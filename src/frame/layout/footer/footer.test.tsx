@@ -16,14 +16,15 @@ import {
 } from '@/core/state';
 import { productsState } from '@/catalogue';
 import { cartState, checkoutState } from '@/ordering';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { checkoutClickOutcome } from './checkoutClick';
 import { Footer } from './Footer';
 import { CHECKOUT_RECHECK_MS } from './FooterButtons';
 import { termsLinkSelector } from './termsLink';
-import { createFrameWrapper } from './testing/frameWrapper';
+import { createTestWrapper } from '@/testing/render';
+import { setViewportWidth } from '@/testing/viewport';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 // The hours rules and the loyalty reward belong to ordering; here they answer what a test sets.
@@ -60,7 +61,7 @@ function footerLayout(footer: Partial<PageLayout['footer']>, isMobile = false): 
 function setup(
   options: { articles?: number; auth?: Partial<AuthenticationState>; layout?: PageLayout } = {},
 ) {
-  const { store, wrapper } = createFrameWrapper({ firm: FIRM });
+  const { store, wrapper } = createTestWrapper({ firm: FIRM, navigation: true });
   store.set(productsState, { '1': { id: 1, price: 5 } });
   if (options.articles) store.set(cartState, { '7': [{ id: 1, quantity: options.articles }] });
   store.set(authenticationState, { ...createDefaultAuthenticationState(), ...options.auth });
@@ -236,7 +237,7 @@ describe('Footer', () => {
     ['a wide screen shows the back link with its label', false, true],
     ['a mobile layout leaves it out', true, false],
   ])('%s', async (_, isMobile, shown) => {
-    const { wrapper, store } = createFrameWrapper({ firm: FIRM });
+    const { wrapper, store } = createTestWrapper({ firm: FIRM, navigation: true });
     store.set(backButtonState, { label: 'footer.cancel_order', href: '/cart', resolve: true, shallow: true });
     store.set(layoutState, footerLayout({ displayLinks: true }, isMobile));
     render(<Footer />, { wrapper });
@@ -248,8 +249,21 @@ describe('Footer', () => {
     if (shown) expect(screen.getByRole('link', { name: 'Cancel order' })).toHaveAttribute('href', '/en/cart');
   });
 
+  it('leaves out the stack its template does not place on a narrow screen', async () => {
+    setViewportWidth(390);
+    try {
+      const { wrapper, store } = createTestWrapper({ firm: FIRM, navigation: true });
+      store.set(layoutState, footerLayout({ displayLinks: true, displayGoToCartBtn: true }));
+      render(<Footer />, { wrapper });
+      expect(await screen.findByRole('link', { name: /cart/i })).toBeInTheDocument();
+      expect(screen.queryByRole('link', { name: 'Privacy Policy' })).toBeNull();
+    } finally {
+      setViewportWidth(1024);
+    }
+  });
+
   it('shows the brand block with only the complete address and the networks that are set', async () => {
-    const { wrapper, store } = createFrameWrapper({ firm: FIRM });
+    const { wrapper, store } = createTestWrapper({ firm: FIRM, navigation: true });
     store.set(brandState, {
       brand: {
         name: 'Pizza Co',
@@ -281,7 +295,7 @@ describe('Footer', () => {
   });
 
   it('writes the full address line when zip code and locality are set', () => {
-    const { wrapper, store } = createFrameWrapper({ firm: FIRM });
+    const { wrapper, store } = createTestWrapper({ firm: FIRM, navigation: true });
     store.set(brandState, {
       brand: { name: 'B', address: 'Main street 1', zipcode: '9000', locality: 'Ghent' },
     });

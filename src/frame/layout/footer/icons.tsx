@@ -1,4 +1,4 @@
-import { pathIcon as icon } from '@/ui/display';
+import { pathIcon as icon } from '@/ui/icons';
 
 // Decorative glyphs: the links that hold them carry the accessible name.
 export const LocationIcon = icon(

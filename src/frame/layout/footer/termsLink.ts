@@ -1,5 +1,5 @@
 import { brandDetailsSelector, currentFirmState, keyedSelector, languageState } from '@/core/state';
-import { Routes } from '../../routes';
+import { Routes } from '@/routes';
 
 /** One legal document of a brand or shop record. */
 export interface LegalDocumentLink {

@@ -12,17 +12,18 @@ import {
   type HeaderLayout,
 } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
+import { setViewportWidth } from '@/testing/viewport';
 import { customerState } from '@/account';
 import { productsState } from '@/catalogue';
 import { cartState } from '@/ordering';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
-import { useDrawer } from '../DrawerContext';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { useDrawer } from '@/routes';
 import { LocationSearchBox } from './components/LocationSearchBox';
 import { Header } from './Header';
-import { renderChrome, setTemplate, shopRecord, storeList } from './testing/renderChrome';
+import { renderWithProviders, setTemplate } from '@/testing/render';
+import { shopRecord, storeList } from '@/testing/platformRecords';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const NO_SECTIONS: Partial<HeaderLayout> = {
@@ -147,18 +148,26 @@ describe('header sections by layout flags', () => {
       ],
     ],
   ])('%s', (_, header, width, expected) => {
-    renderChrome(<Header />, setUp({ header, width }));
+    renderWithProviders(<Header />, { store: setUp({ header, width }), navigation: true, drawer: true });
     expect(document.querySelectorAll('#layout_header')).toHaveLength(1);
     expect(sectionIds()).toEqual(expected);
   });
 
   it('draws no header while the layout hides it', () => {
-    renderChrome(<Header />, setUp({ header: { ...ALL_SECTIONS, display: false } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { ...ALL_SECTIONS, display: false } }),
+      navigation: true,
+      drawer: true,
+    });
     expect(document.querySelector('#layout_header')).toBeNull();
   });
 
   it('a phone at 900 px or wider (mobile flag set) gets the desktop header', () => {
-    renderChrome(<Header />, setUp({ header: { type: 'navigation' }, width: 1024, isMobile: true }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { type: 'navigation' }, width: 1024, isMobile: true }),
+      navigation: true,
+      drawer: true,
+    });
     expect(sectionIds()).toContain('header__navigation');
   });
 });
@@ -193,7 +202,7 @@ describe('user actions', () => {
     memoryRouter.reset(address);
     const store = setUp({ header: { displayUserActions: true }, width: PHONE, template });
     signIn(store, party);
-    renderChrome(<Header />, store);
+    renderWithProviders(<Header />, { store: store, navigation: true, drawer: true });
     const section = within(document.getElementById('header__user_actions')!);
     if (control === 'logout') {
       expect(section.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
@@ -210,7 +219,7 @@ describe('user actions', () => {
     memoryRouter.reset('/en/profile/account');
     const store = setUp({ header: { displayUserActions: true } });
     signIn(store, 'customer');
-    renderChrome(<Header />, store);
+    renderWithProviders(<Header />, { store: store, navigation: true, drawer: true });
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await act(() => memoryRouter.settle());
     expect(store.get(authenticationState).loggedInAs).toBeNull();
@@ -222,19 +231,23 @@ describe('user actions', () => {
   it('an icon-only account button on a mobile layout keeps its name', () => {
     const store = setUp({ header: { displayUserActions: true }, isMobile: true });
     signIn(store, 'customer');
-    renderChrome(<Header />, store);
+    renderWithProviders(<Header />, { store: store, navigation: true, drawer: true });
     expect(screen.getByRole('link', { name: 'Account' })).not.toHaveTextContent('Ada');
   });
 });
 
 describe('logo', () => {
   it('is empty, with its section, without a shop and without a shop list', () => {
-    renderChrome(<Header />, setUp({ firm: null }));
+    renderWithProviders(<Header />, { store: setUp({ firm: null }), navigation: true, drawer: true });
     expect(document.getElementById('header__logo')).toBeEmptyDOMElement();
   });
 
   it("shows the store's logo while no shop is chosen", () => {
-    renderChrome(<Header />, setUp({ firm: null, firms: storeList() }));
+    renderWithProviders(<Header />, {
+      store: setUp({ firm: null, firms: storeList() }),
+      navigation: true,
+      drawer: true,
+    });
     expect(screen.getByRole('img', { name: 'Roma Group' })).toHaveAttribute(
       'src',
       'https://cdn.demo.test/group/header.png',
@@ -242,7 +255,7 @@ describe('logo', () => {
   });
 
   it("leads to the shop's home page with a full navigation", async () => {
-    renderChrome(<Header />, setUp());
+    renderWithProviders(<Header />, { store: setUp(), navigation: true, drawer: true });
     await userEvent.click(screen.getByRole('img', { name: 'Pizzeria Roma' }));
     await act(() => memoryRouter.settle());
     expect(memoryRouter.calls).toEqual([
@@ -251,7 +264,11 @@ describe('logo', () => {
   });
 
   it('does not navigate while the layout disables its link', async () => {
-    renderChrome(<Header />, setUp({ header: { logo: { disableLink: true } } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { logo: { disableLink: true } } }),
+      navigation: true,
+      drawer: true,
+    });
     const image = screen.getByRole('img', { name: 'Pizzeria Roma' });
     await userEvent.click(image);
     await act(() => memoryRouter.settle());
@@ -263,31 +280,44 @@ describe('logo', () => {
 describe('current shop', () => {
   it('hides the name by the shop theme: nothing in a single-shop build, the change link in a store', () => {
     const hidden = shopRecord({ theme: { show_location_info_header: false } });
-    const single = renderChrome(<Header />, setUp({ header: { displayCurrentFirm: true }, firm: hidden }));
+    const single = renderWithProviders(<Header />, {
+      store: setUp({ header: { displayCurrentFirm: true }, firm: hidden }),
+      navigation: true,
+      drawer: true,
+    });
     expect(document.getElementById('header__current_firm')).toHaveTextContent(/^$/);
     single.view.unmount();
 
-    renderChrome(
-      <Header />,
-      setUp({ header: { displayCurrentFirm: true }, firm: hidden, firms: storeList() }),
-    );
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { displayCurrentFirm: true }, firm: hidden, firms: storeList() }),
+      navigation: true,
+      drawer: true,
+    });
     expect(document.getElementById('header__current_firm')).toHaveTextContent(/^Change$/);
   });
 
   it('opens the information dialog from the name without touching the address', async () => {
-    renderChrome(<Header />, setUp({ header: { displayCurrentFirm: true } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { displayCurrentFirm: true } }),
+      navigation: true,
+      drawer: true,
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Pizzeria Roma' }));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
     expect(memoryRouter.calls).toEqual([]);
   });
 
   it('the change link leads to the language address with a full navigation and closes the drawer', async () => {
-    renderChrome(
+    renderWithProviders(
       <>
         <Header />
         <DrawerProbe />
       </>,
-      setUp({ header: { displayCurrentFirm: true, displayMenuBurger: true }, firms: storeList() }),
+      {
+        store: setUp({ header: { displayCurrentFirm: true, displayMenuBurger: true }, firms: storeList() }),
+        navigation: true,
+        drawer: true,
+      },
     );
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('status', { name: 'drawer' })).toHaveTextContent('open');
@@ -308,14 +338,14 @@ describe('cart button', () => {
   }
 
   it('reads the subtotal, "/" and the article count on a wide layout', () => {
-    renderChrome(<Header />, withCart(false));
+    renderWithProviders(<Header />, { store: withCart(false), navigation: true, drawer: true });
     const link = screen.getByRole('link', { name: 'Cart' });
     expect(link).toHaveAttribute('href', '/en/cart');
     expect(link).toHaveTextContent(/13[.,]50.*\/\s*3 articles/);
   });
 
   it('reads the subtotal alone on a mobile layout', () => {
-    renderChrome(<Header />, withCart(true));
+    renderWithProviders(<Header />, { store: withCart(true), navigation: true, drawer: true });
     const link = screen.getByRole('link', { name: 'Cart' });
     expect(link).toHaveTextContent(/13[.,]50/);
     expect(link).not.toHaveTextContent('articles');
@@ -331,7 +361,7 @@ describe('navigation tabs', () => {
     memoryRouter.reset('/en/news');
     const store = setUp({ header: { type: 'navigation' }, firm: null, template: TemplateEnum.STYLE_TWO });
     store.set(brandState, { brand: { id: 1, is_marketplace: true } });
-    renderChrome(<Header />, store);
+    renderWithProviders(<Header />, { store: store, navigation: true, drawer: true });
     expect(tab('Explore')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -339,7 +369,7 @@ describe('navigation tabs', () => {
     memoryRouter.reset('/en/news');
     const store = setUp({ header: { type: 'navigation' }, firm: null, template: TemplateEnum.STYLE_TWO });
     store.set(brandState, { brand: { id: 1, is_marketplace: true } });
-    renderChrome(<Header />, store);
+    renderWithProviders(<Header />, { store: store, navigation: true, drawer: true });
     await userEvent.click(tab('Map'));
     await act(() => memoryRouter.settle());
     expect(memoryRouter.calls).toEqual([]);
@@ -348,7 +378,11 @@ describe('navigation tabs', () => {
 
   it('a value that no shop tab carries selects none', () => {
     memoryRouter.reset('/en/category/4/products');
-    renderChrome(<Header />, setUp({ header: { type: 'navigation' } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { type: 'navigation' } }),
+      navigation: true,
+      drawer: true,
+    });
     expect(
       screen
         .getAllByRole('tab', { hidden: true })
@@ -357,12 +391,12 @@ describe('navigation tabs', () => {
   });
 
   it('"menu" toggles the drawer and never stays selected; the current entry is marked', async () => {
-    renderChrome(
+    renderWithProviders(
       <>
         <Header />
         <DrawerProbe />
       </>,
-      setUp({ header: { type: 'navigation' } }),
+      { store: setUp({ header: { type: 'navigation' } }), navigation: true, drawer: true },
     );
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(tab('Menu'));
@@ -373,7 +407,11 @@ describe('navigation tabs', () => {
 
   it('a tab with a target navigates there', async () => {
     memoryRouter.reset('/en/orders');
-    renderChrome(<Header />, setUp({ header: { type: 'navigation' } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { type: 'navigation' } }),
+      navigation: true,
+      drawer: true,
+    });
     await userEvent.click(tab('Home'));
     await act(() => memoryRouter.settle());
     expect(memoryRouter.asPath).toBe('/en/products');
@@ -382,7 +420,11 @@ describe('navigation tabs', () => {
 
 describe('burger', () => {
   it('is a named button that tells whether the drawer is open', async () => {
-    renderChrome(<Header />, setUp({ header: { displayMenuBurger: true } }));
+    renderWithProviders(<Header />, {
+      store: setUp({ header: { displayMenuBurger: true } }),
+      navigation: true,
+      drawer: true,
+    });
     const burger = screen.getByRole('button', { name: 'Menu' });
     expect(burger).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(burger);
@@ -392,17 +434,18 @@ describe('burger', () => {
 
 describe('location search box', () => {
   it('is nothing by default, as the header places it', () => {
-    renderChrome(<LocationSearchBox />);
+    renderWithProviders(<LocationSearchBox />, { navigation: true, drawer: true });
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it('shows results while text is typed; clear and a click outside empty it', async () => {
     setViewportWidth(DESKTOP);
-    renderChrome(
+    renderWithProviders(
       <>
         <LocationSearchBox hidden={false} size="medium" />
         <p>outside</p>
       </>,
+      { navigation: true, drawer: true },
     );
     const field = screen.getByRole('textbox', { name: 'Search' });
     await userEvent.type(field, 'pizza');
@@ -415,7 +458,7 @@ describe('location search box', () => {
 
   it('on a narrow screen is read-only and leads to the search page', async () => {
     setViewportWidth(PHONE);
-    renderChrome(<LocationSearchBox hidden={false} />);
+    renderWithProviders(<LocationSearchBox hidden={false} />, { navigation: true, drawer: true });
     const field = screen.getByRole('textbox', { name: 'Search' });
     expect(field).toHaveAttribute('readonly');
     await userEvent.click(field);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TFunction } from '@/core/i18n';
 import { appendQueryParams } from '@/core/utils';
-import { QueryParams, Routes } from '../../routes';
+import { QueryParams, Routes } from '@/routes';
 import {
   CartIcon,
   CategoriesIcon,

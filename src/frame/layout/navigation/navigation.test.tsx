@@ -11,11 +11,11 @@ import {
 import type { Firm } from '@/core/api/models';
 import { getTranslator } from '@/core/i18n';
 import { marketplaceCategoriesState } from '@/discovery';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { buildNavigationEntries, navigationValueOf, type NavigationSource } from './entries';
 import { useNavigationEntries, useNavigationValue } from './useNavigation';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 const source = (over: Partial<NavigationSource> = {}): NavigationSource => ({
   t: getTranslator('en'),

@@ -5,7 +5,7 @@ import { isLoggerInSelector, isMarketplaceSelector, isOnMarketplacePageSelector 
 import { useTranslation } from '@/core/i18n';
 import { navigateByCategoriesSelector } from '@/ui/theme';
 import { marketplaceCategoriesState } from '@/discovery';
-import { fallbackPageSelector } from '../../routes';
+import { fallbackPageSelector } from '@/routes';
 import {
   buildNavigationEntries,
   navigationValueOf,

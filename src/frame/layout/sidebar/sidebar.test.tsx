@@ -4,12 +4,12 @@ import { createTheme } from '@mui/material/styles';
 import { createDefaultPageLayout, layoutState, type PageLayout } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
 import { stylesState } from '@/ui/templates';
-import { createFrameWrapper } from '../footer/testing/frameWrapper';
+import { createTestWrapper } from '@/testing/render';
 import { MainSideBar } from './MainSideBar';
 import { withLayoutMargin } from './measure';
 import { createMainSideBarBoxStyle } from './styles/MainSideBarBoxStyle';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/ordering', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ordering')>()),
   // The cart body is ordering's; here it only shows what it was asked to draw.
@@ -99,7 +99,7 @@ describe('the box style', () => {
 
 describe('MainSideBar', () => {
   function renderSideBar(layout: PageLayout, template: TemplateEnum = TemplateEnum.STYLE_ONE) {
-    const { store, wrapper } = createFrameWrapper();
+    const { store, wrapper } = createTestWrapper({ navigation: true });
     store.set(stylesState, { pages: { locator: template }, components: {} });
     store.set(layoutState, layout);
     let commits = 0;

@@ -1,6 +1,6 @@
 import { createDefaultPageLayout, type PageLayout } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { kitTestTheme } from '@/ui/display/testing/renderWithKit';
+import { demoTheme } from '@/testing/render';
 import {
   LayoutContainerStyle,
   LayoutContainerStyleThree,
@@ -8,7 +8,7 @@ import {
   createLayoutContainerStyle,
 } from './LayoutContainerStyle';
 
-const theme = kitTestTheme();
+const theme = demoTheme();
 const WIDE = theme.breakpoints.up('md');
 const NARROW = theme.breakpoints.down('md');
 

@@ -9,7 +9,7 @@ import { AppEvents, EventBus, getLanguageText } from '@/core/utils';
 import { AppTabs, LinkTab } from '@/ui/display';
 import { navigateByCategoriesSelector } from '@/ui/theme';
 import { navigationCategorySelector, topCategoriesSelector } from '@/catalogue';
-import { Routes, useNavigation, useRouteResolver } from '../../routes';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { CategoryTabLabel } from './CategoryTabLabel';
 
 type TabValue = number | false;

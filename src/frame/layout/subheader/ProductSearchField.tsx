@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { productSearchState } from '@/catalogue';
-import { fallbackPageSelector, useNavigation, useRouteResolver } from '../../routes';
+import { fallbackPageSelector, useNavigation, useRouteResolver } from '@/routes';
 import { CollapsibleSearchInput } from './CollapsibleSearchInput';
 import { productSearchRoute } from './searchAddress';
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../routes';
+import { Routes } from '@/routes';
 
 /**
  * The route a product search goes to: the shop's list page for an empty text, else the search

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import type { Category, Firm } from '@/core/api/models';
 import { EventBus } from '@/core/utils';
 import { categoriesState, productSearchState, selectedCategoryIdState } from '@/catalogue';
-import { setViewportWidth } from '@/ui/dialogs/testing/viewport';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
-import { createFrameWrapper } from '../footer/testing/frameWrapper';
+import { setViewportWidth } from '@/testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { createTestWrapper } from '@/testing/render';
 import { CategoryTabs } from './CategoryTabs';
 import { ProductSearchField } from './ProductSearchField';
 import { productSearchRoute } from './searchAddress';
 import { SubHeader } from './SubHeader';
 
-vi.mock('next/router', async () => (await import('../../routes/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const firm = (flow: string): Firm => ({ id: 7, theme: { flow: { product_list_navigation: flow } } });
@@ -23,7 +23,7 @@ const CATEGORIES: Record<string, Category> = {
 
 function setup(ui: React.ReactElement, flow = 'PRODUCTS', address = '/en/products') {
   memoryRouter.reset(address);
-  const frame = createFrameWrapper({ firm: firm(flow) });
+  const frame = createTestWrapper({ firm: firm(flow), navigation: true });
   frame.store.set(categoriesState, CATEGORIES);
   render(ui, { wrapper: frame.wrapper });
   return frame;

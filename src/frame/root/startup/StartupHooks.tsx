@@ -8,7 +8,7 @@ import {
   useCustomLinksLoad,
   useExtraInfoRedirect,
   useModificationCheckOnNavigation,
-} from '../../shell';
+} from '@/frame/shell';
 import { useDefaultDeliveryMethod } from './defaultDeliveryMethod';
 import { useShellListeners } from './shellListeners';
 

@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
 import { TitleTypography } from '@/ui/buttons';
 import { ResponsiveDialog } from '@/ui/dialogs';
-import { FirmLogo } from '../../layout/header/components/FirmLogo';
+import { FirmLogo } from '@/frame/layout';
 import { announcements } from '../state';
 import { AnnouncementsCarousel } from './AnnouncementsCarousel';
 import { useAnnouncementsService } from './useAnnouncements';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
+import type { AnnouncementsAnswer } from '@/core/api';
 import type { Announcement } from '@/core/api/models';
 import { fetchAnnouncements } from '@/core/services';
 import {
@@ -14,13 +15,13 @@ import {
   type AppStore,
 } from '@/core/state';
 import { AnnouncementsService } from '@/core/utils';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { announcements } from '../state';
 import { AUTOPLAY_INTERVAL_MS } from './AnnouncementsCarousel';
 import { AnnouncementsModal } from './AnnouncementsModal';
 import { useAnnouncementsLoad } from './useAnnouncements';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 vi.mock('@/core/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/services')>()),
@@ -73,10 +74,14 @@ beforeEach(() => {
 });
 
 describe('announcements load', () => {
-  it("asks with the current shop's id and keeps only the unseen ones", async () => {
+  // The client unwraps a lone `{data: […]}`: the reader gets the list itself then.
+  it.each<[string, (list: Announcement[]) => AnnouncementsAnswer]>([
+    ['a record with data and more', (list) => ({ data: list, total: 3 })],
+    ['a lone data, unwrapped to the list', (list) => list],
+  ])("%s: asks with the current shop's id and keeps only the unseen ones", async (_, answerOf) => {
     const list = three();
     new AnnouncementsService([list[0]]).markAllAsSeen();
-    askServer.mockResolvedValue({ data: list, total: 3 });
+    askServer.mockResolvedValue(answerOf(list));
     store.set(apiTokenState, token);
     store.set(currentFirmState, { id: 1 });
     renderHook(() => useAnnouncementsLoad(), { wrapper });

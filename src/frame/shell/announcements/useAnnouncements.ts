@@ -29,7 +29,8 @@ export function useAnnouncementsLoad(): void {
       const id = firm ? firm.id : firms?.distributor?.store_id;
       try {
         const answer = await fetchAnnouncements(id);
-        const list = answer?.data;
+        // A lone `{data: […]}` reaches here unwrapped, a record with more fields as it came.
+        const list = Array.isArray(answer) ? answer : answer?.data;
         if (!Array.isArray(list) || list.length === 0) return;
         const unseen = await new AnnouncementsService(list).getUnseenAnnouncements();
         // A late answer for an earlier shop or language does not replace the current one's.

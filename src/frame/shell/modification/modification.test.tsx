@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { ApiConfiguration } from '@/core/api';
-import type { Firm, LastModification } from '@/core/api/models';
+import { ApiConfiguration, ProductService } from '@/core/api';
+import type { Firm, LastModification, ProductData } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
-import { fetchLastModification } from '@/core/services';
+import { fetchFirm, fetchLastModification } from '@/core/services';
 import {
   appState,
   createAppStore,
@@ -12,22 +12,27 @@ import {
   lastRouterPathsState,
   type AppStore,
 } from '@/core/state';
+import { categoriesState, productsState } from '@/catalogue';
 import { timeIntervalsState, timeslotsState } from '@/ordering';
 import { lastModificationState } from '../state';
 import { useLastModificationCheck } from './useLastModificationCheck';
 import { useModificationCheckOnNavigation } from './useModificationCheckOnNavigation';
 
-const refetchFirm = vi.fn();
-const refetchCatalogue = vi.fn();
-vi.mock('@/catalogue', () => ({
-  useFetchFirm: () => ({ fetch: refetchFirm }),
-  useProductDataFetch: () => ({ fetch: refetchCatalogue }),
-}));
+// The catalogue's own hooks run; only the requests underneath are stubbed.
 vi.mock('@/core/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/services')>()),
   fetchLastModification: vi.fn(),
+  fetchFirm: vi.fn(),
 }));
 const askServer = vi.mocked(fetchLastModification);
+const refetchFirm = vi.mocked(fetchFirm);
+const refetchCatalogue = vi.fn<() => Promise<ProductData>>();
+const menu = (products: ProductData['products'], categories: ProductData['categories']): ProductData => ({
+  products,
+  categories,
+  modifierGroups: {},
+  modifiers: {},
+});
 
 const STORED = '2030-01-01T10:00:00+00:00';
 const LATER = '2030-01-01T11:00:00+00:00';
@@ -51,7 +56,8 @@ beforeEach(() => {
   ApiConfiguration.addOrReplaceHeader('Authorization', 'Bearer t');
   askServer.mockReset();
   refetchFirm.mockReset().mockResolvedValue({ ...legacyShop, name: 'Burger (new)' });
-  refetchCatalogue.mockReset().mockResolvedValue({});
+  refetchCatalogue.mockReset().mockResolvedValue(menu({}, {}));
+  vi.spyOn(ProductService, 'getProductData').mockImplementation(refetchCatalogue);
 });
 
 afterEach(() => {
@@ -140,6 +146,38 @@ describe('last-modification check', () => {
     expect(refetchFirm).not.toHaveBeenCalled();
     expect(store.get(currentFirmState)).toBe(otherShop);
     expect(store.get(lastModificationState)).toEqual(dates(STORED, STORED));
+  });
+
+  it('a catalogue answer for the previous shop is not stored over the shop just chosen', async () => {
+    askServer.mockResolvedValue(dates(STORED, LATER));
+    let answerCatalogue!: (data: ProductData) => void;
+    refetchCatalogue.mockReturnValue(new Promise((resolve) => (answerCatalogue = resolve)));
+    const chosenMenu = menu({ 9: { id: 9, name: { en: 'Salad' } } }, { 3: { id: 3 } });
+    store.set(productsState, chosenMenu.products);
+    store.set(categoriesState, chosenMenu.categories);
+
+    const { result } = renderHook(() => useLastModificationCheck(), { wrapper });
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.fetch();
+    });
+    await waitFor(() => expect(refetchCatalogue).toHaveBeenCalledTimes(1));
+    act(() => store.set(currentFirmState, { id: 2, name: 'Market Greens' }));
+    await act(async () => {
+      answerCatalogue(menu({ 1: { id: 1, name: { en: 'Taco' } } }, { 7: { id: 7 } }));
+      await done;
+    });
+
+    expect(store.get(productsState)).toEqual(chosenMenu.products);
+    expect(store.get(categoriesState)).toEqual(chosenMenu.categories);
+  });
+
+  it('a catalogue answer for the shop still current is stored', async () => {
+    askServer.mockResolvedValue(dates(STORED, LATER));
+    refetchCatalogue.mockResolvedValue(menu({ 1: { id: 1, name: { en: 'Taco' } } }, {}));
+    await runCheck();
+    expect(store.get(productsState)).toEqual({ 1: { id: 1, name: { en: 'Taco' } } });
+    expect(store.get(lastModificationState)).toEqual(dates(STORED, LATER));
   });
 });
 

@@ -2,7 +2,7 @@ import type { LastModification } from '@/core/api/models';
 import { DateUtils } from '@/core/utils';
 
 const isDateText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && !Number.isNaN(new Date(value).getTime());
+  typeof value === 'string' && value !== '' && !Number.isNaN(DateUtils.parse(value).getTime());
 
 /**
  * Whether the server's date is later than the stored one. A missing or unreadable date on either

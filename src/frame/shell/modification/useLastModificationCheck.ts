@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { ApiConfiguration, RequestHeaders } from '@/core/api';
 import { fetchLastModification } from '@/core/services';
 import { currentFirmState } from '@/core/state';
-import { useFetchFirm, useProductDataFetch } from '@/catalogue';
+import { fetchProductData, useFetchFirm, useProductDataFetch } from '@/catalogue';
 import { timeIntervalsState, timeslotsState } from '@/ordering';
 import { lastModificationState } from '../state';
 import { changedSince, mergeLastModification } from './modificationRules';
@@ -16,7 +16,7 @@ import { changedSince, mergeLastModification } from './modificationRules';
 export function useLastModificationCheck(): { fetch: () => Promise<void> } {
   const store = useStore();
   const { fetch: fetchFirm } = useFetchFirm();
-  const { fetch: fetchProductData } = useProductDataFetch();
+  const { store: storeProductData } = useProductDataFetch();
 
   const fetch = useCallback(async (): Promise<void> => {
     const firm = store.get(currentFirmState);
@@ -42,14 +42,17 @@ export function useLastModificationCheck(): { fetch: () => Promise<void> } {
         changedSince(stored.last_product_update, answer?.last_product_update) &&
         !firm.uses_new_inventory_system
       ) {
-        await fetchProductData(firmId);
+        // Loaded first, stored only while the shop is still current: a check begun for the
+        // previous shop must not put that shop's menu under the one just chosen.
+        const data = await fetchProductData(firmId);
         if (!stillCurrent()) return;
+        storeProductData(data);
       }
       store.set(lastModificationState, mergeLastModification(stored, answer));
     } catch {
       // Silent by design: the next check asks again.
     }
-  }, [store, fetchFirm, fetchProductData]);
+  }, [store, fetchFirm, storeProductData]);
 
   return { fetch };
 }

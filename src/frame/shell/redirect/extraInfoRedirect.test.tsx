@@ -4,10 +4,10 @@ import { Provider } from 'jotai';
 import { customerState } from '@/account';
 import type { Customer } from '@/core/api/models';
 import { createAppStore, type AppStore } from '@/core/state';
-import { memoryRouter } from '../../routes/testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { useExtraInfoRedirect } from './useExtraInfoRedirect';
 
-vi.mock('next/router', async () => (await import('@/ui/dialogs/testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const complete: Customer = {

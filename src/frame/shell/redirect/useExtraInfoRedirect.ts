@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAtomValue } from 'jotai';
 import { customerState, useNeedsExtraInfo } from '@/account';
-import { Routes, useNavigation, useRouteResolver } from '../../routes';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
 
 /** Sends a signed-in customer whose details are incomplete to the extra-details page. */
 export function useExtraInfoRedirect(): void {

@@ -17,6 +17,25 @@ export function tokenExpiryOf(token: string | null | undefined): number | null {
   }
 }
 
+/**
+ * When a token stops working, on the device's clock: its `expires_in` counted from the moment it
+ * was received. The `exp` claim is the platform's clock, and a device clock that runs ahead would
+ * find every token already expired and log in again at every tick. Null for a token without `exp`
+ * (never renewed); a token without a usable `expires_in` falls back to its claim.
+ */
+export function renewalExpiryOf(
+  token: string | null | undefined,
+  expiresInSeconds: number | null | undefined,
+  receivedAt: number,
+): number | null {
+  const claimed = tokenExpiryOf(token);
+  if (claimed === null) return null;
+  if (typeof expiresInSeconds !== 'number' || !Number.isFinite(expiresInSeconds) || expiresInSeconds <= 0) {
+    return claimed;
+  }
+  return receivedAt + expiresInSeconds * 1000;
+}
+
 /** Due when the instant ten minutes from now is not strictly before the expiry (expired tokens too). */
 export function isRenewalDue(expiresAt: number, now: number): boolean {
   return !(now + RENEW_BEFORE_EXPIRY_MS < expiresAt);

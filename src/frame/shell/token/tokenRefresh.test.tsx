@@ -36,8 +36,18 @@ const answerFor = (token: string) => ({ token_type: 'Bearer', access_token: toke
 let store: AppStore;
 const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-function storeToken(token: string) {
-  act(() => store.set(apiTokenState, { tokenType: 'Bearer', token, expiresIn: 3600 }));
+/** Stores a token as a login hands it over: its lifetime is what its claim leaves from now. */
+function storeToken(token: string, expiresIn = lifetimeOf(token)) {
+  act(() => store.set(apiTokenState, { tokenType: 'Bearer', token, expiresIn }));
+}
+
+function lifetimeOf(token: string): number {
+  try {
+    const { exp } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp?: number };
+    return exp === undefined ? 3600 : Math.round(exp - Date.now() / 1000);
+  } catch {
+    return 3600;
+  }
 }
 
 async function elapse(ms: number) {
@@ -85,7 +95,7 @@ describe('client-token renewal', () => {
 
   it('stores the renewed token, which sets the header and restarts the cycle on the new expiry', async () => {
     const renewed = expiringIn(60 * MINUTE);
-    login.mockResolvedValue(answerFor(renewed));
+    login.mockResolvedValue({ ...answerFor(renewed), expires_in: 3598 });
     storeToken(expiringIn(5 * MINUTE));
     renderHook(() => useClientTokenRefresh(), { wrapper });
 
@@ -108,6 +118,28 @@ describe('client-token renewal', () => {
     // The first token would have been due by now; only the second one's timer runs.
     await elapse(5 * MINUTE);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  // The platform's clock writes `exp`; a device clock 50 minutes ahead found each fresh token
+  // expired and logged in at every tick.
+  it('a device clock ahead of the platform renews once, near the end of expires_in', async () => {
+    vi.setSystemTime(NOW + 50 * MINUTE);
+    login.mockReturnValue(new Promise(() => {}));
+    storeToken(expiringIn(60 * MINUTE), 3600);
+    renderHook(() => useClientTokenRefresh(), { wrapper });
+
+    await elapse(49 * MINUTE);
+    expect(login).not.toHaveBeenCalled();
+    await elapse(2 * MINUTE);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('a token without a usable expires_in is timed by its claim', async () => {
+    login.mockReturnValue(new Promise(() => {}));
+    storeToken(expiringIn(9 * MINUTE), 0);
+    renderHook(() => useClientTokenRefresh(), { wrapper });
+    await elapse(2000);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -161,7 +193,7 @@ describe('client-token renewal', () => {
     expect(store.get(apiTokenState)?.token).toBe(old);
 
     // Once a login succeeds the waits start over.
-    login.mockResolvedValue(answerFor(expiringIn(MINUTE)));
+    login.mockResolvedValue({ ...answerFor(expiringIn(MINUTE)), expires_in: 60 });
     await elapse(16_000);
     const afterSuccess = login.mock.calls.length;
     login.mockRejectedValue(new Error('502'));

@@ -4,16 +4,18 @@ import { toApiToken, useAppApiToken } from '@/core/services';
 import { apiTokenState } from '@/core/state';
 import { useLastModificationCheck } from '../modification/useLastModificationCheck';
 import { requestClientToken } from './clientLogin';
-import { isRenewalDue, RenewalAttempts, tokenExpiryOf } from './renewalRules';
+import { isRenewalDue, RenewalAttempts, renewalExpiryOf } from './renewalRules';
 import { RENEWAL_PERIOD_MS, startRenewalTimer, stopRenewalTimer } from './renewalTimer';
 
 /**
- * Logs in as the client again once ten minutes or less are left of the client token (read from
- * its `exp` claim), and runs the modification check with each attempt. A new token restarts the
+ * Logs in as the client again once ten minutes or less are left of the client token (its
+ * `expires_in` counted from when it arrived here), and runs the modification check with each attempt. A new token restarts the
  * cycle; a token without `exp` is never renewed.
  */
 export function useClientTokenRefresh(): void {
-  const token = useAtomValue(apiTokenState)?.token;
+  const apiToken = useAtomValue(apiTokenState);
+  const token = apiToken?.token;
+  const expiresIn = apiToken?.expiresIn;
   const { setAppApiToken } = useAppApiToken();
   const { fetch: checkModification } = useLastModificationCheck();
   const attempts = useRef<RenewalAttempts | null>(null);
@@ -28,7 +30,8 @@ export function useClientTokenRefresh(): void {
   useEffect(() => {
     if (!token) return undefined;
     stopRenewalTimer();
-    const expiresAt = tokenExpiryOf(token);
+    // The token arrived in this pass: the effect runs right after it was stored.
+    const expiresAt = renewalExpiryOf(token, expiresIn, Date.now());
     if (expiresAt === null) return undefined;
     const gate = attempts.current!;
 
@@ -48,7 +51,7 @@ export function useClientTokenRefresh(): void {
     }, RENEWAL_PERIOD_MS);
 
     return stopRenewalTimer;
-  }, [token]);
+  }, [token, expiresIn]);
 }
 
 /** Keeps the client token fresh for everything below it. */

@@ -30,8 +30,8 @@ import {
 } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
 import { fetchProductData } from '@/catalogue';
-import { RedirectionNeededError } from '../../pages/errors';
-import { Routes } from '../../routes/Routes';
+import { RedirectionNeededError } from '@/frame/pages';
+import { Routes } from '@/routes';
 import { AppResolverBase, firmNotFound } from './AppResolverBase';
 import { fetchBrand, getFirmMenu, getFirmMenus } from './catalogueCalls';
 import { headerText, pickRequestLanguage } from './requestLanguage';

@@ -2,8 +2,8 @@ import { ApiConfiguration, RequestHeaders } from '@/core/api';
 import type { ClientTokenAnswer } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
 import { fetchClientToken, findFirmByHost } from '@/core/services';
-import { PageUtils } from '../../pages/PageUtils';
-import { RedirectionNeededError } from '../../pages/errors';
+import { PageUtils } from '@/frame/pages';
+import { RedirectionNeededError } from '@/frame/pages';
 import {
   buildPath,
   hasLeadingWww,

@@ -3,9 +3,9 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import settings from '../../../../demo-platform/settings.json';
-import { DEFAULT_FIXTURES_DIR } from '../../../../demo-platform/src/config';
-import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/src/server';
+import settings from '@demo/settings.json';
+import { DEFAULT_FIXTURES_DIR } from '@demo/src/config';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { ApiConfiguration } from '@/core/api';
 import { AppResolver } from './AppResolver';
 import type { ResolvedAppData } from './types';

@@ -2,7 +2,7 @@ import type { FirmSummary } from '@/core/api/models';
 import { AppConstants } from '@/core/config';
 import { findFirmByName } from '@/core/services';
 import { RegexUtils } from '@/core/utils';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '@/routes';
 
 // Address helpers the resolution shares with the entry page's path hook.
 

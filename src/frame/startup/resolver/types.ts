@@ -13,7 +13,7 @@ import type {
   NewsItem,
   Product,
 } from '@/core/api/models';
-import type { Redirection } from '../../pages/errors';
+import type { Redirection } from '@/frame/pages';
 
 /**
  * Everything the screens read from state at start-up, gathered by one resolution. Every field is

@@ -1,11 +1,7 @@
 // @vitest-environment node
 // The web build's start-up for one request against the demo platform: the host picks the shop.
-import settings from '../../../../demo-platform/settings.json';
-import {
-  startDemoPlatform,
-  type DemoPlatform,
-  type ReceivedRequest,
-} from '../../../../demo-platform/src/server';
+import settings from '@demo/settings.json';
+import { startDemoPlatform, type DemoPlatform, type ReceivedRequest } from '@demo/src/server';
 import { handleClientTokenRequest, resolveWebRequest } from './server';
 import type { ResolvedAppData, ResolverRequestContext, WebEntryResult } from './types';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import type { Firm } from '@/core/api/models';
-import { RedirectionNeededError } from '../../pages/errors';
+import { RedirectionNeededError } from '@/frame/pages';
 import { resolveWebRedirects } from './webRedirects';
 
-// The store's shop lookup by name: only "shop-a" (default language "fr") exists.
+// The store's shop lookup by name: only "shop-a" and "sh" (default language "fr") exist.
 vi.mock('@/core/services', async (original) => ({
   ...(await original<typeof import('@/core/services')>()),
   findFirmByName: vi.fn(async (name: string) => {
-    if (name === 'shop-a' || name === 'a/b') return { id: 7, default_language: 'fr' };
+    if (name === 'shop-a' || name === 'a/b' || name === 'sh') return { id: 7, default_language: 'fr' };
     throw new Error('not found');
   }),
 }));
@@ -67,6 +67,14 @@ describe('redirects of a web address', () => {
     ['single shop, a page without language gets one in front', ['cart'], single, temporary('/en/cart')],
     ['single shop, a language not offered is replaced', ['de', 'cart'], single, temporary('/en/cart')],
     ['single shop, an unknown segment alone', ['xx'], single, temporary('/en')],
+    [
+      'single shop, an eat-in link behind a page keeps the page',
+      ['cart', 'spot'],
+      single,
+      temporary('/en/cart/spot'),
+    ],
+    ['store, a store page in a language not offered', ['de', 'cart'], store, temporary('/en/cart')],
+    ['store, a shop named like a language keeps its name', ['sh', 'cart'], store, temporary('/sh/en/cart')],
     ['store, a shop found by name: its default language', ['shop-a'], store, permanent('/shop-a/fr/home')],
     ['store, a name that is no shop: the visitor language', ['nowhere'], store, temporary('/en')],
     ['store, a shop and a language: its home page', ['shop-a', 'en'], store, temporary('/shop-a/en/home')],

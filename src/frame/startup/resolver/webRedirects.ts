@@ -1,8 +1,8 @@
 import type { Firm } from '@/core/api/models';
 import { findFirmByName } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
-import { RedirectionNeededError } from '../../pages/errors';
-import { Routes } from '../../routes/Routes';
+import { RedirectionNeededError } from '@/frame/pages';
+import { Routes } from '@/routes';
 import { buildPath, routeSegments, withQuery } from './addresses';
 import { pickRequestLanguage } from './requestLanguage';
 import type { ResolverRequest } from './types';
@@ -61,11 +61,14 @@ export async function resolveWebRedirects(
   if (segments.includes(EAT_IN)) {
     if (!multiFirm && first === EAT_IN) redirect([language, ...segments], true, query);
     if (multiFirm && second === EAT_IN) redirect([first, language, ...segments.slice(1)], true, query);
+    // Only a segment shaped like a language is replaced; any other keeps its place behind it.
     if (!multiFirm && second === EAT_IN && !isLanguage(first)) {
-      redirect([language, ...segments.slice(1)], false, query);
+      const rest = looksLikeLanguage(first) ? segments.slice(1) : segments;
+      redirect([language, ...rest], false, query);
     }
     if (multiFirm && segments[2] === EAT_IN && !isLanguage(second)) {
-      redirect([first, language, ...segments.slice(2)], false, query);
+      const rest = looksLikeLanguage(second) ? segments.slice(2) : segments.slice(1);
+      redirect([first, language, ...rest], false, query);
     }
     return;
   }
@@ -84,6 +87,12 @@ export async function resolveWebRedirects(
     // A single shop: the first segment is its language's place.
     const rest = looksLikeLanguage(first) ? segments.slice(1) : segments;
     redirect([...base, language, ...rest], false, query);
+  }
+
+  // A store address in a language the store does not offer: the language is replaced, unless the
+  // segment is a shop's name after all.
+  if (multiFirm && looksLikeLanguage(first) && !isLanguage(first) && !(await shopNamed(first))) {
+    redirect([...base, language, ...segments.slice(1)], false, query);
   }
 
   // A shop of a store: its second segment is the language.

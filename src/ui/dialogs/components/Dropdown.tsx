@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type MouseEvent, type ReactNode } from 'react';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { ExpandMoreIcon } from './icons';
+import { ExpandMoreIcon } from '@/ui/icons';
 import { mergeSx } from './sx';
 
 export interface DropdownContextValue {
@@ -18,6 +18,9 @@ export const DropdownContext = createContext<DropdownContextValue>({
 });
 
 export const useDropdownContext = (): DropdownContextValue => useContext(DropdownContext);
+
+/** The class of the toggle's arrow, for a template that draws the toggle without it. */
+export const DROPDOWN_EXPAND_ICON_CLASS = 'Dropdown-expandIcon';
 
 /** The menu's id; a menu given as child should use it so that the button controls it. */
 export const DROPDOWN_MENU_ID = 'basic-menu';
@@ -54,7 +57,7 @@ export function Dropdown({ toggleContent, variant = 'text', sx, children }: Drop
           sx,
         )}
       >
-        {toggleContent} <ExpandMoreIcon />
+        {toggleContent} <ExpandMoreIcon className={DROPDOWN_EXPAND_ICON_CLASS} />
       </Button>
       <DropdownContext.Provider value={{ anchorEl, open, handleClose }}>{children}</DropdownContext.Provider>
     </>

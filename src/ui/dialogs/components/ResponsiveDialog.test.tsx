@@ -4,13 +4,13 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppConstants } from '@/core/config';
 import { sendPageView } from '@/core/analytics';
-import { memoryRouter } from '../testing/memoryRouter';
-import { setViewportWidth } from '../testing/viewport';
+import { memoryRouter } from '@/testing/memoryRouter';
+import { setViewportWidth } from '@/testing/viewport';
 import { useDialogContext } from '../DialogContext';
 import { ModalManagerContext } from '../overlays/ModalManagerContext';
 import { ResponsiveDialog, type ResponsiveDialogProps } from './ResponsiveDialog';
 
-vi.mock('next/router', async () => (await import('../testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 function Opener({ label = 'Open cart' }: { label?: string }) {
@@ -106,6 +106,32 @@ describe('the "modal" pair in the address', () => {
     await dialogGone();
     expect(memoryRouter.asPath).toBe('/en/products');
     expect(memoryRouter.calls).toHaveLength(1);
+  });
+
+  // Forward after a close landed on "?modal=CART" with the dialog closed.
+  it('opens again when forward lands on its own entry, and closes again over it', async () => {
+    const user = userEvent.setup();
+    renderDialog({ modalType: 'CART' });
+    await user.click(screen.getByRole('button', { name: 'Open cart' }));
+    await act(() => memoryRouter.settle());
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await act(() => memoryRouter.settle());
+    await dialogGone();
+
+    await act(async () => {
+      memoryRouter.forward();
+      await memoryRouter.settle();
+    });
+    expect(memoryRouter.asPath).toBe('/en/products?modal=CART');
+    expect(await screen.findByRole('dialog', { name: 'Your cart' })).toBeInTheDocument();
+    // Nothing pushed again: the entry is its own, and closing steps back over it once more.
+    expect(memoryRouter.calls).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await act(() => memoryRouter.settle());
+    await dialogGone();
+    expect(memoryRouter.asPath).toBe('/en/products');
+    expect(memoryRouter.index).toBe(0);
   });
 
   it('replaces the address when the entry naming it is not its own', async () => {

@@ -20,16 +20,11 @@ import { AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { DialogContext, type DialogContextValue, type DialogEvent } from '../DialogContext';
 import { useModalManager } from '../overlays/ModalManagerContext';
-import {
-  currentAddress,
-  holdsModal,
-  isDialogOwnBack,
-  pushModalEntry,
-  removeModalEntry,
-} from '../history/dialogHistory';
+import { currentAddress, holdsModal, isDialogOwnBack, MODAL_QUERY_KEY } from '../history/dialogHistory';
+import { useOwnHistoryEntry } from '../history/ownEntry';
 import { AppDialog } from './AppDialog';
 import { AppSwipeableDrawer } from './AppSwipeableDrawer';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '@/ui/icons';
 import { mergeSx } from './sx';
 
 type PassedOn = Omit<DialogProps, 'open' | 'onClose' | 'children' | 'sx' | 'slots' | 'slotProps' | 'title'>;
@@ -128,10 +123,12 @@ export function ResponsiveDialog({
   }, [open]);
 
   const followUp = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The address of the history entry this dialog pushed, while that entry is its own.
-  const ownEntry = useRef<string | null>(null);
+  // The "modal" pair's own history entry: pushed on open, gone back over on close.
+  const modalEntry = useOwnHistoryEntry(MODAL_QUERY_KEY, holdsModal);
   // Set by a close that has seen to the address already (or had the browser do it by going back).
   const addressSettled = useRef(false);
+  // Set when the browser's forward lands on the entry this dialog pushed: it opens on it again.
+  const reentered = useRef(false);
 
   const cancelFollowUp = useCallback(() => {
     if (followUp.current !== null) clearTimeout(followUp.current);
@@ -145,16 +142,19 @@ export function ResponsiveDialog({
     setOpen(true);
   }, [cancelFollowUp]);
 
-  const closeNow = useCallback((withAddress: boolean) => {
-    const { modalType: type, router: closingRouter } = latest.current;
-    // In the caller's turn, so that a navigation the caller makes next comes after it.
-    if (isOpen.current && withAddress && type) {
-      void removeModalEntry(closingRouter, () => ownEntry.current);
-    }
-    if (isOpen.current) addressSettled.current = true;
-    isOpen.current = false;
-    setOpen(false);
-  }, []);
+  const closeNow = useCallback(
+    (withAddress: boolean) => {
+      const { modalType: type, router: closingRouter } = latest.current;
+      // In the caller's turn, so that a navigation the caller makes next comes after it.
+      if (isOpen.current && withAddress && type) {
+        void modalEntry.remove(closingRouter);
+      }
+      if (isOpen.current) addressSettled.current = true;
+      isOpen.current = false;
+      setOpen(false);
+    },
+    [modalEntry],
+  );
 
   const toggleClose = useCallback(
     (event: DialogEvent = EMPTY_EVENT, pushHistory = true) => {
@@ -207,21 +207,39 @@ export function ResponsiveDialog({
       toggleCloseRef.current(EMPTY_EVENT, false);
     };
     window.addEventListener('popstate', onBack);
-    if (modalType) {
-      void pushModalEntry(openRouter, modalType, (entry) => {
-        ownEntry.current = entry;
-      });
+    if (modalType && reentered.current) {
+      // Back on its own entry: that entry is the dialog's again, and nothing is pushed.
+      reentered.current = false;
+    } else if (modalType) {
+      // Opened on an address that names it already (a shared link): no second pair.
+      void modalEntry.push(openRouter, modalType);
     }
 
     return () => {
       window.removeEventListener('popstate', onBack);
       // Gone while open (or closed by a change of `openByDefault`): the address no longer names it.
       if (modalType && !addressSettled.current) {
-        void removeModalEntry(openRouter, () => ownEntry.current);
+        void modalEntry.remove(openRouter);
       }
       addressSettled.current = false;
     };
-  }, [open, modalType, cancelFollowUp]);
+  }, [open, modalType, cancelFollowUp, modalEntry]);
+
+  // Closed, it still knows the entry it pushed: a forward step onto that entry (the "modal" pair in
+  // the address again) opens it, so the address never names a dialog that is not shown.
+  useEffect(() => {
+    if (open || !modalType) return undefined;
+    const onForward = (event: PopStateEvent) => {
+      if (isDialogOwnBack(event)) return;
+      const entry = modalEntry.ownEntry.current;
+      if (entry === null || currentAddress(latest.current.router) !== entry) return;
+      reentered.current = true;
+      latest.current.onOpen?.(EMPTY_EVENT);
+      openNow();
+    };
+    window.addEventListener('popstate', onForward);
+    return () => window.removeEventListener('popstate', onForward);
+  }, [open, modalType, openNow, modalEntry]);
 
   const context = useMemo<DialogContextValue>(
     () => ({ state: open, toggle, toggleOpen, toggleClose }),

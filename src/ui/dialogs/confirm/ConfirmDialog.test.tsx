@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider, createStore } from 'jotai';
 import { AppConstants } from '@/core/config';
-import { memoryRouter } from '../testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { ConfirmDialogProvider, useConfirmDialog, type ConfirmRequest } from './ConfirmDialog';
 
-vi.mock('next/router', async () => (await import('../testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 let trigger: (request: ConfirmRequest) => void = () => {};

@@ -1,7 +1,4 @@
 import type { NextRouter } from 'next/router';
-import { appendQueryParams, removeQueryParam } from '@/core/utils';
-import { sendPageView } from '@/core/analytics';
-import { inNavigationOrder } from './navigationOrder';
 
 /** The query key that names the open dialog in the address. */
 export const MODAL_QUERY_KEY = 'modal';
@@ -47,18 +44,6 @@ export function holdsModal(address: string, modalType: string): boolean {
   return queryPairs(address).some(([name, value]) => name === MODAL_QUERY_KEY && value === modalType);
 }
 
-export function hasModalPair(address: string): boolean {
-  return queryPairs(address).some(([name]) => name === MODAL_QUERY_KEY);
-}
-
-export function withModal(address: string, modalType: string): string {
-  return appendQueryParams(address, { [MODAL_QUERY_KEY]: modalType });
-}
-
-export function withoutModal(address: string): string {
-  return removeQueryParam(MODAL_QUERY_KEY, address);
-}
-
 // Steps back that a dialog made itself; the "popstate" they cause is not the user's back.
 let ownBacksExpected = 0;
 const classified = new WeakMap<Event, boolean>();
@@ -74,7 +59,8 @@ export function isDialogOwnBack(event: Event): boolean {
   return own;
 }
 
-function stepBack(router: NextRouter): Promise<void> {
+/** Goes back one entry, marked as a dialog's own back; settles when the browser reports it (or refuses). */
+export function stepBack(router: NextRouter): Promise<void> {
   return new Promise<void>((resolve) => {
     ownBacksExpected += 1;
     const finish = () => {
@@ -93,47 +79,5 @@ function stepBack(router: NextRouter): Promise<void> {
     }, BACK_LIMIT_MS);
     window.addEventListener('popstate', onPop);
     router.back();
-  });
-}
-
-/**
- * Puts the dialog's "modal" pair into the address with a new history entry, and tells `setOwnEntry`
- * the address of that entry (null when none was pushed).
- */
-export function pushModalEntry(
-  router: NextRouter,
-  modalType: string,
-  setOwnEntry: (address: string | null) => void,
-): Promise<void> {
-  return inNavigationOrder(async () => {
-    setOwnEntry(null);
-    const address = currentAddress(router);
-    // Opened on an address that names it already (a shared link, forward): no second pair.
-    if (holdsModal(address, modalType)) return;
-    const target = withModal(address, modalType);
-    setOwnEntry(target);
-    sendPageView(target);
-    await router.push(entryPagePattern(), target, { shallow: true });
-  });
-}
-
-/**
- * Takes the dialog's "modal" pair out of the address. When the current entry is the one the dialog
- * pushed, it steps back to the entry before it, so that no address with "modal" stays behind in
- * the history; otherwise it replaces the current entry.
- */
-export function removeModalEntry(router: NextRouter, ownEntry: () => string | null): Promise<void> {
-  return inNavigationOrder(async () => {
-    const address = currentAddress(router);
-    const own = ownEntry();
-    if (own !== null && own === address) {
-      sendPageView(withoutModal(address));
-      await stepBack(router);
-      return;
-    }
-    if (!hasModalPair(address)) return;
-    const target = withoutModal(address);
-    sendPageView(target);
-    await router.replace(entryPagePattern(), target, { shallow: true });
   });
 }

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider, createStore } from 'jotai';
 import { AppConstants } from '@/core/config';
-import { memoryRouter } from '../testing/memoryRouter';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { ResponsiveDialog } from '../components/ResponsiveDialog';
 import { useModalManager, type ModalManagerValue } from './ModalManagerContext';
 import { OverlayProvider, OverlayRenderer } from './OverlayProvider';
 import { dismissOverlay, overlays, presentOverlay, type Overlay } from './overlays';
 
-vi.mock('next/router', async () => (await import('../testing/memoryRouter')).nextRouterMock);
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
 
 const First = () => null;

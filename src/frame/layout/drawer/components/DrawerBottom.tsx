@@ -8,7 +8,7 @@ import { isLoggerInSelector } from '@/core/state';
 import { Dropdown } from '@/ui/dialogs';
 import { LanguageIcon, LanguageMenu } from '@/ui/language';
 import { PushNotificationsSwitch } from '@/account';
-import { LogoutButton } from '../../header';
+import { LogoutButton } from '@/frame/layout/header';
 import { useDrawerLanguageRowStyle } from '../styles/DrawerNavigationStyles';
 
 export function LanguageName({ language }: { language: { code?: string } }) {

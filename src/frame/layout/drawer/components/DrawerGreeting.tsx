@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { isLoggerInSelector } from '@/core/state';
 import { LinkButton } from '@/ui/buttons';
 import { customerState } from '@/account';
-import { Routes } from '../../../routes';
+import { Routes } from '@/routes';
 
 const GREETING = { fontSize: '1.3rem' } as const;
 const BUTTON = { fontSize: '0.8rem', textTransform: 'none', boxShadow: 'none' } as const;

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { isLoggerInSelector } from '@/core/state';
 import { LoyaltyPointsBalance, LoyaltyRewardsCard, loyaltyEnabledSelector } from '@/account';
-import { Routes, useNavigation, useRouteResolver } from '../../../routes';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
 
 /** The loyalty balance and reward; it leads to the loyalty page, or to sign-in first. */
 export function DrawerLoyaltyCard() {

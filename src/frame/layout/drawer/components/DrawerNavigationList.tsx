@@ -12,10 +12,10 @@ import { brandDetailsSelector, currentFirmState, languageState } from '@/core/st
 import { getLanguageText } from '@/core/utils';
 import { AppLink, classifyLinkTarget } from '@/ui/buttons';
 import { loyaltyEnabledSelector } from '@/account';
-import { Routes } from '../../../routes';
-import { mergeSx } from '../../header/styles/sx';
-import { getCustomLinksByPositionSelector } from '../../../shell/state';
-import { HomeIcon, OrdersIcon, PersonIcon } from '../../navigation';
+import { Routes } from '@/routes';
+import { mergeSx } from '@/frame/layout/header/styles/sx';
+import { getCustomLinksByPositionSelector } from '@/core/state';
+import { HomeIcon, OrdersIcon, PersonIcon } from '@/frame/layout/navigation';
 import { currentAddress } from '../drawerAddress';
 import {
   useDrawerNavigationItemButtonStyle,

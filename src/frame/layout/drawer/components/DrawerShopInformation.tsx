@@ -10,8 +10,8 @@ import { useDialogContext } from '@/ui/dialogs';
 import { SecondaryPaper } from '@/ui/display';
 import { AppTextField } from '@/ui/forms';
 import { OpeningHoursStatus } from '@/catalogue';
-import { Routes, useNavigation } from '../../../routes';
-import { FirmInfoDialog } from '../../header';
+import { Routes, useNavigation } from '@/routes';
+import { FirmInfoDialog } from '@/frame/layout/header';
 import { useCloseDrawer } from '../useDrawerHistory';
 import { ClockIcon, StoreIcon } from './icons';
 

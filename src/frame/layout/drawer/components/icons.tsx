@@ -1,10 +1,6 @@
-import { pathIcon as icon } from '@/ui/display';
+import { pathIcon as icon } from '@/ui/icons';
 
 // Decorative glyphs drawn inline: the entries and buttons that hold them carry the accessible name.
-export const CloseIcon = icon(
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  'CloseIcon',
-);
 export const AddressIcon = icon(
   'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5',
   'AddressIcon',

@@ -1,8 +1,18 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+export type FooterArea = 'left' | 'right';
+
 /** Back link and legal links on the left, the buttons and the brand on the right; narrow: the right side only. */
 export class FooterStyle extends TemplateStyle {
+  /**
+   * The stacks the grid places at that width. A stack drawn without its area would fall into
+   * implicit tracks: an empty one still takes its gap, and it narrows the placed one.
+   */
+  getPlacedAreas(narrow: boolean): FooterArea[] {
+    return narrow ? ['right'] : ['left', 'right'];
+  }
+
   getContainerSx(): SxProps<Theme> {
     const { breakpoints } = this.uiTheme;
     return {
@@ -36,6 +46,10 @@ export class FooterStyleTwo extends FooterStyle {
 }
 
 export class FooterStyleThree extends FooterStyle {
+  getPlacedAreas(): FooterArea[] {
+    return ['left', 'right'];
+  }
+
   getContainerSx(): SxProps<Theme> {
     const { breakpoints } = this.uiTheme;
     return {

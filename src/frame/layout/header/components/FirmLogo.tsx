@@ -2,7 +2,7 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { currentFirmState, firmsState } from '@/core/state';
 import { AppLink, type AppLinkProps } from '@/ui/buttons';
-import { Routes } from '../../../routes';
+import { Routes } from '@/routes';
 
 export type FirmLogoProps = Omit<BoxProps<'img'>, 'component'> & {
   /** Wrap the logo in a link to the shop's home page. */

@@ -7,8 +7,8 @@ import { layoutState } from '@/core/state';
 import { AppLink } from '@/ui/buttons';
 import { PriceText } from '@/ui/display';
 import { cartItemCountSelector, cartSubTotalSelector } from '@/ordering';
-import { Routes } from '../../../routes';
-import { CartIcon } from '../../navigation';
+import { Routes } from '@/routes';
+import { CartIcon } from '@/frame/layout/navigation';
 import { useHeaderCartLinkStyle } from '../styles/HeaderCartLinkStyle';
 
 /** The current shop's cart subtotal as a price. */

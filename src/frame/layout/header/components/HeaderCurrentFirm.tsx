@@ -7,7 +7,7 @@ import { firmsState } from '@/core/state';
 import { AppLink, BackToShopButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { FirmInfo, FirmName } from '@/catalogue';
-import { useDrawer } from '../../DrawerContext';
+import { useDrawer } from '@/routes';
 import { useChangeShopLinkStyle } from '../styles/ChangeShopLinkStyle';
 import { useCurrentFirmContainerStyle } from '../styles/CurrentFirmContainerStyle';
 import { useCurrentFirmTitleStyle } from '../styles/CurrentFirmTitleStyle';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import { isOnMarketplacePageSelector } from '@/core/state';
 import { AppTabs, LinkTab } from '@/ui/display';
-import { useDrawer } from '../../DrawerContext';
+import { useDrawer } from '@/routes';
 import {
   useNavigationEntries,
   useNavigationValue,
   type NavigationEntryValue,
   type NavigationValue,
-} from '../../navigation';
+} from '@/frame/layout/navigation';
 
 type Selection = NavigationEntryValue | false;
 

@@ -10,8 +10,8 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { SearchAdornment } from '@/ui/forms';
 import { LocationSearchResults } from '@/discovery';
-import { Routes, useNavigation, useRouteResolver } from '../../../routes';
-import { ClearIcon } from './icons';
+import { Routes, useNavigation, useRouteResolver } from '@/routes';
+import { CloseIcon as ClearIcon } from '@/ui/icons';
 
 export type LocationSearchSize = 'giant' | 'medium' | 'small';
 

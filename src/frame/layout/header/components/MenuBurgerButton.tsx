@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from '@/core/i18n';
-import { useDrawer } from '../../DrawerContext';
-import { MenuIcon } from '../../navigation';
+import { useDrawer } from '@/routes';
+import { MenuIcon } from '@/frame/layout/navigation';
 
 /** Opens or closes the side drawer. */
 export function MenuBurgerButton() {

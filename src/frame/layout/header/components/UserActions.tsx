@@ -5,8 +5,8 @@ import { useTranslation } from '@/core/i18n';
 import { authenticationState } from '@/core/state';
 import { LinkButton, ResponsiveButton, type AppLinkProps, type ResponsiveButtonProps } from '@/ui/buttons';
 import { customerState, useLogout } from '@/account';
-import { fallbackPageSelector, Routes, useNavigation, useRouteResolver } from '../../../routes';
-import { PersonIcon } from '../../navigation';
+import { fallbackPageSelector, Routes, useNavigation, useRouteResolver } from '@/routes';
+import { PersonIcon } from '@/frame/layout/navigation';
 import { LoginIcon, LogoutIcon } from './icons';
 
 type ButtonProps = Partial<ResponsiveButtonProps>;

@@ -1,4 +1,4 @@
-import { pathIcon as icon } from '@/ui/display';
+import { pathIcon as icon } from '@/ui/icons';
 
 // Decorative glyphs drawn inline: the buttons and links that hold them carry the accessible name.
 export const LoginIcon = icon(
@@ -8,8 +8,4 @@ export const LoginIcon = icon(
 export const LogoutIcon = icon(
   'm17 7-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4z',
   'LogoutIcon',
-);
-export const ClearIcon = icon(
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  'ClearIcon',
 );

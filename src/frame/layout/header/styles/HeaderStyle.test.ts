@@ -63,6 +63,86 @@ describe('sections each template hides', () => {
   });
 });
 
+/** The areas and columns a header container places at that width (media rules applied in order). */
+function gridAt(sx: unknown, width: number): { areas: string[][]; columns: string } {
+  const rules = sx as Record<string, unknown>;
+  let areas = rules.gridTemplateAreas as string | undefined;
+  let columns = rules.gridTemplateColumns as string | undefined;
+  for (const [key, value] of Object.entries(rules)) {
+    if (!key.startsWith('@media') || !mediaMatches(key, width)) continue;
+    const nested = value as Record<string, unknown>;
+    areas = (nested.gridTemplateAreas as string | undefined) ?? areas;
+    columns = (nested.gridTemplateColumns as string | undefined) ?? columns;
+  }
+  const rows = [...(areas ?? '').matchAll(/"([^"]*)"/g)].map(([, row]) => row.trim().split(/\s+/));
+  return { areas: rows, columns: columns ?? '' };
+}
+
+/** The number of tracks of a column list such as "auto 1fr repeat(3, auto) minmax(0, 1fr)". */
+function trackCount(columns: string): number {
+  const expanded = columns.replace(
+    /repeat\(\s*(\d+)\s*,([^()]*(?:\([^()]*\))?[^()]*)\)/g,
+    (_, n: string, track: string) =>
+      Array<string>(Number(n)).fill(track.trim().replace(/\s+/g, '')).join(' '),
+  );
+  return expanded
+    .replace(/\([^()]*\)/g, (inner) => inner.replace(/\s+/g, ''))
+    .trim()
+    .split(/\s+/).length;
+}
+
+type PlacedMethod = SectionMethod | 'getMenuBurgerSx' | 'getHeaderLogoSx' | 'getHeaderLocationSearchSx';
+
+// Which sections each variant renders at all: the desktop header has no delivery summary, the
+// mobile one neither location search nor tabs.
+const DESKTOP_SECTIONS: PlacedMethod[] = [
+  'getHeaderLogoSx',
+  'getMenuBurgerSx',
+  'getHeaderCurrentFirmSx',
+  'getHeaderLanguageSelectorSx',
+  'getHeaderLocationSearchSx',
+  'getHeaderUserActionsSx',
+  'getHeaderCartSx',
+  'getHeaderNavSx',
+];
+const MOBILE_SECTIONS: PlacedMethod[] = [
+  'getHeaderLogoSx',
+  'getMenuBurgerSx',
+  'getHeaderCurrentFirmSx',
+  'getHeaderDeliveryOptionsSx',
+  'getHeaderLanguageSelectorSx',
+  'getHeaderUserActionsSx',
+  'getHeaderCartSx',
+];
+
+// A section without an area of its own lands in an implicit track over its neighbours (the cart
+// over "Change" and the login button) or widens the page past the phone's screen.
+describe('every shown section has its own grid area', () => {
+  it.each<[string, 'desktop' | 'mobile', number, TemplateEnum | undefined]>([
+    ['default', 'desktop', WIDE, undefined],
+    ['default', 'mobile', NARROW, undefined],
+    ['STYLE_TWO', 'desktop', WIDE, TemplateEnum.STYLE_TWO],
+    ['STYLE_TWO', 'mobile', NARROW, TemplateEnum.STYLE_TWO],
+    ['STYLE_THREE', 'desktop', WIDE, TemplateEnum.STYLE_THREE],
+    ['STYLE_THREE', 'mobile', NARROW, TemplateEnum.STYLE_THREE],
+  ])('%s, %s header', (_, variant, width, template) => {
+    const style = createHeaderStyle(template, uiTheme);
+    const container = variant === 'desktop' ? style.getHeaderSx() : style.getMobileHeaderContainerSx();
+    const { areas, columns } = gridAt(container, width);
+    const placed = new Set(areas.flat());
+    const sections = variant === 'desktop' ? DESKTOP_SECTIONS : MOBILE_SECTIONS;
+    const missing = sections
+      .map((method) => style[method]() as Record<string, unknown>)
+      .filter((sx) => shownAt(sx, width))
+      .map((sx) => String(sx.gridArea))
+      .filter((area) => !placed.has(area));
+    expect(missing).toEqual([]);
+    // Rows of one width and one column size per area column: no implicit tracks.
+    expect(new Set(areas.map((row) => row.length)).size).toBe(1);
+    expect(trackCount(columns)).toBe(areas[0].length);
+  });
+});
+
 // The platform sends the header entry as a look record; the shared record type knows it only as a
 // template name.
 const withHeader = (header: unknown) => ({ components: { header } }) as unknown as FirmTheme;

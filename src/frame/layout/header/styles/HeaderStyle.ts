@@ -2,7 +2,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { AppLinkProps, ResponsiveButtonProps } from '@/ui/buttons';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { PlatformUtils } from '@/core/utils';
-import { cssImageUrl } from '../../cssImageUrl';
+import { cssImageUrl } from '@/frame/layout/cssImageUrl';
 
 type Sx = SxProps<Theme>;
 type SxObject = Record<string, unknown>;
@@ -15,6 +15,16 @@ export interface HeaderUserActionsProps {
 }
 
 const SAFE_TOP = 'var(--qm-safe-area-top)';
+
+/**
+ * Grid areas from rows of names; a row of one name spans the width of the first row, so every row
+ * has as many columns as the first.
+ */
+function areas(first: string[], ...rest: string[][]): string {
+  const width = first.length;
+  const full = (row: string[]) => (row.length === 1 ? Array<string>(width).fill(row[0]) : row);
+  return [first, ...rest.map(full)].map((row) => `"${row.join(' ')}"`).join(' ');
+}
 
 /** The header entry of a theme's `components` when it is a look record (it may also name a template). */
 interface HeaderLook {
@@ -66,9 +76,13 @@ export class HeaderStyle extends TemplateStyle {
   getHeaderSx(): Sx {
     return {
       ...this.getBaseHeaderSx(),
-      gridTemplateAreas:
-        '"logo current-firm language-selector user-actions . cart" "sub-header sub-header sub-header sub-header sub-header sub-header"',
-      gridTemplateColumns: 'auto 1fr repeat(3,auto)',
+      // Every section a layout may show has its own area (an absent one leaves an empty track).
+      gridTemplateAreas: areas(
+        ['menu-burger', 'logo', 'current-firm', 'language-selector', 'user-actions', '.', 'cart'],
+        ['location-search'],
+        ['sub-header'],
+      ),
+      gridTemplateColumns: 'auto auto 1fr repeat(4, auto)',
       boxShadow: this.shadow,
       position: 'sticky',
       top: 0,
@@ -80,9 +94,13 @@ export class HeaderStyle extends TemplateStyle {
     return {
       ...this.getBaseHeaderSx(),
       [this.down]: {
-        gridTemplateAreas:
-          '"logo logo language-selector user-actions cart" "current-firm current-firm current-firm current-firm current-firm" "delivery-methods delivery-methods delivery-methods delivery-methods delivery-methods" "sub-header sub-header sub-header sub-header sub-header"',
-        gridTemplateColumns: 'repeat(2, 1fr) repeat(2,auto)',
+        gridTemplateAreas: areas(
+          ['menu-burger', 'logo', 'language-selector', 'user-actions', 'cart'],
+          ['current-firm'],
+          ['delivery-methods'],
+          ['sub-header'],
+        ),
+        gridTemplateColumns: 'auto minmax(0, 1fr) repeat(3, auto)',
       },
       position: 'relative',
       zIndex: 2,
@@ -153,9 +171,11 @@ export class HeaderStyleThree extends HeaderStyle {
   getHeaderSx(): Sx {
     return {
       ...this.getBaseHeaderSx(),
-      gridTemplateAreas:
-        '"logo nav language-selector menu-burger" "location-search location-search location-search location-search"',
-      gridTemplateColumns: 'max-content 1fr repeat(2, max-content)',
+      gridTemplateAreas: areas(
+        ['logo', 'nav', 'current-firm', 'language-selector', 'user-actions', 'cart', 'menu-burger'],
+        ['location-search'],
+      ),
+      gridTemplateColumns: 'max-content minmax(0, 1fr) repeat(5, max-content)',
       position: 'relative',
       zIndex: 2,
     };
@@ -166,9 +186,13 @@ export class HeaderStyleThree extends HeaderStyle {
       ...this.getBaseHeaderSx(),
       color: 'secondary.contrastText',
       [this.down]: {
-        gridTemplateAreas:
-          '"menu-burger . language-selector" "logo logo logo" "location-search location-search location-search"',
-        gridTemplateColumns: 'max-content auto max-content',
+        gridTemplateAreas: areas(
+          ['menu-burger', '.', 'language-selector', 'user-actions', 'cart'],
+          ['logo'],
+          ['current-firm'],
+          ['delivery-methods'],
+        ),
+        gridTemplateColumns: 'max-content minmax(0, 1fr) repeat(3, max-content)',
       },
       pt: `calc(${SAFE_TOP} + ${this.spacing(1)})`,
     };
@@ -233,8 +257,8 @@ export class HeaderStyleTwo extends HeaderStyle {
   getHeaderSx(): Sx {
     return {
       ...this.getBaseHeaderSx(),
-      gridTemplateAreas: '"logo current-firm . nav"',
-      gridTemplateColumns: 'auto auto 1fr max-content',
+      gridTemplateAreas: areas(['menu-burger', 'logo', 'current-firm', '.', 'nav'], ['location-search']),
+      gridTemplateColumns: 'auto auto auto 1fr max-content',
       position: 'sticky',
       top: 0,
       zIndex: 3,
@@ -246,8 +270,9 @@ export class HeaderStyleTwo extends HeaderStyle {
       ...this.getBaseHeaderSx(),
       backgroundAttachment: 'initial',
       [this.down]: {
-        gridTemplateAreas: '"logo user-actions" "delivery-methods delivery-methods"',
-        gridTemplateColumns: '50% minmax(50px, 50%)',
+        gridTemplateAreas: areas(['menu-burger', 'logo', 'user-actions'], ['delivery-methods']),
+        // Fractions, not halves: two 50 % tracks and the gap are wider than the header.
+        gridTemplateColumns: 'auto minmax(0, 1fr) minmax(50px, 1fr)',
         pt: PlatformUtils().isNativeApp ? `calc(${SAFE_TOP} + ${this.spacing(1)})` : this.spacing(1),
       },
     };

@@ -1,0 +1,2 @@
+export * from './resolver';
+export { findFirmIdBySlug, replaceDynamicSegments } from './resolver/segments';
