@@ -64,9 +64,9 @@ export function ProductDetails({ product }: ProductDetailsProps) {
 
   useEffect(() => {
     log(product);
-    // One view per showing of the detail.
+    // The product the detail is first shown with; the product page reports any that replaces it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product.id]);
+  }, []);
   useEffect(
     () => () => {
       setSelection([]);
