@@ -41,6 +41,7 @@ export {
 export { useDeliveryMethodAvailability } from './hooks/deliveryMethodAvailability';
 export { DeliveryMethodAvailability } from './rules/deliveryMethodRules';
 export {
+  quantityStepFor,
   useAddToCart,
   useCartIds,
   useCartRepair,

@@ -92,14 +92,15 @@ export function useUpdateCartQuantity() {
   return { updateQuantity };
 }
 
+/** What one press of "add" puts in the cart for a product, given the shop's lines. */
+export function quantityStepFor(lines: readonly CartProduct[], product: Product): number {
+  return quantityStep(getProductQuantityRules(product), productQuantityInCart(lines, product?.id));
+}
+
 /** `getQuantity`(product): what one press of "add" puts in the cart. */
 export function useQuantityStep() {
   const lines = useAtomValue(cartProductsSelector);
-  const getQuantity = useCallback(
-    (product: Product) =>
-      quantityStep(getProductQuantityRules(product), productQuantityInCart(lines, product?.id)),
-    [lines],
-  );
+  const getQuantity = useCallback((product: Product) => quantityStepFor(lines, product), [lines]);
   return { getQuantity };
 }
 
