@@ -1,46 +1,49 @@
 // `npm run bench` (tsx scripts/bench.ts): a performance benchmark, not a test. It starts the demo
-// platform, builds the web build for it, starts the production server and measures with
-// Lighthouse (mobile settings, Debian's Chromium) the demo shop's home page beside a plain HTML
-// page of the same shop's name, logo and first categories served by the same server. It prints
-// LCP, TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios, and
-// writes them to bench-results/. Settings: BENCH_RUNS (Lighthouse runs per page, default 3; the
-// median counts), CHROMIUM_PATH (default: chromium on the PATH), BENCH_FIRM_ID (default 1).
-import { spawnSync, type ChildProcess } from 'node:child_process';
+// platform and, for each shop measured, builds the web build for it, starts the production
+// server and measures with Lighthouse (mobile settings, Debian's Chromium) the shop's products
+// page beside a script-free static copy of the same page as the browser drew it. It prints LCP,
+// TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios and, on the
+// large shop, the slowest interaction (Event Timing, 4x CPU slowdown) of: tap a category tab,
+// scroll one screen, open a product, come back. Results go to bench-results/. Settings:
+// BENCH_RUNS (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default:
+// chromium on the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the
+// 2,000-product shop), BENCH_PAGE (default /en/products).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import settings from '../demo-platform/settings.json';
-import { startDemoPlatform, type DemoPlatform } from '../demo-platform/src/server';
-import { findChromium, freePort } from '../e2e/harness';
-import { runLogged as runToLog, startGroup, stopGroup, waitForHttp } from './processes';
+import { chromium, type Page } from 'playwright-core';
+import settings from '@demo/settings.json';
+import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
+import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
 import {
   formatTable,
   medianFigures,
   ratios,
   readLighthouse,
-  renderBaseline,
   scriptSources,
-  type BaselineShop,
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
-import { CPU_SLOWDOWN, measureOptionEditing } from './benchOptions';
+import { measureOptionEditing } from './benchOptions';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
-const TEMPLATE = path.join(ROOT, 'bench', 'baseline.html');
-// Written for the run only (the server serves what public/ holds when it starts) and removed after.
-const BASELINE_FILE = path.join(ROOT, 'public', 'bench-baseline.html');
-const BASELINE_PATH = '/bench-baseline.html';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
-const CATEGORY_COUNT = 6;
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 // The same Chromium the browser tests drive: CHROMIUM_PATH, else the one on the PATH.
 const chromiumPath = findChromium();
-const firmId = process.env.BENCH_FIRM_ID || '1';
+const shops = (process.env.BENCH_SHOPS || '1:burger.demo.test,300:mega.demo.test')
+  .split(',')
+  .map((pair) => pair.trim().split(':'))
+  .filter(([id, host]) => id && host)
+  .map(([id, host]) => ({ firmId: id, host }));
+const pagePath = process.env.BENCH_PAGE || '/en/products';
+// The shop whose interactions are timed: the large one.
+const INTERACTION_FIRM_ID = '300';
 
 // ---------------------------------------------------------------------------------------------
 // Processes and requests
@@ -89,14 +92,19 @@ function request(
   });
 }
 
-async function json<T>(url: string, init?: Parameters<typeof request>[1]): Promise<T> {
-  const answer = await request(url, init);
-  if (answer.status < 200 || answer.status >= 300) throw new Error(`${url} answered ${answer.status}`);
-  const body = JSON.parse(answer.body.toString('utf8'));
-  // The platform may wrap a record in `data` as its only key.
-  return (
-    body && typeof body === 'object' && Object.keys(body).length === 1 && 'data' in body ? body.data : body
-  ) as T;
+async function waitForHttp(url: string, timeoutMs: number, child: ChildProcess): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (child.exitCode !== null)
+      throw new Error(`The server stopped (exit ${child.exitCode}); see bench-results/server.log`);
+    try {
+      await request(url);
+      return;
+    } catch {
+      if (Date.now() > until) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
 }
 
 /** Follows the server's redirects from an address to the page it ends on. */
@@ -115,58 +123,45 @@ async function finalAddress(url: string): Promise<string> {
 }
 
 function runLogged(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return runToLog(name, command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
+  const log = path.join(RESULTS, `${name}.log`);
+  const out = fs.openSync(log, 'w');
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.closeSync(out);
+      if (code === 0) resolve();
+      else reject(new Error(`${name} failed (exit ${code}); see ${path.relative(ROOT, log)}`));
+    });
+  });
 }
 
 /** A child in its own process group: `next start` leaves a next-server child behind otherwise. */
 function startService(name: string, command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  return startGroup(command, args, { cwd: ROOT, env, log: path.join(RESULTS, `${name}.log`) });
+  const out = fs.openSync(path.join(RESULTS, `${name}.log`), 'w');
+  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', out, out], detached: true });
+  fs.closeSync(out);
+  return child;
+}
+
+async function stopService(child: ChildProcess | undefined): Promise<void> {
+  if (!child?.pid || child.exitCode !== null) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-child.pid!, name);
+    } catch {
+      // The group is gone already.
+    }
+  };
+  signal('SIGTERM');
+  const timer = setTimeout(() => signal('SIGKILL'), 3000);
+  await exited;
+  clearTimeout(timer);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The shop, the pages and the measures
-
-type LanguageText = Record<string, string> | string | undefined;
-const textIn = (text: LanguageText, language: string) =>
-  typeof text === 'string' ? text : (text?.[language] ?? Object.values(text ?? {})[0] ?? '');
-
-interface CategoryRecord {
-  name?: LanguageText;
-  parent_id?: number | null;
-  sort_order?: number;
-  images?: { thumb?: string; detail?: string }[];
-}
-
-/** The shop's name, logo and first top-level categories, read from the platform as the storefront reads them. */
-async function readShop(platformUrl: string): Promise<BaselineShop> {
-  const token = await json<{ token_type: string; access_token: string }>(
-    `${platformUrl}/storefront/auth/token`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret }),
-    },
-  );
-  const headers = { authorization: `${token.token_type} ${token.access_token}`, firmId };
-  const firm = await json<Record<string, unknown>>(`${platformUrl}/firm`, { headers });
-  const data = await json<{ categories?: Record<string, CategoryRecord> }>(
-    `${platformUrl}/firm/productdata`,
-    {
-      headers,
-    },
-  );
-  const language = typeof firm.default_language === 'string' ? firm.default_language : 'en';
-  const categories = Object.values(data.categories ?? {})
-    .filter((category) => category.parent_id === null || category.parent_id === undefined)
-    .sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0))
-    .slice(0, CATEGORY_COUNT)
-    .map((category) => ({
-      name: textIn(category.name, language),
-      image: category.images?.[0]?.thumb ?? category.images?.[0]?.detail,
-    }));
-  const logo = [firm.logo_fullsize, firm.logo].find((value): value is string => typeof value === 'string');
-  return { name: textIn(firm.name as LanguageText, language), logo, language, categories };
-}
 
 /** Bytes of the script gzipped at the highest level, as build reports count them. */
 async function gzippedSize(url: string, cache: Map<string, number>): Promise<number> {
@@ -242,25 +237,178 @@ function commit(): string | null {
 
 // ---------------------------------------------------------------------------------------------
 
+/**
+ * The page as the browser drew it, without its scripts: the bar the storefront is measured
+ * against. Relative addresses keep pointing at the storefront's server through a base element.
+ */
+async function staticCopy(url: string, host: string): Promise<string> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+    await page.goto(url);
+    await page.locator('section[data-category-id]').first().waitFor({ timeout: 60_000 });
+    const html = await page.evaluate(() => {
+      document
+        .querySelectorAll('script, link[rel="preload"][as="script"], link[rel="modulepreload"]')
+        .forEach((node) => node.remove());
+      return `<!DOCTYPE html>${document.documentElement.outerHTML}`;
+    });
+    const origin = new URL(url).origin;
+    return html.replace(/<head([^>]*)>/i, `<head$1><base href="${origin}/">`);
+  } finally {
+    await browser.close();
+  }
+}
+
+function serveStatic(html: string, port: number): Promise<http.Server> {
+  const server = http.createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.end(html);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * The slowest of four interactions on the products page, by the Event Timing API, with the CPU
+ * slowed down four times: tap a category tab, scroll one screen, open a product, come back.
+ */
+async function slowestInteraction(url: string, host: string): Promise<Record<string, number>> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 }, hasTouch: false });
+    await page.goto(url);
+    await page.locator('section[data-category-id]').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      const store = window as unknown as { __slowest: number };
+      store.__slowest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) store.__slowest = Math.max(store.__slowest, entry.duration);
+      }).observe({ type: 'event', buffered: false, durationThreshold: 16 } as PerformanceObserverInit);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const measure = async (step: (page: Page) => Promise<void>) => {
+      await page.evaluate(() => ((window as unknown as { __slowest: number }).__slowest = 0));
+      await step(page);
+      await page.waitForTimeout(1500);
+      return page.evaluate(() => Math.round((window as unknown as { __slowest: number }).__slowest));
+    };
+    const figures: Record<string, number> = {};
+    figures.tapTab = await measure(async (p) => {
+      await p.getByRole('tab').nth(10).click();
+    });
+    figures.scrollOneScreen = await measure(async (p) => {
+      await p.mouse.move(200, 400);
+      await p.mouse.wheel(0, 823);
+      // A scroll is no Event Timing entry of its own; the tap that follows it is.
+      await p.mouse.click(5, 400);
+    });
+    figures.openProduct = await measure(async (p) => {
+      await p.locator('[data-product-id] a').first().click();
+      await p.waitForURL(/\/product\//);
+    });
+    figures.comeBack = await measure(async (p) => {
+      await p.goBack();
+      await p.locator('section[data-category-id]').first().waitFor();
+      await p.mouse.click(5, 400);
+    });
+    figures.slowest = Math.max(...Object.values(figures));
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+// The server of the shop being measured, stopped with the benchmark when it is interrupted.
+let liveServer: ChildProcess | undefined;
+
+async function benchShop(platformUrl: string, firmId: string, host: string) {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: 'production',
+    NEXT_TELEMETRY_DISABLED: '1',
+    NEXT_PUBLIC_API_ENDPOINT: platformUrl,
+    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+    NEXT_PUBLIC_FIRM_ID: firmId,
+    NEXT_PUBLIC_MULTI_FIRM: 'false',
+    // "localhost" in the address stands for this shop's host.
+    NEXT_PUBLIC_LOCALHOST: host,
+  };
+  delete env.BUILD_TARGET;
+  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+
+  console.log(`▶ Shop ${firmId} (${host}): building the web build (next build)…`);
+  const built = Date.now();
+  await runLogged(`build-${firmId}`, bin('next'), ['build'], env);
+  console.log(`  done in ${((Date.now() - built) / 1000).toFixed(1)} s`);
+
+  const webPort = await freePort();
+  // The secret reaches only the server.
+  const server = startService(
+    `server-${firmId}`,
+    bin('next'),
+    ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
+    { ...env, CLIENT_SECRET: settings.clientSecret },
+  );
+  liveServer = server;
+  let copyServer: http.Server | undefined;
+  try {
+    const origin = `http://localhost:${webPort}`;
+    await waitForHttp(`${origin}/`, 60_000, server);
+    const pageUrl = await finalAddress(`${origin}${pagePath}`);
+    // One visit first, so that no measure pays for the server's first render.
+    await request(pageUrl);
+
+    const copyPort = await freePort();
+    copyServer = await serveStatic(await staticCopy(pageUrl, host), copyPort);
+    const copyUrl = `http://localhost:${copyPort}/`;
+
+    console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
+    const sizes = new Map<string, number>();
+    const storefront = await measure(`storefront-${firmId}`, pageUrl, sizes);
+    const baseline = await measure(`baseline-${firmId}`, copyUrl, sizes);
+    const interactions = firmId === INTERACTION_FIRM_ID ? await slowestInteraction(pageUrl, host) : null;
+    // The large shop's first product carries 30 option groups: open it, then tick options.
+    const optionEditing =
+      firmId === INTERACTION_FIRM_ID
+        ? await measureOptionEditing(chromiumPath, `${origin}/en/category/3001/product/300001`, 8)
+        : null;
+    console.log(`\n${formatTable(storefront.median, baseline.median)}`);
+    if (interactions) console.log(`Interactions at 4x CPU (ms): ${JSON.stringify(interactions)}`);
+    if (optionEditing) console.log(`Option editing at 4x CPU (ms): ${JSON.stringify(optionEditing)}`);
+    console.log('');
+    return {
+      shop: { firmId, host },
+      storefront,
+      baseline,
+      ratios: ratios(storefront.median, baseline.median),
+      interactions,
+      optionEditing,
+    };
+  } finally {
+    copyServer?.close();
+    await stopService(server);
+  }
+}
+
 async function main(): Promise<void> {
   fs.mkdirSync(RESULTS, { recursive: true });
 
   let platform: DemoPlatform | undefined;
-  let server: ChildProcess | undefined;
-  const cleanUp = async () => {
-    await stopGroup(server);
-    await platform?.close().catch(() => undefined);
-    fs.rmSync(BASELINE_FILE, { force: true });
-  };
   const onSignal = () => {
-    if (server?.pid) {
+    if (liveServer?.pid) {
       try {
-        process.kill(-server.pid, 'SIGKILL');
+        process.kill(-liveServer.pid, 'SIGKILL');
       } catch {
         // Gone already.
       }
     }
-    fs.rmSync(BASELINE_FILE, { force: true });
     process.exit(130);
   };
   process.once('SIGINT', onSignal);
@@ -272,54 +420,8 @@ async function main(): Promise<void> {
     platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
     console.log(`▶ Demo platform at ${platform.url}`);
 
-    const shop = await readShop(platform.url);
-    fs.writeFileSync(BASELINE_FILE, renderBaseline(fs.readFileSync(TEMPLATE, 'utf8'), shop));
-
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NODE_ENV: 'production',
-      NEXT_TELEMETRY_DISABLED: '1',
-      NEXT_PUBLIC_API_ENDPOINT: platform.url,
-      NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-      NEXT_PUBLIC_FIRM_ID: firmId,
-      NEXT_PUBLIC_MULTI_FIRM: 'false',
-      // "localhost" in the address stands for this shop's host.
-      NEXT_PUBLIC_LOCALHOST: process.env.NEXT_PUBLIC_LOCALHOST || 'burger.demo.test',
-    };
-    delete env.BUILD_TARGET;
-    delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
-
-    console.log('▶ Building the web build (next build)…');
-    const built = Date.now();
-    await runLogged('build', bin('next'), ['build'], env);
-    console.log(`  done in ${((Date.now() - built) / 1000).toFixed(1)} s`);
-
-    const webPort = await freePort();
-    // The secret reaches only the server.
-    server = startService(
-      'server',
-      bin('next'),
-      ['start', '--hostname', '127.0.0.1', '--port', String(webPort)],
-      { ...env, CLIENT_SECRET: settings.clientSecret },
-    );
-    const origin = `http://localhost:${webPort}`;
-    await waitForHttp(`${origin}${BASELINE_PATH}`, 60_000, { child: server, probe: request });
-
-    const homeUrl = await finalAddress(`${origin}/`);
-    const baselineUrl = `${origin}${BASELINE_PATH}`;
-    // One visit each first, so that no measure pays for the server's first render.
-    await request(homeUrl);
-    await request(baselineUrl);
-
-    console.log(`▶ Measuring ${homeUrl} and ${baselineUrl} (${runs} run(s) each, mobile)`);
-    const sizes = new Map<string, number>();
-    const storefront = await measure('storefront', homeUrl, sizes);
-    const baseline = await measure('baseline', baselineUrl, sizes);
-
-    // The large demo shop's product with 30 option groups, on the same server.
-    const optionsUrl = `http://mega.demo.test:${webPort}/en/category/3001/product/300001`;
-    console.log(`▶ Opening and ticking options at ${optionsUrl} (CPU slowed ${CPU_SLOWDOWN}×)`);
-    const optionEditing = await measureOptionEditing(chromiumPath, optionsUrl, 8);
+    const pages = [];
+    for (const { firmId, host } of shops) pages.push(await benchShop(platform.url, firmId, host));
 
     const result = {
       date: new Date().toISOString(),
@@ -331,27 +433,26 @@ async function main(): Promise<void> {
         throttling: 'simulate',
         runsPerPage: runs,
         figure: 'median of the runs',
+        page: pagePath,
+        interactions: 'Event Timing, slowest entry per step, CPU slowed down 4x',
       },
-      units: { lcp: 'ms', tbt: 'ms', cls: 'unitless', totalJsGzip: 'bytes', firstLoadJsGzip: 'bytes' },
-      shop: { firmId, name: shop.name },
-      storefront,
-      baseline,
-      ratios: ratios(storefront.median, baseline.median),
-      optionEditing: { ...optionEditing, cpuSlowdown: CPU_SLOWDOWN, goalMs: 200 },
+      units: {
+        lcp: 'ms',
+        tbt: 'ms',
+        cls: 'unitless',
+        totalJsGzip: 'bytes',
+        firstLoadJsGzip: 'bytes',
+        interactions: 'ms',
+      },
+      pages,
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);
     fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
     fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-
-    console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
-    console.log(
-      `Option editing (${optionEditing.groups} groups, CPU ${CPU_SLOWDOWN}×): page to detail ${optionEditing.openMs} ms, ` +
-        `ticks ${optionEditing.tickMs.map((ms) => Math.round(ms)).join(', ')} ms (goal 200 ms)`,
-    );
     console.log(`Written to ${path.relative(ROOT, file)} (and bench-results/latest.json).`);
   } finally {
-    await cleanUp();
+    await platform?.close().catch(() => undefined);
   }
 }
 

@@ -12,7 +12,7 @@ export interface OptionFigures {
   groups: number;
 }
 
-export const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4;
 
 /** Opens `url` (a product page) and ticks up to `ticks` check boxes, CPU slowed four times. */
 export async function measureOptionEditing(

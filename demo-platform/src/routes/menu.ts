@@ -1,6 +1,7 @@
 import { Endpoints as E } from '@/core/api/endpoints';
 import { params, requireFirm, type RouteModule } from '../context';
 import { notFound } from '../errors';
+import { largeMenu } from '../largeMenu';
 
 // The catalogue in its two forms: the legacy product data, and the menus of the new inventory
 // system. Both answer four maps by id: products, categories, modifierGroups, modifiers.
@@ -17,6 +18,10 @@ export const menuRoutes: RouteModule = (app, ctx) => {
       // A shop may share another shop's catalogue: the entry then names that shop.
       let entry = data[String(firm.id)];
       if (typeof entry === 'string') entry = data[entry];
+      // The large shop's catalogue is generated rather than stored.
+      if (entry && typeof entry === 'object' && entry.generated === ('large-menu' as unknown)) {
+        return largeMenu(ctx.publicUrl());
+      }
       if (!entry || typeof entry === 'string' || firm.uses_new_inventory_system) {
         throw notFound('This shop has no product data.', 'PRODUCT_DATA_NOT_FOUND');
       }

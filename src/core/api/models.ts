@@ -35,6 +35,8 @@ export interface TimeRange {
 
 export interface OpeningHoursDay {
   day_id?: number;
+  /** The weekday's display name as the platform sends it. */
+  day?: string;
   am?: TimeRange | null;
   pm?: TimeRange | null;
   [field: string]: unknown;
@@ -134,6 +136,7 @@ export interface Firm {
   asap?: boolean;
   periods?: FirmPeriods;
   is_offline?: boolean;
+  offline_settings?: { message?: string; bg_color?: string; text_color?: string } | null;
   uses_new_inventory_system?: boolean;
   allow_guest_checkout?: boolean;
   logo?: string;
@@ -223,16 +226,45 @@ export interface Picture {
   [field: string]: unknown;
 }
 
+/** One day and start time from which a category can be ordered. */
+export interface CategoryAvailability {
+  day_id?: number;
+  from_time?: string;
+}
+
 export interface Category {
+  // Typed as numbers; on the new inventory system they are UUID texts, so compare ids as texts.
   id?: number;
   parent_id?: number | null;
   name?: LanguageText;
   description?: LanguageText;
   images?: Picture[];
+  products?: (number | string)[];
+  subcategories?: (number | string)[];
+  availabilities?: CategoryAvailability[] | null;
   [field: string]: unknown;
 }
 
+export interface ProductPicture {
+  thumb?: string;
+  detail?: string;
+  is_default?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Snooze {
+  start?: string | null;
+  end?: string | null;
+}
+
+export interface Promotion {
+  price?: number;
+  from?: string;
+  till?: string;
+}
+
 export interface Product {
+  // Typed as a number; a UUID text on the new inventory system, so compare ids as texts.
   id?: number;
   name?: LanguageText;
   description?: LanguageText;
@@ -240,23 +272,34 @@ export interface Product {
   /** The platform's own camelCase field; older records carry `category_id`. */
   categoryId?: number | string;
   category_id?: number;
-  images?: Picture[];
+  images?: ProductPicture[] | null;
   /** The unit of sale; id 4 is a weighed product stored in thousandths. */
-  unit?: { id?: number; [field: string]: unknown };
+  unit?: { id?: number; name_short?: string; [field: string]: unknown } | null;
   unit_id?: number;
+  hasPromotionalPrice?: boolean;
+  promotion?: Promotion | null;
+  unitInterval?: number;
+  min?: number;
+  max?: number;
+  modifierGroups?: (number | string)[] | null;
+  inStock?: boolean;
+  snooze?: Snooze | null;
   [field: string]: unknown;
 }
 
 export interface ModifierGroup {
-  id?: number;
+  id?: number | string;
   name?: LanguageText;
+  modifiers?: (number | string)[];
   [field: string]: unknown;
 }
 
 export interface Modifier {
-  id?: number;
+  id?: number | string;
   name?: LanguageText;
   price?: number;
+  inStock?: boolean;
+  snooze?: Snooze | null;
   [field: string]: unknown;
 }
 

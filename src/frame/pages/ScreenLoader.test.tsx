@@ -58,12 +58,12 @@ describe('ScreenLoader', () => {
   });
 
   it('keeps the mounted screen through renders that do not change the page', async () => {
-    const { store, rerender } = setUp('category/[slug]/products');
-    const heading = await screen.findByRole('heading', { name: 'category/[slug]/products' });
+    const { store, rerender } = setUp('news/[slug]/details');
+    const heading = await screen.findByRole('heading', { name: 'news/[slug]/details' });
     act(() => store.set(currentFirmState, { ...SHOP, name: 'Shop A renamed' }));
     act(() => store.set(layoutState, (layout) => ({ ...layout, isMobile: true })));
-    rerender('category/[slug]/products');
-    expect(screen.getByRole('heading', { name: 'category/[slug]/products' })).toBe(heading);
+    rerender('news/[slug]/details');
+    expect(screen.getByRole('heading', { name: 'news/[slug]/details' })).toBe(heading);
     expect(document.title).toBe('Shop A renamed');
 
     rerender('checkout');

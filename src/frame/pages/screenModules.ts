@@ -1,5 +1,13 @@
 import { lazy, type LazyExoticComponent } from 'react';
 import type { ScreenComponent } from '@/routes';
+import {
+  loadCategoriesPage,
+  loadCategoryPage,
+  loadFirmHomePage,
+  loadProductPage,
+  loadProductsPage,
+  loadSearchPage,
+} from '@/catalogue';
 import { loadCartPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
@@ -29,7 +37,7 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 // The screens of the features are not written yet; every page shows the placeholder until its
 // entry points at its own screen module.
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
-  './home/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './home/index': lazyScreen(loadFirmHomePage),
   './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
   './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
   './news/index': lazyScreen(() => import('./PlaceholderScreen')),
@@ -47,17 +55,17 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(loadCartPage),
   './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './category/[slug]/product/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './category/[slug]/products/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './products/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './categories/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
+  './category/[slug]/products/index': lazyScreen(loadCategoryPage),
+  './products/index': lazyScreen(loadProductsPage),
+  './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
   './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
   './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
   './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './search/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './search/index': lazyScreen(loadSearchPage),
 };
 
 export const registryKeyOf = (pageKey: string): string => `./${pageKey}/index`;

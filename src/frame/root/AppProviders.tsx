@@ -4,6 +4,8 @@ import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
 import { SnackbarProvider } from 'notistack';
 import { AppThemeProvider } from '@/ui/theme';
 import { ConfirmDialogProvider, OverlayProvider } from '@/ui/dialogs';
+import { CatalogueOrderingProvider } from '@/catalogue';
+import { catalogueOrdering } from './catalogueOrdering';
 import { PersistedStateGate } from './gate/PersistedStateGate';
 import { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 import { EatInDialogHost, TokenRefreshHost } from './hosts';
@@ -41,14 +43,16 @@ export function AppProviders({ children, emotionCache }: AppProvidersProps) {
               <TokenRefreshHost>
                 <GoogleMapsLoader>
                   <SnackbarProvider Components={noticeComponents} autoHideDuration={null}>
-                    <OverlayProvider>
-                      <ConfirmDialogProvider>
-                        <EatInDialogHost>
-                          {children}
-                          <AnnouncementsModal />
-                        </EatInDialogHost>
-                      </ConfirmDialogProvider>
-                    </OverlayProvider>
+                    <CatalogueOrderingProvider value={catalogueOrdering}>
+                      <OverlayProvider>
+                        <ConfirmDialogProvider>
+                          <EatInDialogHost>
+                            {children}
+                            <AnnouncementsModal />
+                          </EatInDialogHost>
+                        </ConfirmDialogProvider>
+                      </OverlayProvider>
+                    </CatalogueOrderingProvider>
                   </SnackbarProvider>
                 </GoogleMapsLoader>
               </TokenRefreshHost>

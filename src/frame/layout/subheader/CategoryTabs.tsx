@@ -14,7 +14,9 @@ import { CategoryTabLabel } from './CategoryTabLabel';
 
 type TabValue = number | false;
 
-const hasId = (category: Category): category is Category & { id: number } => typeof category.id === 'number';
+// New-inventory shops name their categories by UUID texts.
+const hasId = (category: Category): category is Category & { id: number } =>
+  typeof category.id === 'number' || (typeof category.id === 'string' && category.id !== '');
 
 /**
  * One tab per top category. A shop that lists categories on their own pages opens the category's

@@ -4,7 +4,7 @@ import { createAppStore, currentFirmState } from '@/core/state';
 import { FirmInfo } from './FirmInfo';
 
 describe('FirmInfo', () => {
-  it('writes the shop address with the zip code as the platform sends it', () => {
+  it('writes the address, then zip code, locality and country', () => {
     const store = createAppStore({ persist: false });
     store.set(currentFirmState, {
       id: 1,
@@ -19,6 +19,6 @@ describe('FirmInfo', () => {
         <FirmInfo />
       </Provider>,
     );
-    expect(screen.getByText('Grote Markt 1, 1000, Brussel, Belgium')).toBeInTheDocument();
+    expect(screen.getByText('Grote Markt 1, 1000 Brussel Belgium')).toBeInTheDocument();
   });
 });

@@ -1,0 +1,168 @@
+import { memo, type MouseEvent } from 'react';
+import { useAtomValue } from 'jotai';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import type { Product } from '@/core/api/models';
+import { useTranslation } from '@/core/i18n';
+import { languageState, layoutState } from '@/core/state';
+import { getLanguageText } from '@/core/utils';
+import { useDialogContext } from '@/ui/dialogs';
+import { SquareImage } from '@/ui/display';
+import { showDefaultImgSelector } from '@/ui/theme';
+import { useHasOptions, useMaxQuantityReached, useProductAvailability } from '@/catalogue/hooks/availability';
+import { useCatalogueOrdering } from '@/catalogue/hooks/orderingContext';
+import { isLoyaltyProductSelector } from '@/catalogue/state';
+import { useProductCardStyle } from '@/catalogue/styles/ProductCardStyle';
+import { ProductUnitPrice } from './ProductUnitPrice';
+
+export interface ProductCardPartProps {
+  product: Product | null | undefined;
+  containerTemplate?: string | null;
+}
+
+const firstPicture = (product: Product | null | undefined) =>
+  Array.isArray(product?.images) ? product.images[0] : undefined;
+
+function ProductCardMediaBody({ product, containerTemplate }: ProductCardPartProps) {
+  const language = useAtomValue(languageState);
+  const showDefaultImg = useAtomValue(showDefaultImgSelector);
+  const style = useProductCardStyle(containerTemplate);
+  if (!product) return null;
+  const picture = firstPicture(product);
+  const isDefault = picture?.is_default === true;
+  return (
+    <Box sx={style.getCardMediaStyle(showDefaultImg, isDefault)}>
+      <SquareImage src={picture?.thumb} alt={getLanguageText(product.name, language)} isDefault={isDefault} />
+    </Box>
+  );
+}
+
+/** The first picture; kept from drawing again while its props are the same. */
+export const ProductCardMedia = memo(ProductCardMediaBody);
+
+export function ProductCardContent({
+  product,
+  containerTemplate,
+  showDescription = false,
+}: ProductCardPartProps & { showDescription?: boolean }) {
+  const language = useAtomValue(languageState);
+  const { isMobile } = useAtomValue(layoutState);
+  const style = useProductCardStyle(containerTemplate);
+  if (!product) return null;
+  const description = getLanguageText(product.description, language);
+  return (
+    <Box sx={style.getCardContentStyle()}>
+      <Typography
+        component="h3"
+        variant={isMobile ? 'body1' : 'h6'}
+        className="qm-ellipsis"
+        sx={style.getCardContentTitleStyle()}
+      >
+        {getLanguageText(product.name, language)}
+      </Typography>
+      {showDescription && description && (
+        <Typography
+          variant="body2"
+          sx={{
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {description}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function AddIcon() {
+  return (
+    <SvgIcon aria-hidden fontSize="small">
+      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+    </SvgIcon>
+  );
+}
+
+export function ProductCardActions({
+  product,
+  containerTemplate,
+  showAddToCartButton = true,
+}: ProductCardPartProps & { showAddToCartButton?: boolean }) {
+  const { t } = useTranslation();
+  const style = useProductCardStyle(containerTemplate);
+  const isLoyalty = useAtomValue(isLoyaltyProductSelector(String(product?.id ?? '')));
+  const { available } = useProductAvailability(product);
+  const { hasOptions } = useHasOptions();
+  const maxReached = useMaxQuantityReached(product);
+  const dialog = useDialogContext();
+  const ordering = useCatalogueOrdering();
+  const addToCart = ordering.useAddToCart();
+  if (!product) return null;
+
+  const onAdd = (event: MouseEvent<HTMLButtonElement>) => {
+    // A product with options is left to the card's link, which opens it.
+    if (hasOptions(product) || maxReached) return;
+    event.preventDefault();
+    event.stopPropagation();
+    dialog.toggleClose();
+    // No options and no comment: quick add never takes them from a detail that may be open.
+    addToCart(product, ordering.getQuantity(product));
+  };
+
+  return (
+    <Box sx={style.getCardActionsStyle()}>
+      <Box sx={style.getProductPriceStyle(isLoyalty)}>
+        {!isLoyalty && (
+          <ProductUnitPrice
+            product={product}
+            containerTemplate={containerTemplate}
+            {...style.getProductUnitPriceProps()}
+          />
+        )}
+      </Box>
+      {showAddToCartButton && (
+        <Button
+          id="product_item_card_actions__add_to_cart"
+          variant="contained"
+          color="primary"
+          size="small"
+          aria-label={t('product.add_to_cart')}
+          disabled={!available || maxReached}
+          onClick={onAdd}
+          sx={style.getAddProductButtonStyle()}
+        >
+          <AddIcon />
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** The card surface: media, content and actions by the card's template. */
+export function ProductCard({ product, containerTemplate }: ProductCardPartProps) {
+  const showDefaultImg = useAtomValue(showDefaultImgSelector);
+  const style = useProductCardStyle(containerTemplate);
+  if (!product) return null;
+  const isDefault = firstPicture(product)?.is_default === true;
+  return (
+    <Card sx={[{ width: '100%' }, style.getCardLayout(showDefaultImg, isDefault) as object]}>
+      <ProductCardMedia product={product} containerTemplate={containerTemplate} />
+      <ProductCardContent
+        product={product}
+        containerTemplate={containerTemplate}
+        {...style.getProductItemCardContentProps()}
+      />
+      <ProductCardActions
+        product={product}
+        containerTemplate={containerTemplate}
+        {...style.getProductActionsProps()}
+      />
+    </Card>
+  );
+}

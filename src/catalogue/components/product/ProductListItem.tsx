@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { useAtomValue } from 'jotai';
+import Box from '@mui/material/Box';
+import type { Product } from '@/core/api/models';
+import { ProductNavigationThemeFlowEnum } from '@/core/utils';
+import { AppLink } from '@/ui/buttons';
+import { useModalManager } from '@/ui/dialogs';
+import { AppChip } from '@/ui/display';
+import { productNavigationSelector } from '@/ui/theme';
+import { useTranslation } from '@/core/i18n';
+import { Routes } from '@/routes';
+import { useProductAvailability, useProductNextAvailability } from '@/catalogue/hooks/availability';
+import { isLoyaltyProductSelector, selectedProductIdState } from '@/catalogue/state';
+import { ProductCard } from './ProductCard';
+import { ProductModal } from './ProductModal';
+
+export const productHref = (product: Product): string =>
+  `${Routes.CATEGORY}/${product.categoryId ?? ''}${Routes.PRODUCT}/${product.id ?? ''}`;
+
+const chipSx = { position: 'absolute', top: -10, zIndex: 1, pointerEvents: 'none' } as const;
+
+export function LoyaltyRewardChip({ product }: { product: Product }) {
+  const { t } = useTranslation();
+  const isLoyalty = useAtomValue(isLoyaltyProductSelector(String(product.id ?? '')));
+  if (!isLoyalty) return null;
+  return (
+    <AppChip size="small" color="success" label={t('product.loyalty_free')} sx={{ ...chipSx, left: -10 }} />
+  );
+}
+
+export function NextAvailabilityChip({ product }: { product: Product }) {
+  const { nextAvailability } = useProductNextAvailability(product);
+  if (!nextAvailability) return null;
+  return (
+    <AppChip
+      size="small"
+      color="error"
+      label={nextAvailability}
+      data-testid="next-availability"
+      sx={{ ...chipSx, right: -10, maxWidth: 'calc(100% + 10px)' }}
+    />
+  );
+}
+
+export interface ProductListItemProps {
+  product: Product | null | undefined;
+  containerTemplate?: string | null;
+}
+
+/** One card with its link to the product, its corner chips and, in the dialog theme, its dialog. */
+export function ProductListItem({ product, containerTemplate }: ProductListItemProps) {
+  const { available } = useProductAvailability(product);
+  const selectedProductId = useAtomValue(selectedProductIdState);
+  const navigation = useAtomValue(productNavigationSelector);
+  const { present } = useModalManager();
+
+  const id = product?.id;
+  useEffect(() => {
+    if (!product || selectedProductId === null || String(selectedProductId) !== String(id)) return;
+    if (navigation !== ProductNavigationThemeFlowEnum.MODAL) return;
+    // Presenting under the same name replaces an earlier one: a product on screen twice gives one dialog.
+    present(ProductModal, `${id}-dialog`, { product, href: productHref(product) });
+    // The dialog follows the selection, not every new record of the same product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedProductId, id, navigation, present]);
+
+  if (!product) return null;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+      <AppLink
+        href={productHref(product)}
+        className="qm-h-full qm-w-full"
+        data-product-link={String(product.id)}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          ...(available ? {} : { filter: 'grayscale(1)', opacity: 0.5 }),
+        }}
+      >
+        <ProductCard product={product} containerTemplate={containerTemplate} />
+      </AppLink>
+      <LoyaltyRewardChip product={product} />
+      <NextAvailabilityChip product={product} />
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Product } from '@/core/api/models';
+import { PriceText } from '@/ui/display';
+import { isPromotionActive } from '@/catalogue/rules';
+import { useProductUnitPriceStyle } from '@/catalogue/styles/ProductUnitPriceStyle';
+
+export interface ProductUnitPriceProps {
+  product: Product | null | undefined;
+  containerTemplate?: string | null;
+  displayPromotion?: 'inline' | 'top';
+}
+
+/** The regular price (struck through during a promotion), the promotion price and the unit. */
+export function ProductUnitPrice({
+  product,
+  containerTemplate,
+  displayPromotion = 'inline',
+}: ProductUnitPriceProps) {
+  const style = useProductUnitPriceStyle(containerTemplate);
+  if (!product) return null;
+  const promotion = isPromotionActive(product);
+  const unit = product.unit?.name_short;
+  const promotionPrice = promotion && (
+    <Typography
+      component="span"
+      sx={style.getPromotionalPriceSx(displayPromotion)}
+      data-testid="promotion-price"
+    >
+      <PriceText price={product.promotion?.price ?? 0} displayZeroAmount />
+    </Typography>
+  );
+  return (
+    <Box sx={style.getContainerSx(displayPromotion)}>
+      {displayPromotion === 'top' && promotionPrice}
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+        <Typography
+          component="span"
+          className={promotion ? 'qm-strike' : undefined}
+          data-testid="regular-price"
+        >
+          <PriceText price={product.price ?? 0} displayZeroAmount />
+        </Typography>
+        {displayPromotion === 'inline' && promotionPrice}
+        {unit && (
+          <Typography component="span" variant="body2">
+            /{unit}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
