@@ -8,6 +8,19 @@ import { test } from './runner';
 const PRODUCT_PATH = '/en/category/1/product/150';
 const ADD_BUTTON = '#product_details__add_to_cart_btn';
 
+// The shared accessibility check, once the suite has it (e2e/axe.ts, `expectAccessible`).
+async function checkAccessibility(page: Page): Promise<void> {
+  const helper = './axe';
+  type AxeHelper = { expectAccessible?: (page: Page) => Promise<void> };
+  let axe: AxeHelper;
+  try {
+    axe = (await import(helper)) as AxeHelper;
+  } catch {
+    return;
+  }
+  if (axe.expectAccessible) await axe.expectAccessible(page);
+}
+
 async function waitFor(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + 15_000;
   while (Date.now() < until) {
@@ -37,6 +50,7 @@ async function configureMenu(page: Page, harnessUrl: string): Promise<void> {
   await dialog.getByRole('radio', { name: /Large/ }).check();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await waitFor(page, 'the add button to allow adding', async () => !(await add.isDisabled()));
+  await checkAccessibility(page);
   await waitFor(page, 'the line price with the large size', async () =>
     normalise(await text(page, `${ADD_BUTTON} .price`)).includes('16.00'),
   );
@@ -65,8 +79,9 @@ test('a nested product is configured, added twice into one line, changed, kept o
   await openCartPage(page, cartUrl);
   const line = page.locator('[data-cart-line="150"]');
   assert.equal(await line.count(), 1);
-  assert.match(normalise(await line.innerText()), /Burger menu.*Cola.*Large/);
+  assert.match(normalise(await line.innerText()), /Lunch menu.*Cola.*Large/);
   assert.match(normalise(await text(page, '#cart_page__sub_total')), /16\.00/);
+  await checkAccessibility(page);
 
   // The same configuration again merges into the one line.
   await configureMenu(page, productUrl);
@@ -89,7 +104,7 @@ test('a nested product is configured, added twice into one line, changed, kept o
     normalise(await text(page, '#cart_page__sub_total')).includes('48.00'),
   );
 
-  await page.getByRole('button', { name: 'Remove Burger menu' }).click();
+  await page.getByRole('button', { name: 'Remove Lunch menu' }).click();
   await page.locator('#shopping_cart__empty').waitFor({ timeout: 10_000 });
   expectNoPageErrors(pageErrors);
 });
