@@ -1,3 +1,4 @@
+import { PlatformClock } from './clock';
 import { loadFixtures, type FixtureSet } from './fixtures';
 
 // The platform's in-memory data: a fresh deep copy of the fixtures plus what requests create
@@ -46,6 +47,8 @@ export interface CustomerToken {
 }
 
 export class PlatformStore {
+  /** The platform's clock; tests may set it, a reset sets it back to the real time. */
+  readonly clock = new PlatformClock();
   fixtures!: FixtureSet;
   customers!: Map<number, CustomerEntry>;
   orders!: Map<number, OrderEntry>;
@@ -76,6 +79,7 @@ export class PlatformStore {
     this.socialSessions = new Map();
     this.payments = new Map();
     this.loadedAt = new Date();
+    this.clock.set(null);
     this.nextIds = {
       customer: Math.max(1000, ...this.customers.keys()) + 1,
       order: Math.max(5000, ...this.orders.keys()) + 1,

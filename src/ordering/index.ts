@@ -2,12 +2,24 @@ export * from './state';
 export { calculateFirstAvailableTime } from './hooks/firstAvailableTime';
 export {
   useCouponRevalidation,
+  useDeliveryCostRefresh,
   useFulfilmentRefresh,
   useLoyaltyDiscount,
   useLoyaltyProductCheck,
   useOrderTimeChecks,
 } from './hooks/startupHooks';
-export { getEatInMessage, readEatInLink, type EatInLink } from './rules/eatIn';
+export { getEatInMessage, isKnownEatInSpot, readEatInLink, type EatInLink } from './rules/eatIn';
+export { useCartErrors, useCheckoutFormErrors } from './hooks/checks';
+export { useDeliveryCost } from './hooks/deliveryCost';
+export { useAddressValidation } from './hooks/deliveryAddress';
+export { useFirstAvailableTime } from './hooks/firstAvailableTimeHooks';
+export {
+  useCanOrderAsap,
+  useCheckoutTime,
+  useTimeConfirmation,
+  useTimeIntervalsLoader,
+  useTimeslotsLoader,
+} from './hooks/timeSelectionHooks';
 export {
   CartAlerts,
   CartLine,
@@ -16,7 +28,6 @@ export {
   CheckoutButtons,
   EmptyCartNotice,
   ShoppingCart,
-  useCartErrors,
   type CartAlertsProps,
   type ShoppingCartProps,
 } from './components/cart';
@@ -27,7 +38,32 @@ export {
   DeliveryMethodsSummary,
   DeliveryMethodsTitle,
   type DeliveryMethodsDialogProps,
-} from './components/deliveryMethods';
+} from './components/fulfilmentSummary';
+export { DeliveryMethodsPanel } from './components/fulfilmentPanel';
+export {
+  AddressChooser,
+  AddressForm,
+  AddressLine,
+  DeliveryAddressDialog,
+  type AddressChooserProps,
+  type AddressFormProps,
+} from './components/deliveryAddress';
+export { EatInSpotSelects } from './components/eatInSpotSelects';
+export {
+  AsapOrPickTime,
+  AsapPickToggle,
+  CustomDaySelect,
+  DayToggle,
+  DeliveryTimeBody,
+  DeliveryTimeSelector,
+  OpeningHoursAlert,
+  OperationalHoursNotice,
+  TimePicker,
+  TimeIntervalSelect,
+  TimeslotOption,
+  TimeslotPicker,
+  TimeslotSelect,
+} from './components/timeSelection';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
 export { findCartProductIndex } from './rules/cartLines';

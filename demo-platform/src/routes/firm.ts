@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Endpoints as E } from '@/core/api/endpoints';
 import {
   body,
@@ -7,22 +6,14 @@ import {
   header,
   params,
   requireFirm,
-  type FirmRecord,
   type PlatformContext,
   type RouteModule,
 } from '../context';
 import { forbidden, invalid, notFound } from '../errors';
+import { deliveryZones } from './fulfilment';
 
 // Fixture shapes (files of the same name under fixtures/).
 type StoreFixture = Record<string, { uuid: string; list: { firms: unknown[]; distributor: unknown } }>;
-type ZoneFixture = Record<
-  string,
-  { zip_codes: string[]; price: number; free_from_price: number; min_order_price: number }
->;
-type SlotFixture = Record<
-  string,
-  { id: number; from_time: string; to_time: string; delivery_methods: string[] }[]
->;
 
 export function storeById(ctx: PlatformContext, idOrUuid: string | undefined) {
   if (idOrUuid === undefined) return undefined;
@@ -32,44 +23,10 @@ export function storeById(ctx: PlatformContext, idOrUuid: string | undefined) {
   return found ? { id: Number(found[0]), ...found[1] } : undefined;
 }
 
-/** The shops of the store whose id the first argument is; the store itself when it is a shop. */
-function storeShops(ctx: PlatformContext, storeId: number): FirmRecord[] {
-  const store = storeById(ctx, String(storeId));
-  if (!store) return [];
-  const ids = store.list.firms.map((summary) => (summary as { id: number }).id);
-  return ids.map((id) => findFirm(ctx, id)).filter((firm): firm is FirmRecord => Boolean(firm));
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function slotRequest(request: FastifyRequest) {
-  const input = body(request);
-  const errors: Record<string, string[]> = {};
-  if (typeof input.date !== 'string' || !DATE.test(input.date))
-    errors.date = ['The date must be written YYYY-MM-DD.'];
-  if (typeof input.delivery_method !== 'string' || !input.delivery_method) {
-    errors.delivery_method = ['The delivery method is required.'];
-  }
-  if (Object.keys(errors).length) throw invalid(errors);
-  return { date: String(input.date), method: String(input.delivery_method) };
-}
-
-function slotsOf(ctx: PlatformContext, firm: FirmRecord, method: string) {
-  const slots = ctx.store.fixture<SlotFixture>('timeslots', {})[String(firm.id)] ?? [];
-  return slots.filter((slot) => slot.delivery_methods.includes(method));
-}
-
-function minutes(time: string): number {
-  const [hours, mins] = time.split(':').map(Number);
-  return hours * 60 + mins;
-}
-
-function hhmm(total: number): string {
-  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
-}
-
-export function deliveryZone(ctx: PlatformContext, firmId: number) {
-  return ctx.store.fixture<ZoneFixture>('delivery-zones', {})[String(firmId)];
+/** Every postal code a shop delivers to (its zones and their prices: see fulfilment.ts). */
+export function deliveryZone(ctx: PlatformContext, firmId: number): { zip_codes: string[] } | undefined {
+  const zones = deliveryZones(ctx, firmId);
+  return zones.length ? { zip_codes: zones.flatMap((zone) => zone.zip_codes) } : undefined;
 }
 
 export const firmRoutes: RouteModule = (app, ctx) => {
@@ -107,20 +64,6 @@ export const firmRoutes: RouteModule = (app, ctx) => {
       );
       if (!firm || !name) throw notFound('No web shop has this name.', 'FIRM_NOT_FOUND');
       return firm;
-    },
-  });
-
-  // Which shop of the store (or the shop itself) delivers to an address, by its postal code.
-  app.route({
-    method: E.firmForAddress.method,
-    url: E.firmForAddress.pattern,
-    handler: async (request) => {
-      const scope = requireFirm(ctx, request);
-      const zip = String(body(request).zip_code ?? '').trim();
-      if (!zip) throw invalid({ zip_code: ['The zip code is required.'] });
-      const candidates = scope.multifirm ? storeShops(ctx, scope.id) : [scope];
-      const firm = candidates.find((shop) => deliveryZone(ctx, shop.id)?.zip_codes.includes(zip));
-      return firm ? { id: firm.id, name: firm.name } : { message: 'No shop delivers to this address.' };
     },
   });
 
@@ -173,33 +116,6 @@ export const firmRoutes: RouteModule = (app, ctx) => {
       const firm = findFirm(ctx, params(request).firmId);
       if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');
       return firm.mobile_app_store_settings ?? {};
-    },
-  });
-
-  app.route({
-    method: E.timeslots.method,
-    url: E.timeslots.pattern,
-    handler: async (request) => {
-      const firm = requireFirm(ctx, request);
-      const { method } = slotRequest(request);
-      return slotsOf(ctx, firm, method).map(({ id, from_time, to_time }) => ({ id, from_time, to_time }));
-    },
-  });
-
-  // Bookable times of a slot, every quarter of an hour.
-  app.route({
-    method: E.timeIntervals.method,
-    url: E.timeIntervals.pattern,
-    handler: async (request) => {
-      const firm = requireFirm(ctx, request);
-      const { method } = slotRequest(request);
-      const slot = slotsOf(ctx, firm, method).find((item) => String(item.id) === params(request).timeslotId);
-      if (!slot) throw notFound('No such time slot.', 'TIMESLOT_NOT_FOUND');
-      const times = [];
-      for (let at = minutes(slot.from_time); at <= minutes(slot.to_time); at += 15) {
-        times.push({ time: hhmm(at), available: true, blocked: false });
-      }
-      return times;
     },
   });
 

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
 import { customerRoutes } from './customer';
 import { firmRoutes } from './firm';
+import { fulfilmentRoutes } from './fulfilment';
 import { marketplaceRoutes } from './marketplace';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   customerRoutes,
   firmRoutes,
+  fulfilmentRoutes,
   menuRoutes,
   brandRoutes,
   marketplaceRoutes,

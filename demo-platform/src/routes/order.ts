@@ -209,68 +209,7 @@ function ordersOf(ctx: PlatformContext, request: FastifyRequest, pending: boolea
     .reverse();
 }
 
-/** The next quarter hour at least `leadMinutes` from now. */
-function firstAvailable(leadMinutes: number): Date {
-  const at = new Date(Date.now() + leadMinutes * 60 * 1000);
-  at.setSeconds(0, 0);
-  at.setMinutes(Math.ceil(at.getMinutes() / 15) * 15);
-  return at;
-}
-
 export const orderRoutes: RouteModule = (app, ctx) => {
-  app.route({
-    method: E.firstAvailableTime.method,
-    url: E.firstAvailableTime.pattern,
-    handler: async (request) => {
-      const firm = requireFirm(ctx, request);
-      const method = String(body(request).delivery_method ?? '');
-      if (!offeredMethods(firm).includes(method)) {
-        throw invalid({ delivery_method: ['This delivery method is not offered.'] });
-      }
-      return { timestamp: firstAvailable(method === 'delivery' ? 45 : 20).toISOString() };
-    },
-  });
-
-  // `?confirm=1` asks whether the chosen time still holds; without it the time is computed.
-  app.route({
-    method: E.orderCalculate.method,
-    url: E.orderCalculate.pattern,
-    handler: async (request) => {
-      requireFirm(ctx, request);
-      const input = body(request);
-      const query = request.query as Record<string, string | undefined>;
-      if (query.confirm === '1') {
-        const when = new Date(String(input.time ?? input.process_timestamp ?? input.timestamp ?? ''));
-        return { valid: !Number.isNaN(when.getTime()) && when.getTime() >= Date.now() - LATE_TOLERANCE_MS };
-      }
-      return { timestamp: firstAvailable(20).toISOString() };
-    },
-  });
-
-  const deliveryCosts = async (request: FastifyRequest) => {
-    const firm = requireFirm(ctx, request);
-    const input = body(request);
-    const address = (input.address as Body | undefined) ?? input;
-    const zone = deliveryZone(ctx, firm.id);
-    const zip = String(address.zip_code ?? address.zipcode ?? '');
-    if (!zone || !zone.zip_codes.includes(zip)) {
-      throw new PlatformError(422, 'ADDRESS_OUT_OF_RANGE', 'The shop does not deliver to this address.', {
-        zip_code: ['The shop does not deliver to this address.'],
-      });
-    }
-    return {
-      price: zone.price,
-      free_from_price: zone.free_from_price,
-      min_order_price: zone.min_order_price,
-    };
-  };
-  app.route({
-    method: E.orderCalculateDelivery.method,
-    url: E.orderCalculateDelivery.pattern,
-    handler: deliveryCosts,
-  });
-  app.route({ method: E.deliveryCosts.method, url: E.deliveryCosts.pattern, handler: deliveryCosts });
-
   app.route({
     method: E.orderCreate.method,
     url: E.orderCreate.pattern,

@@ -7,6 +7,7 @@ import { invalid } from '../errors';
 // for them, so a plain `npm run platform` has none.
 
 export const LAST_MODIFICATION_CONTROL = '/__demo/last-modification';
+export const CLOCK_CONTROL = '/__demo/clock';
 
 export function testControlsEnabled(
   settings: PlatformSettings & { testControls?: unknown },
@@ -27,5 +28,19 @@ export const testControlRoutes: RouteModule = (app, ctx) => {
     if (Number.isNaN(moved.getTime())) throw invalid({ at: ['The at field must be a date-time text.'] });
     ctx.store.loadedAt = moved;
     return { last_modification: moved.toISOString() };
+  });
+
+  // Sets the platform's clock to `at` (it then stands still there), or back to the real time with
+  // `at` null; answers the platform's time.
+  app.post(CLOCK_CONTROL, PUBLIC, async (request) => {
+    const { at } = body(request);
+    if (at === null) ctx.store.clock.set(null);
+    else {
+      const moved = new Date(typeof at === 'string' || typeof at === 'number' ? at : NaN);
+      if (Number.isNaN(moved.getTime()))
+        throw invalid({ at: ['The at field must be a date-time text or null.'] });
+      ctx.store.clock.set(moved);
+    }
+    return { now: ctx.store.clock.now().toISOString() };
   });
 };

@@ -494,6 +494,7 @@ export interface DeliveryCosts {
 
 export interface TimeConfirmation {
   valid?: boolean;
+  timestamp?: string | null;
   [field: string]: unknown;
 }
 

@@ -36,8 +36,13 @@ export function findFirmByName(name: string): Promise<Firm> {
   return scoped(FIRM_FAMILY, {}, () => FirmService.findByName(name));
 }
 
-/** `id` is the store's id when the store shows the delivery method first, else the shop's. */
+/**
+ * `id` is the store's id when the store shows the delivery method first, else the shop's. Rejects,
+ * sending nothing, when the address has no country record to name.
+ */
 export function findFirmForAddress(id: HeaderValue, address: Address): Promise<FirmForAddress> {
+  // Nothing is sent for an address without a country record to name.
+  if (!address.country?.name) return Promise.reject(new Error('The address has no country.'));
   return scoped(FIRM_FAMILY, { [FIRM_ID]: id }, () => FirmService.findByAddress(address));
 }
 
@@ -52,10 +57,11 @@ export function fetchTimeslots(
   productIds: number[],
   categoryIds: number[],
   pickupPointId?: number | null,
-): Promise<Timeslot[]> {
+): Promise<{ data: Timeslot[] }> {
+  // The platform answers {data: [...]}, which the client hands out as the list itself.
   return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () =>
     FirmService.getTimeslots(date, method, productIds, categoryIds, pickupPointId),
-  );
+  ).then((answer) => ({ data: listOf<Timeslot>(answer, 'data') }));
 }
 
 export function fetchTimeIntervals(
@@ -66,10 +72,17 @@ export function fetchTimeIntervals(
   productIds: number[],
   categoryIds: number[],
   pickupPointId?: number | null,
-): Promise<TimeInterval[]> {
+): Promise<{ intervals: TimeInterval[] }> {
   return scoped(FIRM_FAMILY, { [FIRM_ID]: firmId }, () =>
     FirmService.getTimeIntervals(timeslotId, date, method, productIds, categoryIds, pickupPointId),
-  );
+  ).then((answer) => ({ intervals: listOf<TimeInterval>(answer, 'intervals') }));
+}
+
+/** A list answered as such or under `key`; anything else is no list. */
+function listOf<T>(answer: unknown, key: string): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  const inner = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return Array.isArray(inner) ? (inner as T[]) : [];
 }
 
 export function fetchCustomLinks(firmId: number | string): Promise<CustomLink[]> {

@@ -99,9 +99,14 @@ export function confirmOrderTime(
   customerId: HeaderValue,
   body: Body,
 ): Promise<TimeConfirmation> {
+  // Always {valid, timestamp}: an answer without a time names none.
   return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [CUSTOMER_ID]: customerId }, () =>
     OrderService.confirmTime(body),
-  );
+  ).then((answer) => ({
+    ...answer,
+    valid: answer?.valid === true,
+    timestamp: typeof answer?.timestamp === 'string' ? answer.timestamp : null,
+  }));
 }
 
 /** "customerId" goes only with an id that names a customer (not 0, absent or unreadable). */

@@ -549,11 +549,11 @@ const orderRows: Record<string, Row> = {
     body: { address: { zip_code: '1000' } },
   },
   confirmOrderTime: {
-    call: () => W.confirmOrderTime(1, me.id, { time: soon().toISOString() }),
+    call: () => W.confirmOrderTime(1, me.id, { delivery_method: 'pickup', timestamp: soon().toISOString() }),
     method: 'POST',
     path: '/order/calculate?confirm=1',
     headers: () => ({ firmId: '1', customerId: String(me.id) }),
-    body: () => ({ time: soon().toISOString() }),
+    body: () => ({ delivery_method: 'pickup', timestamp: soon().toISOString() }),
   },
   'checkCouponCode for a customer': {
     call: () => W.checkCouponCode(1, 15, 'WELCOME10', 20),
@@ -697,6 +697,24 @@ describe('scoping rules', () => {
 });
 
 describe('the demo platform', () => {
+  it('hands the time answers out in one shape', async () => {
+    const slots = await W.fetchTimeslots(1, soon().toDate(), 'pickup', [], [], null);
+    expect(slots.data.length).toBeGreaterThan(0);
+    const times = await W.fetchTimeIntervals(1, slots.data[0].id ?? 0, soon().toDate(), 'pickup', [], []);
+    expect(times.intervals[0]).toMatchObject({ available: true, blocked: false });
+    const refused = await W.confirmOrderTime(1, me.id, {
+      delivery_method: 'pickup',
+      timestamp: '2001-01-01T12:00:00Z',
+    });
+    expect(refused).toMatchObject({ valid: false, timestamp: expect.any(String) });
+  });
+
+  it('refuses an address without a country before sending anything', async () => {
+    sent.length = 0;
+    await expect(W.findFirmForAddress(1, { ...address, country: undefined })).rejects.toThrow();
+    expect(sent).toHaveLength(0);
+  });
+
   it('answers a call scoped to a shop for that shop', async () => {
     plantStale();
     const [burger, sushi] = await Promise.all([W.fetchFirm(1), W.fetchFirm(2)]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,14 +7,16 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRouter } from 'next/router';
+import { enqueueSnackbar } from 'notistack';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
 import { Routes, useRouteResolver } from '@/routes';
-import { getEatInMessage, readEatInLink, type EatInLink } from '../rules/eatIn';
+import { getEatInMessage, isKnownEatInSpot, readEatInLink, type EatInLink } from '../rules/eatIn';
 import { checkoutState, deliveryMethodLockedState } from '../state';
+import { readEatInSpot, storeEatInSpot } from '../hooks/eatInSpot';
 
-/** Opens on an eat-in link and, once accepted, fixes the order in progress to that table. */
+/** Opens on the eat-in link the storefront started on and, once accepted, fixes the order to that spot. */
 export function EatInDialog() {
   const { t } = useTranslation();
   const { asPath } = useRouter();
@@ -24,14 +26,48 @@ export function EatInDialog() {
   const setLocked = useSetAtom(deliveryMethodLockedState);
   const setForm = useSetAtom(checkoutState);
   const [link, setLink] = useState<EatInLink | null>(null);
+  const [open, setOpen] = useState(false);
+  const firstAddress = useRef(true);
+  const refused = useRef<EatInLink | null>(null);
 
   useEffect(() => {
     const read = readEatInLink(asPath, Routes.EAT_IN);
     if (read) setLink(read);
+    // Only the address the storefront started on opens the dialog.
+    if (firstAddress.current && read) setOpen(true);
+    firstAddress.current = false;
   }, [asPath]);
 
+  const known = Boolean(link && firm && isKnownEatInSpot(firm, link));
+
+  // A spot the shop does not have is refused once, with a message; nothing is locked.
+  useEffect(() => {
+    if (!open || !link || !firm || known || refused.current === link) return;
+    refused.current = link;
+    enqueueSnackbar(t('delivery_methods.choose_your_spot'), { variant: 'error' });
+    setOpen(false);
+  }, [firm, known, link, open, t]);
+
+  // A spot accepted earlier in this visit comes back after a reload.
+  const firmId = firm?.id;
+  useEffect(() => {
+    if (firmId === undefined || readEatInLink(window.location.pathname, Routes.EAT_IN)) return;
+    const stored = readEatInSpot(firmId);
+    if (!stored) return;
+    setLocked(true);
+    setForm((previous) => ({
+      ...previous,
+      delivery_method: {
+        ...previous.delivery_method,
+        method: DeliveryMethodNames.ON_THE_SPOT,
+        table_method: stored.method,
+        table_number: stored.number,
+      },
+    }));
+  }, [firmId, setForm, setLocked]);
+
   const accept = () => {
-    if (!link) return;
+    if (!link || !firm?.id) return;
     // A reload must not open the dialog again, and nothing routes.
     window.history.replaceState(window.history.state, '', resolve(Routes.HOME));
     setLocked(true);
@@ -44,12 +80,13 @@ export function EatInDialog() {
         table_number: link.number,
       },
     }));
-    setLink(null);
+    storeEatInSpot({ firmId: firm.id, method: link.method, number: link.number });
+    setOpen(false);
   };
 
   // No onClose: neither the backdrop nor Escape closes it.
   return (
-    <Dialog open={link !== null} maxWidth="xs" aria-labelledby="eat-in-dialog-title">
+    <Dialog open={open && known} maxWidth="xs" aria-labelledby="eat-in-dialog-title">
       <DialogTitle id="eat-in-dialog-title">{t('delivery_methods.table')}</DialogTitle>
       <DialogContent>
         <Typography>

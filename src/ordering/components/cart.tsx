@@ -1,16 +1,10 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { CartError } from '../state';
+import { useCartErrors } from '../hooks/checks';
 import { CartAlertsList, CheckoutButtonsFor, ShoppingCartBody, type ShoppingCartProps } from './cartBody';
 
 export type { ShoppingCartProps } from './cartBody';
 export { EmptyCartNotice } from './cartBody';
 export { CartLine, CartLineOptions, CartLines } from './cartLines';
-
-/** The current cart errors; filled by the cart and checkout checks. */
-export function useCartErrors(): CartError[] {
-  // Minimal body: no checks yet; the cart and checkout checks replace it.
-  return [];
-}
 
 export interface CartAlertsProps {
   closable?: boolean;
@@ -19,15 +13,15 @@ export interface CartAlertsProps {
 
 /** The current cart errors as alerts. */
 export function CartAlerts(props: CartAlertsProps) {
-  return <CartAlertsList {...props} errors={useCartErrors()} />;
+  return <CartAlertsList {...props} errors={useCartErrors().errors} />;
 }
 
 /** The buttons that lead from the cart to checkout. */
 export function CheckoutButtons() {
-  return <CheckoutButtonsFor errors={useCartErrors()} />;
+  return <CheckoutButtonsFor errors={useCartErrors().errors} />;
 }
 
 /** The cart body of the current shop. */
 export function ShoppingCart(props: ShoppingCartProps) {
-  return <ShoppingCartBody {...props} errors={useCartErrors()} />;
+  return <ShoppingCartBody {...props} errors={useCartErrors().errors} />;
 }

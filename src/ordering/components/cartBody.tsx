@@ -40,7 +40,7 @@ import type { CartError } from '../state';
 import { CartLines } from './cartLines';
 import { useCartTotalsStyle, useCheckoutButtonsStyle, useShoppingCartStyle } from './cartStyles';
 import { CartIcon, CollapseIcon, ExpandIcon } from './deliveryMethodIcons';
-import { DeliveryMethodsResume } from './deliveryMethods';
+import { DeliveryMethodsResume } from './fulfilmentSummary';
 import { LoyaltyProductChooser } from './LoyaltyProductChooser';
 
 /** Whether the chosen method can be used now (an empty one cannot). */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { enqueueSnackbar } from 'notistack';
 import { ApiError } from '@/core/api';
-import { checkCouponCode, fetchDeliveryCosts } from '@/core/services';
+import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
 import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
 import { DateUtils, DeliveryMethodNames, LoyaltyService } from '@/core/utils';
@@ -14,60 +14,40 @@ import {
   useLoyaltyService,
 } from '@/account';
 import { cartProductsSelector, cartSubTotalSelector, checkoutState } from '../state';
-import { calculateFirstAvailableTime } from './firstAvailableTime';
+import { closedForOpeningHours, closedForOperationalHours, isLimitedToSameDay } from '../rules/timeRules';
+import { fetchDeliveryCost } from './deliveryCost';
+import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 
 /**
- * Start-up hook: asks for the first available time when the shop, the signed-in party, the
- * pickup point or the method changes, and for the delivery cost when a delivery address is set.
+ * Start-up hook: asks for the first available time (unforced) when the shop, the signed-in
+ * party, the pickup point or the method changes, and for the delivery cost whenever the method or
+ * the address changes while delivery to an address is chosen.
  */
 export function useFulfilmentRefresh(): void {
   const store = useStore();
   const firm = useAtomValue(currentLocationSelector);
   const auth = useAtomValue(authenticationState);
   const form = useAtomValue(checkoutState);
-  const setForm = useSetAtom(checkoutState);
+  const { setFirstAvailableTime } = useFirstAvailableTime();
   const method = form.delivery_method.method;
   const pickupPointId = form.delivery_method.pickupPoint?.id ?? null;
   const address = form.delivery_method.address;
   const partyToken = auth.customer?.token ?? auth.guest?.token ?? null;
 
-  // Minimal body: keeps the first available time as the earliest date; the time rules of the
-  // fulfilment choice replace it.
-  useAsyncEffect(
-    async (run) => {
-      const answer = await calculateFirstAvailableTime(store);
-      if (run.isStale() || !answer?.timestamp) return;
-      const minDate = DateUtils.formatWithPattern(answer.timestamp);
-      setForm((previous) => ({ ...previous, delivery_method: { ...previous.delivery_method, minDate } }));
-    },
-    [firm?.id, partyToken, pickupPointId, method],
-  );
+  useAsyncEffect(() => {
+    void setFirstAvailableTime(false);
+  }, [firm?.id, partyToken, pickupPointId, method]);
 
-  useAsyncEffect(
-    async (run) => {
-      if (method !== DeliveryMethodNames.DELIVERY || !address || !firm?.id) return;
-      try {
-        const costs = await fetchDeliveryCosts(firm.id, { ...address });
-        if (run.isStale()) return;
-        setForm((previous) => ({
-          ...previous,
-          delivery_method: {
-            ...previous.delivery_method,
-            minAmount: costs?.min_order_price ?? null,
-            deliveryFreeFromPrice: costs?.free_from_price ?? null,
-            deliveryCost: costs?.price ?? null,
-          },
-        }));
-      } catch (error) {
-        console.error(
-          'Delivery cost could not be read:',
-          error instanceof Error ? error.message : String(error),
-        );
-      }
-    },
-    [method, address],
-  );
+  // The shop prices its own delivery: after a move to another shop the cost is asked again.
+  const currentFirmId = useAtomValue(currentFirmState)?.id;
+  useAsyncEffect(() => {
+    if (method !== DeliveryMethodNames.DELIVERY || !address) return;
+    void fetchDeliveryCost(store, address);
+  }, [method, address, currentFirmId]);
 }
+
+/** The start-up hook by its other name: the delivery-cost refresh. */
+export const useDeliveryCostRefresh = useFulfilmentRefresh;
 
 /**
  * Start-up hook: keeps the loyalty product and its price in the order in progress in step with the
@@ -140,23 +120,31 @@ export function useCouponRevalidation(): void {
   );
 }
 
-/** Whether ordering is possible now under the shop's opening-hours and operational-hours rules. */
-export function useOrderTimeChecks(): { checkAll: () => boolean } {
+/** Whether ordering is possible now, under the shop's opening hours and the method's own hours. */
+export function useOrderTimeChecks() {
   const firm = useAtomValue(currentLocationSelector);
-  const method = useAtomValue(checkoutState).delivery_method.method;
-  // Minimal body: only the opening hours of today when the method takes orders only then; the
-  // time rules of the fulfilment choice replace it.
-  const checkAll = useCallback(() => {
-    if (!firm) return false;
-    const settings = method ? firm.delivery_methods?.[method] : undefined;
-    if (!settings?.orders_only_during_operational_hours) return true;
-    const today = (firm.periods?.opening_hours ?? []).find((day) => day?.day_id === DateUtils.getDayId());
-    const now = DateUtils.formatTime(new Date());
-    return [today?.am, today?.pm].some((range) =>
-      DateUtils.timeIsBetween(now, { start: range?.from_time, end: range?.to_time }),
-    );
-  }, [firm, method]);
-  return { checkAll };
+  const choice = useAtomValue(checkoutState).delivery_method;
+  const method = choice.method || null;
+  const pickupPoint = choice.pickupPoint;
+  const checkOrdersOnlyDuringOpeningHours = useCallback(
+    () => !closedForOpeningHours(firm, DateUtils.now()),
+    [firm],
+  );
+  const checkOrdersOnlyDuringOperationalHours = useCallback(
+    () => !closedForOperationalHours(firm, method, DateUtils.now(), pickupPoint),
+    [firm, method, pickupPoint],
+  );
+  const checkOrderIsLimitedToSameDay = useCallback(() => isLimitedToSameDay(firm, method), [firm, method]);
+  const checkAll = useCallback(
+    () => Boolean(firm) && checkOrdersOnlyDuringOpeningHours() && checkOrdersOnlyDuringOperationalHours(),
+    [checkOrdersOnlyDuringOpeningHours, checkOrdersOnlyDuringOperationalHours, firm],
+  );
+  return {
+    checkAll,
+    checkOrdersOnlyDuringOpeningHours,
+    checkOrdersOnlyDuringOperationalHours,
+    checkOrderIsLimitedToSameDay,
+  };
 }
 
 /** Whether the customer still has to choose the loyalty reward product. */

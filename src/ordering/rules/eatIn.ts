@@ -23,11 +23,34 @@ export function readEatInLink(address: string, token: string): EatInLink | null 
   const [first, second] = segments.slice(at + 1);
   if (first === undefined) return { method: null, number: null };
   if (first === 'table') return { method: null, number: second === undefined ? null : decode(second) };
+  // Anything but "table" or a method id names no spot.
   const method = Number(decode(first));
-  return {
-    method: Number.isFinite(method) ? method : null,
-    number: second === undefined ? null : decode(second),
-  };
+  if (!Number.isInteger(method)) return null;
+  return { method, number: second === undefined ? null : decode(second) };
+}
+
+interface EatInSettings {
+  table_numbers?: unknown;
+  custom_methods?: unknown[];
+}
+
+const numbersOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((entry) => String(entry)) : [];
+
+/**
+ * The spot is one of the shop's: a table of its own list, or a custom eat-in method it has with
+ * one of that method's numbers. A missing number is left for the customer to choose.
+ */
+export function isKnownEatInSpot(firm: Firm | null | undefined, spot: EatInLink): boolean {
+  const settings = firm?.delivery_methods?.[DeliveryMethodNames.ON_THE_SPOT] as EatInSettings | undefined;
+  if (!settings) return false;
+  if (spot.method === null)
+    return spot.number === null || numbersOf(settings.table_numbers).includes(spot.number);
+  const custom = ((settings.custom_methods ?? []) as { id?: number; location_numbers?: unknown }[]).find(
+    (entry) => entry?.id === spot.method,
+  );
+  if (!custom) return false;
+  return spot.number === null || numbersOf(custom.location_numbers).includes(spot.number);
 }
 
 interface CustomEatInMethod {

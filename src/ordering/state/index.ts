@@ -3,3 +3,5 @@ export * from './selectors';
 export * from './types';
 export { restoreCarts } from './cartRestore';
 export * from './orderInProgress';
+export * from './deliveryCost';
+export * from './timeSelection';

@@ -1,5 +1,5 @@
 import type { PickupPoint } from '@/core/api/models';
-import { keyedAtom, keyedSelector } from '@/core/state';
+import { keyedSelector } from '@/core/state';
 import { DateUtils, type DeliveryMethodName } from '@/core/utils';
 import { formatAmount } from '@/ui/display';
 import { checkoutState } from './atoms';
@@ -29,9 +29,6 @@ export const orderTimeSelector = keyedSelector<Date>('orderTimeSelector', (get) 
   const time = get(checkoutState).delivery_method.time;
   return time ? DateUtils.parse(time) : DateUtils.now();
 });
-
-/** True while the delivery cost is being fetched. */
-export const deliveryCostLoadingState = keyedAtom<boolean>('deliveryCostLoadingState', false);
 
 /** What counts toward the delivery minimum besides the goods; nothing applies yet. */
 export const extraAmountSelector = keyedSelector<number>('extraAmountSelector', () => 0);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAtomValue } from 'jotai';
 import { useRouter } from 'next/router';
 import Alert from '@mui/material/Alert';
@@ -42,8 +43,7 @@ export function CategoryProducts({ category }: { category: Category }) {
   );
 }
 
-/** One category's products, or the sections of its subcategories (one level deep). */
-export function CategorySection({ category }: { category: Category }) {
+function CategorySectionBody({ category }: { category: Category }) {
   const categories = useAtomValue(categoriesState);
   if (category.products?.length) return <CategoryProducts category={category} />;
   return (
@@ -55,3 +55,9 @@ export function CategorySection({ category }: { category: Category }) {
     </>
   );
 }
+
+/**
+ * One category's products, or the sections of its subcategories (one level deep). Kept from
+ * drawing again while its record is the same: the list draws its items anew on every scroll step.
+ */
+export const CategorySection = memo(CategorySectionBody);

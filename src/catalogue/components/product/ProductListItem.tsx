@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import type { Product } from '@/core/api/models';
@@ -47,8 +47,7 @@ export interface ProductListItemProps {
   containerTemplate?: string | null;
 }
 
-/** One card with its link to the product, its corner chips and, in the dialog theme, its dialog. */
-export function ProductListItem({ product, containerTemplate }: ProductListItemProps) {
+function ProductListItemBody({ product, containerTemplate }: ProductListItemProps) {
   const { available } = useProductAvailability(product);
   const selectedProductId = useAtomValue(selectedProductIdState);
   const navigation = useAtomValue(productNavigationSelector);
@@ -85,3 +84,6 @@ export function ProductListItem({ product, containerTemplate }: ProductListItemP
     </Box>
   );
 }
+
+/** One card with its link to the product, its corner chips and, in the dialog theme, its dialog. */
+export const ProductListItem = memo(ProductListItemBody);
