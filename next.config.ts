@@ -1,4 +1,5 @@
 import type { NextConfig } from 'next';
+import { BASE_POLICY, SECURITY_HEADERS } from './src/core/config/securityPolicy';
 
 // Two builds share one code base: the web build (server-rendered, shop found by host)
 // and the app build (a static export for the phone shell). Each picks its entry files
@@ -17,6 +18,8 @@ const config: NextConfig = {
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
   agentRules: false,
+  // `next dev` would otherwise write an AGENTS.md of upgrade reminders into the project.
+  experimental: { agentUpgrade: false },
   env: {
     NEXT_PUBLIC_DEVICE: target,
     NEXT_PUBLIC_API_ENDPOINT: endpoint,
@@ -30,6 +33,13 @@ const config: NextConfig = {
     : {
         distDir: '.next-server',
         pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts', ...devPages],
+        // Every answer; pages drawn per request replace the base policy with their full one.
+        headers: async () => [
+          {
+            source: '/:path*',
+            headers: [...SECURITY_HEADERS, { key: 'Content-Security-Policy', value: BASE_POLICY }],
+          },
+        ],
       }),
 };
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { expectAccessible } from './axe';
 import { test } from './runner';
 
 const ANNA = {
@@ -144,8 +145,11 @@ test('a stored sign-in stays signed in across reloads, keeps its time, and logou
   await page.getByRole('link', { name: 'Login' }).first().waitFor();
 
   const personal = [signIn.customerToken, signIn.uuid, ANNA.email, ANNA.phone, 'Peeters'];
+  // The time block then signs the visitor in as a guest with empty details: that entry may stay.
   const left = await waitForEntries(page, 'the sign-in entry is still stored', (entries) =>
-    entries.every(([key]) => !key.startsWith('authenticationState')),
+    entries.every(
+      ([key, value]) => !key.startsWith('authenticationState') || !value.includes(signIn.customerToken),
+    ),
   );
   for (const [key, value] of left) {
     for (const text of personal) assert.ok(!value.includes(text), `"${key}" still holds personal data`);
@@ -171,8 +175,11 @@ test('a stored sign-in whose token the platform refuses signs out once and says 
   await page.getByRole('link', { name: 'Login' }).first().waitFor();
   assert.equal(await accountButton(page).count(), 0, 'an account button is still shown');
   await waitForEntries(page, 'the refused sign-in is still stored', (entries) =>
-    entries.every(([key]) => !key.startsWith('authenticationState')),
+    entries.every(
+      ([key, value]) => !key.startsWith('authenticationState') || !value.includes(signIn.customerToken),
+    ),
   );
   assert.equal(await page.getByText('Your session has expired. Please log in again.').count(), 1);
+  await expectAccessible(page);
   expectNoPageErrors(pageErrors);
 });

@@ -89,7 +89,7 @@ test('an address loaded with "drawer=menu" loses the pair and shows no drawer', 
   await page.waitForURL((url) => !url.searchParams.has('drawer'), { timeout: 10_000 });
   assert.equal(await page.getByRole('dialog', { name: 'Menu' }).count(), 0);
   // The header's controls carry names.
-  await page.locator('#layout_header').waitFor({ timeout: 10_000 });
+  await page.locator('#layout_header').getByRole('link', { name: 'Cart' }).waitFor({ timeout: 10_000 });
   assert.equal(await page.locator('#layout_header').getByRole('link', { name: 'Cart' }).count(), 1);
   expectNoPageErrors(pageErrors);
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoPlatform, ReceivedRequest } from '../demo-platform/src/server';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { expectAccessible } from './axe';
 import { test } from './runner';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup and delivery hours are open. A moment before
@@ -108,6 +109,7 @@ test(
       );
       assert.equal(costs.filter((request) => request.status === 200).length, 1);
       await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await expectAccessible(page);
       expectNoPageErrors(pageErrors);
     });
   },

@@ -4,21 +4,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { HOSTS, expectNoPageErrors, expectPath } from './harness';
 import { test } from './runner';
+import { expectAccessible } from './axe';
 
 const MEGA = 'mega.demo.test';
 
-// The shared accessibility check, once the suite has it (e2e/axe.ts, `expectAccessible`).
-async function checkAccessibility(page: Page): Promise<void> {
-  const helper = './axe';
-  type AxeHelper = { expectAccessible?: (page: Page) => Promise<void> };
-  let axe: AxeHelper;
-  try {
-    axe = (await import(helper)) as AxeHelper;
-  } catch {
-    return;
-  }
-  if (axe.expectAccessible) await axe.expectAccessible(page);
-}
+const checkAccessibility = (page: Page) => expectAccessible(page);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const card = (page: Page, productId: number | string) =>

@@ -81,18 +81,32 @@ test('a later last modification makes an address change fetch the shop and its p
   await harness.withPlatform({ testControls: true, observe }, async (platform) => {
     await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
     await expectTitle(page, 'Demo Burger Bar');
-    await page.waitForLoadState('networkidle');
     // The first address change after the server-drawn page loads the shop's data anew on its own.
     await pushAddress(page, '/en/cart');
     await waitUntil('a check on the first address change', () => count('/firm/lastmodification') > 0, 10_000);
-    await page.waitForLoadState('networkidle');
+    await waitUntil(
+      'the shop and its products loaded after the first address change',
+      () => count('/firm') > 0 && count('/firm/productdata') > 0,
+      10_000,
+    );
 
-    // Nothing changed: the address change checks, and fetches neither the shop nor its products.
-    received.length = 0;
-    await pushAddress(page, '/en/home');
-    await waitUntil('a check on the address change', () => count('/firm/lastmodification') > 0, 10_000);
-    await page.waitForTimeout(1000);
-    assert.deepEqual([count('/firm'), count('/firm/productdata')], [0, 0]);
+    // Nothing changed: an address change checks, and fetches neither the shop nor its products.
+    // The first check after the page load may still find the data newer than the load time, which
+    // the server stored with a second's precision; from the next check on nothing is fetched.
+    let quiet = false;
+    let seen = '';
+    for (const address of ['/en/home', '/en/cart', '/en/home']) {
+      received.length = 0;
+      await pushAddress(page, address);
+      await waitUntil('a check on the address change', () => count('/firm/lastmodification') > 0, 10_000);
+      await page.waitForTimeout(1000);
+      seen = received.map((request) => `${request.method} ${request.url}`).join('\n');
+      if (count('/firm') === 0 && count('/firm/productdata') === 0) {
+        quiet = true;
+        break;
+      }
+    }
+    assert.ok(quiet, `an unchanged shop was fetched again on every address change:\n${seen}`);
 
     const moved = await fetch(`${platform.url}/__demo/last-modification`, {
       method: 'POST',
@@ -123,9 +137,12 @@ test(
     await dialog.getByRole('button', { name: 'Skip' }).click();
     await dialog.waitFor({ state: 'hidden' });
 
+    const announcements = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/firm/announcements',
+    );
     await page.reload();
     await expectTitle(page, 'Demo Burger Bar');
-    await page.waitForLoadState('networkidle');
+    await announcements;
     await page.waitForTimeout(1500);
     assert.equal(await page.getByRole('dialog').count(), 0, 'the announcements opened again');
     expectNoPageErrors(pageErrors);

@@ -5,7 +5,8 @@ import Head from 'next/head';
 import { Provider, useSetAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import type { infer as Infer } from 'zod';
+import { z } from '@/core/utils/zod';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -181,7 +182,7 @@ function Dialogs() {
       <AppButton variant="outlined" onClick={() => setDialogOpen(true)}>
         Plain dialog
       </AppButton>
-      <AppDialog open={dialogOpen} onClose={() => setDialogOpen(false)}>
+      <AppDialog open={dialogOpen} onClose={() => setDialogOpen(false)} aria-label="Plain dialog">
         <Box sx={{ p: 3 }}>
           <Typography>The plain dialog.</Typography>
           <AppButton onClick={() => setDialogOpen(false)}>Close</AppButton>
@@ -190,7 +191,13 @@ function Dialogs() {
       <AppButton variant="outlined" onClick={() => setDrawerOpen(true)}>
         Drawer
       </AppButton>
-      <AppSwipeableDrawer anchor="bottom" open={drawerOpen} onClose={() => setDrawerOpen(false)} showPuller>
+      <AppSwipeableDrawer
+        anchor="bottom"
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        showPuller
+        aria-label="Drawer"
+      >
         <Typography>A bottom drawer with its puller.</Typography>
       </AppSwipeableDrawer>
       <Dropdown toggleContent="Language">
@@ -241,7 +248,7 @@ const formSchema = z.object({
   country: z.string(),
   phone: z.string(),
 });
-type FormValues = z.infer<typeof formSchema>;
+type FormValues = Infer<typeof formSchema>;
 
 function Forms() {
   const form = useForm<FormValues>({
@@ -596,7 +603,11 @@ export default function KitPage() {
       <Head>
         <title>Widget kit</title>
       </Head>
-      <Box component="main" sx={{ p: { xs: 2, md: 4 }, maxWidth: 1400, mx: 'auto' }}>
+      {/* The kit's own labels stand on the operator's background: its contrast colour. */}
+      <Box
+        component="main"
+        sx={{ p: { xs: 2, md: 4 }, maxWidth: 1400, mx: 'auto', color: 'background.contrastText' }}
+      >
         <Typography variant="h4" component="h1">
           Widget kit
         </Typography>

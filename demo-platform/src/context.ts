@@ -10,6 +10,8 @@ export interface PlatformContext {
   clientTokens: ClientTokens;
   /** The address the platform is reached at (pictures, payment and sign-in pages). */
   publicUrl(): string;
+  /** False for tests of what a client puts on the wire: scope and customer headers go unchecked. */
+  headerChecks?: boolean;
 }
 
 /** One area of the API (one file under routes/): registers its routes on the app. */

@@ -127,8 +127,13 @@ describe('customers are named by their token only', () => {
       expect(status, `${method} ${path}`).toBe(403);
       expect(body.code).toMatch(/MISMATCH|NOT_YOURS/);
     }
-    // The "customerId" header does not choose whose orders come back.
-    const { body: orders } = await call('/orders/past', { headers: asBram });
+    // A "customerId" header naming someone else is refused even where the path names no one.
+    const refused = await call('/orders/past', { headers: asBram });
+    expect(refused.status).toBe(403);
+    expect(refused.body.code).toBe('CUSTOMER_MISMATCH');
+    const { body: orders } = await call('/orders/past', {
+      headers: { ...asBram, customerId: String(bram.id) },
+    });
     expect(orders.map((order: { id: number }) => order.id)).toEqual([4003]);
   });
 

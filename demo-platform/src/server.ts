@@ -5,6 +5,7 @@ import { settingsFromEnv, type PlatformSettings } from './config';
 import type { PlatformContext } from './context';
 import { PlatformError } from './errors';
 import { routeModules } from './routes';
+import { checkCustomerHeader } from './strict';
 import { PlatformStore } from './store';
 
 export interface DemoPlatform {
@@ -38,6 +39,11 @@ export type DemoPlatformOptions = Partial<PlatformSettings> & {
   logRequests?: boolean;
   /** Called with every request once its body is read, before it is answered. */
   observe?: (request: ReceivedRequest) => void;
+  /**
+   * False leaves contradicting scope headers and a "customerId" of someone else unrefused: for
+   * tests that send made-up ids to see what a client writes, never for the browser tests.
+   */
+  headerChecks?: boolean;
 };
 
 const ALLOWED_HEADERS = REQUEST_HEADER_NAMES.join(', ');
@@ -80,6 +86,14 @@ function buildApp(
     const config = request.routeOptions.config as { public?: boolean } | undefined;
     if (config?.public) return;
     await ctx.clientTokens.check(request.headers.authorization);
+  });
+
+  // After the body is read, so that every refusal comes after the client-token check.
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS' || request.is404) return;
+    const config = request.routeOptions.config as { public?: boolean } | undefined;
+    if (config?.public) return;
+    checkCustomerHeader(ctx, request);
   });
 
   // Preflight of any path: every header of the storefront's vocabulary is allowed.
@@ -139,7 +153,7 @@ function addressOf(app: FastifyInstance, host: string): string {
 }
 
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
-  const { logRequests = false, observe, ...overrides } = options;
+  const { logRequests = false, observe, headerChecks = true, ...overrides } = options;
   const settings: PlatformSettings = { ...settingsFromEnv(), ...overrides };
   let url = '';
   const publicUrl = () => settings.publicUrl ?? url;
@@ -152,6 +166,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     settings,
     clientTokens: new ClientTokens(settings.clientId, settings.tokenLifetimeSeconds),
     publicUrl,
+    headerChecks,
   };
 
   const app = buildApp(ctx, logRequests, observe);

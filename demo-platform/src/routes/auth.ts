@@ -14,6 +14,7 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound, unauthorized } from '../errors';
 import type { CustomerEntry } from '../store';
+import { checkScopes, requireScopeHeader } from '../strict';
 import { customerRecord, customersOf, escapeHtml, findByEmail, page } from './shared';
 
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'];
@@ -68,17 +69,14 @@ export const authRoutes: RouteModule = (app, ctx) => {
     },
   });
 
-  // Customers sign in on the shop (firm mode) or on the brand; without a scope header the
-  // address is looked up among all customers.
+  // Customers sign in on the shop (firm mode) or on the brand.
   const customerLogin = (inBrand: boolean) => async (request: Parameters<typeof requireFirm>[1]) => {
     const input = body(request);
     const missing = requiredTexts(input, ['username', 'password']);
     if (Object.keys(missing).length) throw invalid(missing);
-    const scope = inBrand ? numericHeader(request, 'brandId') : numericHeader(request, 'firmId');
-    const pool =
-      scope === undefined
-        ? allCustomers(ctx)
-        : customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
+    // The platform looks an address up only within a shop or a brand, never among all customers.
+    const scope = requireScopeHeader(request, inBrand ? 'brandId' : 'firmId');
+    const pool = customersOf(ctx, inBrand ? { brandId: scope } : { firmId: scope });
     const customer = findByEmail(pool, input.username);
     if (!customer) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
     if (!passwordMatches(String(input.password), customer.password_hash)) {
@@ -123,6 +121,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       const { provider } = params(request);
       if (!SOCIAL_PROVIDERS.includes(provider))
         throw invalid({ provider: ['This provider is not supported.'] });
+      checkScopes(ctx, request);
       const sessionToken = randomBytes(24).toString('hex');
       const scope = numericHeader(request, 'firmId') ?? null;
       ctx.store.socialSessions.set(sessionToken, { provider, scope_id: scope, customer_id: null });
@@ -211,6 +210,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
       }
       if (typeof email !== 'string')
         throw new PlatformError(422, 'INVALID_APPLE_TOKEN', 'The token has no e-mail.');
+      checkScopes(ctx, request);
       const brandId = numericHeader(request, 'brandId');
       const firmId = numericHeader(request, 'firmId');
       const scope = brandId ?? firmId ?? null;

@@ -59,14 +59,17 @@ function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: bo
   }
   if (scope.firmId !== undefined && !findFirm(ctx, scope.firmId))
     throw notFound('No such shop.', 'FIRM_NOT_FOUND');
-  // A registration without a password comes from a social sign-in: the provider vouched for
-  // the address, so the account is active at once and gets its token.
-  const social = input.password === undefined;
+  // A registration without a password field comes from a social sign-in: the storefront sends
+  // the provider's result as it is; the provider vouched for the address, so the account is
+  // active at once and gets its token. A password field that is empty or no text is refused.
+  const social = !('password' in input);
   const errors: Record<string, string[]> = requiredTexts(input, ['first_name', 'last_name']);
   if (!isEmail(input.email)) errors.email = ['The email must be a valid email address.'];
   else if (findByEmail(customersOf(ctx, scope), input.email))
     errors.email = ['The email has already been taken.'];
-  if (!social && (typeof input.password !== 'string' || input.password.length < 8)) {
+  if (!social && (typeof input.password !== 'string' || input.password === '')) {
+    errors.password = ['The password field is required.'];
+  } else if (!social && String(input.password).length < 8) {
     errors.password = ['The password must be at least 8 characters.'];
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -100,10 +103,21 @@ function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: bo
   return answer;
 }
 
-function update(customer: CustomerEntry, input: Body) {
+function update(ctx: PlatformContext, request: FastifyRequest, customer: CustomerEntry, input: Body) {
   if (input.email !== undefined && !isEmail(input.email)) {
     throw invalid({ email: ['The email must be a valid email address.'] });
   }
+  // The address is unique within the shops and brands the customer belongs to.
+  const scopes = [
+    scopeOf(request),
+    ...customer.firm_ids.map((firmId) => ({ firmId })),
+    ...customer.brand_ids.map((brandId) => ({ brandId })),
+  ];
+  const others = scopes.flatMap((scope) =>
+    customersOf(ctx, scope).filter((other) => other.record.id !== customer.record.id),
+  );
+  const taken = input.email !== undefined && findByEmail(others, input.email) !== undefined;
+  if (taken) throw invalid({ email: ['The email has already been taken.'] });
   for (const field of EDITABLE) if (input[field] !== undefined) customer.record[field] = input[field];
   return customerRecord(customer);
 }
@@ -179,11 +193,11 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     const input = body(request);
     if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
     const scope = scopeOf(request);
-    const pool =
-      scope.firmId === undefined && scope.brandId === undefined
-        ? [...store.customers.values()].filter((c) => !c.guest)
-        : customersOf(ctx, scope);
-    if (!findByEmail(pool, input.email)) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
+    if (scope.firmId === undefined && scope.brandId === undefined) {
+      throw invalid({ firmId: ['The firmId or brandId header is required.'] });
+    }
+    if (!findByEmail(customersOf(ctx, scope), input.email))
+      throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
     return { message: 'A mail to reset the password is on its way.' };
   };
   app.route({
@@ -200,12 +214,14 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   app.route({
     method: E.customerUpdate.method,
     url: E.customerUpdate.pattern,
-    handler: async (request) => update(self(request, { id: params(request).id }), body(request)),
+    handler: async (request) =>
+      update(ctx, request, self(request, { id: params(request).id }), body(request)),
   });
   app.route({
     method: E.storefrontCustomerUpdate.method,
     url: E.storefrontCustomerUpdate.pattern,
-    handler: async (request) => update(self(request, { uuid: params(request).uuid }), body(request)),
+    handler: async (request) =>
+      update(ctx, request, self(request, { uuid: params(request).uuid }), body(request)),
   });
 
   const push = (customer: CustomerEntry, input: Body) => {
@@ -237,16 +253,12 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     },
   });
 
-  // Called right after activation, before the customer has signed in: without a token the
-  // link is made for the id in the path (it reveals nothing); with one, the token must match.
+  // Only the customer's own token links the customer to a shop.
   app.route({
     method: E.customerCheckFirm.method,
     url: E.customerCheckFirm.pattern,
     handler: async (request) => {
-      const { id } = params(request);
-      const customer = customerFromToken(store, token(request))
-        ? self(request, { id })
-        : store.customers.get(Number(id));
+      const customer = self(request, { id: params(request).id });
       const firm = findFirm(ctx, numericHeader(request, 'firmId'));
       if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
       if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');

@@ -13,9 +13,12 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
+import { checkOrderLines, checkScopes, totalInCents } from '../strict';
 import { deliveryZone } from './firm';
 
-type Catalogue = { products: Record<string, { price?: number }> };
+type Catalogue = {
+  products: Record<string, { price?: number; max?: number | null; unit?: { id?: number } | null }>;
+};
 type PaymentMethodRecord = { payment_method_id: number; payment_method: string; method: string };
 type CouponFixture = Record<string, Record<string, JsonRecord>>;
 
@@ -59,10 +62,6 @@ function checkPayment(firm: FirmRecord, method: string, id: unknown, errors: Rec
   return known;
 }
 
-function priceOf(catalogue: Catalogue | undefined, id: unknown): number | undefined {
-  return catalogue?.products[String(id)]?.price;
-}
-
 /** The order this customer already placed with this "uuid" header, so a retried request places nothing new. */
 function alreadyPlaced(ctx: PlatformContext, customer: CustomerEntry, request: FastifyRequest) {
   const key = header(request, 'uuid');
@@ -94,6 +93,7 @@ function store(
 function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
   if (placed) return placed;
   const input = body(request);
@@ -101,10 +101,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const errors: Record<string, string[]> = {};
   const products = Array.isArray(input.products) ? (input.products as Body[]) : [];
   if (products.length === 0) errors.products = ['The order holds no products.'];
-  for (const line of products) {
-    if (priceOf(catalogue, line.id) === undefined)
-      errors[`product_${String(line.id)}`] = ['This product does not exist.'];
-  }
+  checkOrderLines(catalogue?.products, products, 'id', errors);
   const method = String(input.delivery_method ?? '');
   if (!offeredMethods(firm).includes(method))
     errors.delivery_method = ['This delivery method is not offered.'];
@@ -117,10 +114,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   }
   if (Object.keys(errors).length) throw invalid(errors);
   const when = checkTime(new Date(String(input.process_timestamp ?? '')), 'process_timestamp');
-  const total = products.reduce(
-    (sum, line) => sum + (priceOf(catalogue, line.id) ?? 0) * Number(line.quantity ?? 1),
-    0,
-  );
+  const total = totalInCents(catalogue?.products, products, 'id');
   return store(
     ctx,
     customer,
@@ -128,7 +122,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     {
       process_timestamp: when.toISOString(),
       delivery_method: method,
-      total_price: Math.round(total * 100) / 100,
+      total_price: total / 100,
       payment_method: payment,
       comment: input.comment ?? '',
       order_details: { products },
@@ -140,6 +134,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
 function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
+  checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
   if (placed) return placed;
   const input = body(request);
@@ -150,11 +145,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   else if (!catalogue) errors.uuid = ['This menu does not exist.'];
   const products = Array.isArray(input.products) ? (input.products as Body[]) : [];
   if (products.length === 0) errors.products = ['The order holds no products.'];
-  for (const line of products) {
-    if (catalogue && priceOf(catalogue, line.uuid) === undefined) {
-      errors[`product_${String(line.uuid)}`] = ['This product does not exist.'];
-    }
-  }
+  if (catalogue) checkOrderLines(catalogue.products, products, 'uuid', errors);
   const method = String(input.fulfilment_method ?? '');
   if (!offeredMethods(firm).includes(method))
     errors.fulfilment_method = ['This delivery method is not offered.'];
@@ -167,10 +158,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
       ? new Date()
       : undefined;
   checkTime(when, 'fulfilment_datetime');
-  const total = products.reduce(
-    (sum, line) => sum + (priceOf(catalogue, line.uuid) ?? 0) * Number(line.quantity ?? 1),
-    0,
-  );
+  const total = totalInCents(catalogue?.products, products, 'uuid');
   return store(
     ctx,
     customer,
@@ -178,7 +166,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
     {
       process_timestamp: when!.toISOString(),
       delivery_method: method,
-      total_price: Math.round(total * 100) / 100,
+      total_price: total / 100,
       payment_method: payment,
       comment: input.comment ?? '',
       order_details: { products },

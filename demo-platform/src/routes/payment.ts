@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Endpoints as E } from '@/core/api/endpoints';
 import { requireCustomer } from '../auth';
+import { checkScopes } from '../strict';
 import { PUBLIC, body, params, type RouteModule } from '../context';
 import { forbidden, invalid, notFound } from '../errors';
 import { escapeHtml, isSafeReturnAddress, page } from './shared';
@@ -16,6 +17,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     url: E.payment.pattern,
     handler: async (request) => {
       const customer = requireCustomer(ctx.store, request.headers.customertoken);
+      checkScopes(ctx, request);
       const input = body(request);
       const order = ctx.store.orders.get(Number(input.order_id));
       if (!order) throw notFound('No such order.', 'ORDER_NOT_FOUND');

@@ -492,9 +492,11 @@ const received: ReceivedRequest[] = [];
 beforeAll(async () => {
   // Refusals are expected below; the client logs each failed request on the server.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The operations are called with made-up ids to show what they send: the platform checks no headers.
   platform = await startDemoPlatform({
     host: '127.0.0.1',
     port: 0,
+    headerChecks: false,
     observe: (request) => received.push(request),
   });
   ApiConfiguration.setBaseUrl(platform.url);

@@ -67,7 +67,13 @@ function useCustomer(token: string): void {
 }
 
 beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, host: '127.0.0.1', clientSecret: SECRET });
+  // The wrappers are given made-up ids to show what they write: the platform checks no headers.
+  platform = await startDemoPlatform({
+    port: 0,
+    host: '127.0.0.1',
+    clientSecret: SECRET,
+    headerChecks: false,
+  });
   vi.stubEnv('NEXT_PUBLIC_APP_CLIENT_SECRET', SECRET);
   vi.stubEnv('NEXT_PUBLIC_CLIENT_ID', 'app');
   vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {

@@ -24,10 +24,13 @@ declare module '@mui/material/styles' {
   interface PaletteColor {
     from?: string;
     to?: string;
+    /** The colour as text on the page, the header and papers (primary only). */
+    readable?: string;
   }
   interface SimplePaletteColorOptions {
     from?: string;
     to?: string;
+    readable?: string;
   }
   interface TypeBackground {
     main: string;

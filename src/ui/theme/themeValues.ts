@@ -2,6 +2,7 @@ import type { ThemeOptions } from '@mui/material/styles';
 import { grey } from '@mui/material/colors';
 import type { Distributor, Firm, FirmTheme } from '@/core/api/models';
 import { ColorUtils, type LightOrDark } from './ColorUtils';
+import { readableAccent } from './readableAccent';
 
 type ThemeRecord = FirmTheme | null | undefined;
 
@@ -46,6 +47,8 @@ export function getThemeColor(shopTheme: ThemeRecord, storeTheme: ThemeRecord, k
 /** The colours every part of the theme is drawn from, each one usable by the kit. */
 export interface ThemeColors {
   primary: string;
+  /** The primary colour for text and links drawn straight on the page, the header or a paper. */
+  primaryText: string;
   primaryContrast: string;
   container: string;
   containerContrast: string;
@@ -73,6 +76,8 @@ export function resolveThemeColors(shopTheme: ThemeRecord, storeTheme: ThemeReco
   const textOn = (surfaces: string | string[], key: string) =>
     ColorUtils.readableTextColor(surfaces, value(key));
 
+  const lifted = (surface: string) =>
+    ColorUtils.isColorLightOrDark(surface) === 'dark' ? ColorUtils.lighten(surface, 0.17) : surface;
   const primary = color('theme_color');
   const container = color('container_color');
   const backgroundFrom = color('main_gradient_color_from');
@@ -85,6 +90,15 @@ export function resolveThemeColors(shopTheme: ThemeRecord, storeTheme: ThemeReco
   const content = color('content_color');
   return {
     primary,
+    // Dark papers lift by the kit's white overlay (about 17 % on a dialog): their text must read
+    // there too. Dialogs are drawn in the main colour, papers in the container colour.
+    primaryText: readableAccent(primary, [
+      backgroundFrom,
+      backgroundTo,
+      main,
+      container,
+      ...[main, container].map(lifted),
+    ]),
     primaryContrast: textOn(primary, 'theme_color_contrast_color'),
     container,
     containerContrast: textOn(container, 'container_contrast_color'),
@@ -107,6 +121,7 @@ export function resolveThemeColors(shopTheme: ThemeRecord, storeTheme: ThemeReco
 
 export interface PaletteGroupValue {
   main: string;
+  readable?: string;
   light?: string;
   dark?: string;
   contrastText: string;
@@ -185,7 +200,7 @@ export function buildPalette(colors: ThemeColors): AppPaletteValue {
   const group = (main: string, contrastText: string): PaletteGroupValue => ({ main, contrastText });
   return {
     mode: ColorUtils.isColorLightOrDark(colors.backgroundFrom),
-    primary: group(colors.primary, colors.primaryContrast),
+    primary: { ...group(colors.primary, colors.primaryContrast), readable: colors.primaryText },
     secondary: group(colors.container, colors.containerContrast),
     background: {
       main: colors.backgroundFrom,
@@ -271,7 +286,22 @@ export function buildColorVariants(colors: ThemeColors): ThemeOptions['component
         ),
       ],
     },
+    // Links and the text and outlined buttons draw the primary colour as text: in its readable shade.
+    MuiLink: {
+      styleOverrides: {
+        root: ({ ownerState }: { ownerState: { color?: unknown } }) =>
+          ownerState.color === undefined || ownerState.color === 'primary'
+            ? { color: colors.primaryText }
+            : {},
+      },
+    },
     MuiButton: {
+      styleOverrides: {
+        root: ({ ownerState }: { ownerState: { color?: unknown; variant?: unknown } }) =>
+          (ownerState.color ?? 'primary') === 'primary' && ownerState.variant !== 'contained'
+            ? { color: colors.primaryText }
+            : {},
+      },
       variants: [
         disabledButtonVariant('container', onContainer),
         disabledButtonVariant('content', onContent),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 
 // The shapes the storefront can work with after a restart. They check only what the readers of
 // each atom rely on and keep every other field, so a value written by an older build still passes.

@@ -5,8 +5,12 @@ import { underSlot } from './sx';
 
 export type AppDialogProps = DialogProps;
 
-/** The kit's dialog: full screen below the md breakpoint unless the caller decides. */
-export function AppDialog({ fullScreen, slotProps, ...props }: AppDialogProps) {
+/**
+ * The kit's dialog: full screen below the md breakpoint unless the caller decides. Its
+ * `aria-label` names the dialog element itself (the kit's own dialog would otherwise point its
+ * name at a title that a dialog without one does not have).
+ */
+export function AppDialog({ fullScreen, slotProps, 'aria-label': ariaLabel, ...props }: AppDialogProps) {
   const theme = useTheme();
   const narrow = useMediaQuery(theme.breakpoints.down('md'));
   return (
@@ -16,6 +20,7 @@ export function AppDialog({ fullScreen, slotProps, ...props }: AppDialogProps) {
         ...slotProps,
         paper: underSlot(slotProps?.paper, {
           sx: { bgcolor: 'container.main', color: 'container.contrastText' },
+          ...(ariaLabel ? { 'aria-label': ariaLabel } : {}),
         }),
       }}
       {...props}

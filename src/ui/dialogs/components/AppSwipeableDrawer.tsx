@@ -32,8 +32,12 @@ function paperSx(anchor: SwipeableDrawerProps['anchor']): SxProps<Theme> {
   return base;
 }
 
-/** The kit's drawer; it is opened by the storefront only, never by a swipe. */
+/**
+ * The kit's drawer; it is opened by the storefront only, never by a swipe. Its `aria-label`
+ * names the drawer's dialog element itself.
+ */
 export function AppSwipeableDrawer({
+  'aria-label': ariaLabel,
   showPuller = false,
   onOpen = noop,
   onClose,
@@ -55,7 +59,13 @@ export function AppSwipeableDrawer({
       disableSwipeToOpen
       disableDiscovery
       disableBackdropTransition
-      slotProps={{ ...slotProps, paper: underSlot(slotProps?.paper, { sx: paperSx(anchor) }) }}
+      slotProps={{
+        ...slotProps,
+        paper: underSlot(slotProps?.paper, {
+          sx: paperSx(anchor),
+          ...(ariaLabel ? { 'aria-label': ariaLabel } : {}),
+        }),
+      }}
       {...props}
     >
       {showPuller && (

@@ -49,7 +49,8 @@ export function VisitorGreeting() {
           color="inherit"
           disableElevation
           fullWidth
-          sx={{ ...BUTTON, color: 'text.black' }}
+          // Black text needs the light grey of the kit's light mode under it, also in dark themes.
+          sx={{ ...BUTTON, color: 'text.black', bgcolor: 'grey.300', '&:hover': { bgcolor: 'grey.400' } }}
           linkProps={{ href: Routes.REGISTER, className: 'qm-w-full' }}
         >
           {t('auth.create_account')}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useLanguages, useTranslation } from '@/core/i18n';
-import { firmsState } from '@/core/state';
+import { currentFirmState, firmsState } from '@/core/state';
 import { AppLink, BackToShopButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { FirmInfo, FirmName } from '@/catalogue';
@@ -16,6 +16,9 @@ import { useCurrentFirmTitleStyle } from '../styles/CurrentFirmTitleStyle';
 export function CurrentFirmTitle() {
   const { toggleOpen } = useDialogContext();
   const style = useCurrentFirmTitleStyle();
+  const firm = useAtomValue(currentFirmState);
+  // Without a shop's name there is nothing to name the control by, and no information to show.
+  if (!firm?.name) return null;
   return (
     // A div acting as button: the shop name inside is a paragraph, which a button may not hold.
     <ButtonBase

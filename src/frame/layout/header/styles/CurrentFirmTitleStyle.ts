@@ -9,7 +9,7 @@ export class CurrentFirmTitleStyle extends TemplateStyle {
 
 export class CurrentFirmTitleStyleTwo extends CurrentFirmTitleStyle {
   getTitleSx(): SxProps<Theme> {
-    return { display: 'flex', alignItems: 'center', cursor: 'pointer', color: 'primary.main' };
+    return { display: 'flex', alignItems: 'center', cursor: 'pointer', color: 'primary.readable' };
   }
 }
 
