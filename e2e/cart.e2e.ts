@@ -2,24 +2,12 @@
 // merge an equal line, change the quantity, find the cart after a reload and empty it.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
 import { test } from './runner';
 
 const PRODUCT_PATH = '/en/category/1/product/150';
 const ADD_BUTTON = '#product_details__add_to_cart_btn';
-
-// The shared accessibility check, once the suite has it (e2e/axe.ts, `expectAccessible`).
-async function checkAccessibility(page: Page): Promise<void> {
-  const helper = './axe';
-  type AxeHelper = { expectAccessible?: (page: Page) => Promise<void> };
-  let axe: AxeHelper;
-  try {
-    axe = (await import(helper)) as AxeHelper;
-  } catch {
-    return;
-  }
-  if (axe.expectAccessible) await axe.expectAccessible(page);
-}
 
 async function waitFor(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + 15_000;
@@ -50,7 +38,7 @@ async function configureMenu(page: Page, harnessUrl: string): Promise<void> {
   await dialog.getByRole('radio', { name: /Large/ }).check();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await waitFor(page, 'the add button to allow adding', async () => !(await add.isDisabled()));
-  await checkAccessibility(page);
+  await expectAccessible(page, { include: '[role="dialog"]', label: 'the product detail' });
   await waitFor(page, 'the line price with the large size', async () =>
     normalise(await text(page, `${ADD_BUTTON} .price`)).includes('16.00'),
   );
@@ -81,7 +69,7 @@ test('a nested product is configured, added twice into one line, changed, kept o
   assert.equal(await line.count(), 1);
   assert.match(normalise(await line.innerText()), /Lunch menu.*Cola.*Large/);
   assert.match(normalise(await text(page, '#cart_page__sub_total')), /16\.00/);
-  await checkAccessibility(page);
+  await expectAccessible(page);
 
   // The same configuration again merges into the one line.
   await configureMenu(page, productUrl);
