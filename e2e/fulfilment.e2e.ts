@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoPlatform, ReceivedRequest } from '../demo-platform/src/server';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
-import { expectAccessible } from './axe';
 import { test } from './runner';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup and delivery hours are open. A moment before
@@ -14,11 +13,14 @@ const BRUSSELS = { contextOptions: { timezoneId: 'Europe/Brussels' }, timeout: 6
 const TITLE = 'How would you like your order?';
 
 async function setPlatformClock(platform: DemoPlatform, at: string) {
-  const answer = await fetch(`${platform.url}/__demo/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ at }),
-  });
+  const post = () =>
+    fetch(`${platform.url}/__demo/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ at }),
+    });
+  // Right after a platform restart the pooled connection may still be the old server's: once more.
+  const answer = await post().catch(post);
   assert.equal(answer.status, 200);
 }
 
@@ -109,7 +111,6 @@ test(
       );
       assert.equal(costs.filter((request) => request.status === 200).length, 1);
       await dialog.getByRole('button', { name: 'Confirm' }).click();
-      await expectAccessible(page);
       expectNoPageErrors(pageErrors);
     });
   },

@@ -30,6 +30,13 @@ export {
   type LoyaltyRewardKind,
 } from './rules';
 export { signInWithSocial, useSocialLogin, type SocialProvider } from './hooks/socialLogin';
+export { LOGIN_DIALOG_NAME, usePasswordLogin } from './hooks/passwordLogin';
+export { useResetPassword } from './hooks/passwordReset';
+export { useRegister, type RegistrationBody } from './hooks/register';
+export { useCheckActivation } from './hooks/activation';
+export { LoginDialog, type LoginDialogProps } from './components/LoginDialog';
+export { LoginForm } from './components/LoginForm';
+export { SocialLoginButtons } from './components/SocialLoginButtons';
 export { LoyaltyPointsBalance, LoyaltyRewardsCard } from './components/loyalty';
 export {
   PushNotificationsSwitch,

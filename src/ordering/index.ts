@@ -85,3 +85,13 @@ export {
   useRemoveFromCart,
   useUpdateCartQuantity,
 } from './hooks/cart';
+export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
+export {
+  ExtraInfoPageStyle,
+  createExtraInfoPageStyle,
+  useExtraInfoPageStyle,
+} from './styles/ExtraInfoPageStyle';
+export { loadCheckoutPage, loadExtraInfoGuestPage } from './screens/checkoutScreens';
+export { useOrderPlacement, placeCurrentOrder } from './hooks/placement';
+export { usePayment, usePaymentStatus, useCheckoutRedirect } from './hooks/payment';
+export { resetOrderStates } from './hooks/thankYou';

@@ -8,6 +8,8 @@ import { marketplaceRoutes } from './marketplace';
 import { menuRoutes } from './menu';
 import { orderRoutes } from './order';
 import { paymentRoutes } from './payment';
+import { registrationRoutes } from './registration';
+import { socialRoutes } from './social';
 import { staticRoutes } from './static';
 import { testControlRoutes } from './testControls';
 
@@ -15,6 +17,8 @@ import { testControlRoutes } from './testControls';
 export const routeModules: RouteModule[] = [
   staticRoutes,
   authRoutes,
+  socialRoutes,
+  registrationRoutes,
   customerRoutes,
   firmRoutes,
   fulfilmentRoutes,

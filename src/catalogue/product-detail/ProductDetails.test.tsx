@@ -147,7 +147,10 @@ describe('ProductDetails', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(addButton()).toBeEnabled());
     const drink = store.get(selectedModifierGroupsState).find((group) => group.id === 'drink');
-    expect(drink?.modifiers[0].modifierGroups[0].modifiers[0]).toMatchObject({ id: 'large', action: 'add' });
+    expect(drink?.modifiers[0].modifierGroups?.[0].modifiers[0]).toMatchObject({
+      id: 'large',
+      action: 'add',
+    });
     // The sauce and extras are untouched by the nested change.
     expect(store.get(selectedModifierGroupsState)[0].modifiers[0].id).toBe('ketchup');
     // 10 + cheddar 1 + cola 2 + large 0.7.

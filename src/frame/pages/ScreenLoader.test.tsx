@@ -49,9 +49,9 @@ describe('ScreenLoader', () => {
   });
 
   it('shows the screen of the page key, records the key and fills the document head', async () => {
-    const { store } = setUp('checkout');
-    expect(await screen.findByRole('heading', { name: 'checkout' })).toBeInTheDocument();
-    expect(store.get(currentPageState)).toBe('checkout');
+    const { store } = setUp('orders');
+    expect(await screen.findByRole('heading', { name: 'orders' })).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe('orders');
     expect(document.title).toBe('Shop A');
     expect(document.getElementById('favicon')).toHaveAttribute('href', 'https://cdn.test/a.png');
     expect(document.getElementById('favicon')).toHaveAttribute('rel', 'icon');
@@ -66,9 +66,9 @@ describe('ScreenLoader', () => {
     expect(screen.getByRole('heading', { name: 'news/[slug]/details' })).toBe(heading);
     expect(document.title).toBe('Shop A renamed');
 
-    rerender('checkout');
-    expect(await screen.findByRole('heading', { name: 'checkout' })).toBeInTheDocument();
-    expect(store.get(currentPageState)).toBe('checkout');
+    rerender('orders');
+    expect(await screen.findByRole('heading', { name: 'orders' })).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe('orders');
   });
 
   it.each([
@@ -124,15 +124,15 @@ describe('ScreenLoader', () => {
     });
 
     it('offers no button for a store link that is not a web address', async () => {
-      setUp('checkout', outdated('javascript:alert(1)'));
+      setUp('orders', outdated('javascript:alert(1)'));
       expect(await screen.findByRole('heading', { name: 'Time to Update!' })).toBeInTheDocument();
       expect(screen.queryByRole('link', { name: 'Update App' })).not.toBeInTheDocument();
     });
 
     it('never shows the prompt in a web build', async () => {
       vi.stubEnv('NEXT_PUBLIC_DEVICE', 'web');
-      setUp('checkout', outdated('https://store.test/app'));
-      expect(await screen.findByRole('heading', { name: 'checkout' })).toBeInTheDocument();
+      setUp('orders', outdated('https://store.test/app'));
+      expect(await screen.findByRole('heading', { name: 'orders' })).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: 'Time to Update!' })).not.toBeInTheDocument();
     });
   });

@@ -1,4 +1,5 @@
 import { lazy, type LazyExoticComponent } from 'react';
+import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
 import {
   loadCategoriesPage,
@@ -8,7 +9,7 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
-import { loadCartPage } from '@/ordering';
+import { loadCartPage, loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -48,13 +49,13 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
   './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './auth/activation/index': lazyScreen(accountScreens.activation),
+  './auth/login/index': lazyScreen(accountScreens.login),
+  './auth/register/index': lazyScreen(accountScreens.register),
+  './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
   './cart/index': lazyScreen(loadCartPage),
-  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),
   './products/index': lazyScreen(loadProductsPage),

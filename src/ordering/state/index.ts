@@ -5,3 +5,5 @@ export { restoreCarts } from './cartRestore';
 export * from './orderInProgress';
 export * from './deliveryCost';
 export * from './timeSelection';
+export * from './placement';
+export * from './guestDetails';

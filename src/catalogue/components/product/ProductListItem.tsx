@@ -74,7 +74,9 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
           display: 'block',
           width: '100%',
           height: '100%',
-          ...(available ? {} : { filter: 'grayscale(1)', opacity: 0.5 }),
+          // Greyed in full; only the pictures fade, so that the card's text keeps its contrast
+          // (the card stays a link a customer reads and presses).
+          ...(available ? {} : { filter: 'grayscale(1)', '& img': { opacity: 0.5 } }),
         }}
       >
         <ProductCard product={product} containerTemplate={containerTemplate} />

@@ -13,7 +13,7 @@ export interface CartModifier {
   type?: string;
   quantity: number;
   action: ModifierAction;
-  modifierGroups: CartModifierGroup[];
+  modifierGroups?: CartModifierGroup[];
 }
 
 /** One option group of a selection with the options put into it, in the order they were put in. */

@@ -13,8 +13,9 @@ import {
 } from '@/ordering';
 import { useMainSideBarCardStyle } from './styles/MainSideBarCardStyle';
 
-// The kit's paper drawn as a button, so that the summary opens the choice from the keyboard too.
-const SummaryButton = SecondaryPaper as ComponentType<PaperProps<'button'>>;
+// The summary holds buttons of its own (address, time): the paper around them is no button, and
+// their clicks reach it, so the keyboard opens the choice through them.
+const SummaryPaper = SecondaryPaper as ComponentType<PaperProps>;
 
 /** How and when the order is fulfilled; the summary opens the choice. */
 export function SideBarDeliveryMethods() {
@@ -23,13 +24,9 @@ export function SideBarDeliveryMethods() {
       <DeliveryMethodsTitle />
       <DeliveryMethodsDialog
         activator={
-          <SummaryButton
-            component="button"
-            type="button"
-            sx={{ mt: 2, width: '100%', border: 0, font: 'inherit', textAlign: 'start', cursor: 'pointer' }}
-          >
+          <SummaryPaper sx={{ mt: 2, width: '100%', textAlign: 'start', cursor: 'pointer' }}>
             <DeliveryMethodsSummary />
-          </SummaryButton>
+          </SummaryPaper>
         }
       />
     </Box>
