@@ -23,7 +23,9 @@ import { useTranslation } from '@/core/i18n';
 import { DeliveryMethodNames } from '@/core/utils';
 import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
 import { AppButton } from '@/ui/buttons';
-import { useDialogContext } from '@/ui/dialogs';
+import { useDialogContext, useModalManager } from '@/ui/dialogs';
+import { LoginDialog } from '@/account';
+import { AppConstants } from '@/core/config';
 import { PriceText } from '@/ui/display';
 import { categoriesState, productsState } from '@/catalogue';
 import { useDeliveryMethodAvailability } from '../hooks/deliveryMethodAvailability';
@@ -42,6 +44,10 @@ import { useCartTotalsStyle, useCheckoutButtonsStyle, useShoppingCartStyle } fro
 import { CartIcon, CollapseIcon, ExpandIcon } from './deliveryMethodIcons';
 import { DeliveryMethodsResume } from './fulfilmentSummary';
 import { LoyaltyProductChooser } from './LoyaltyProductChooser';
+import { DeliveryAddressDialog } from './deliveryAddress';
+
+const LOGIN_DIALOG = 'login-form-dialog';
+const DELIVERY_ADDRESS_DIALOG = 'delivery-address-dialog';
 
 /** Whether the chosen method can be used now (an empty one cannot). */
 function useMethodUsable(): boolean {
@@ -104,17 +110,46 @@ export function CheckoutButtonsFor({ errors }: { errors: CartError[] }) {
   const dialog = useDialogContext();
   const style = useCheckoutButtonsStyle();
   const { state, onClose, checkLoyaltyProductIsSelected } = useLoyaltyProductCheck();
+  const { present } = useModalManager();
   if (count === 0) return null;
   const blocked = errors.some((error) => error.variant === 'error');
 
+  const addressMissing = () => errors.some((error) => error.type === 'address');
+  const askAddress = () =>
+    present(DeliveryAddressDialog, DELIVERY_ADDRESS_DIALOG, {
+      openByDefault: true,
+      name: DELIVERY_ADDRESS_DIALOG,
+    });
   const leaveFor = (address: string) => {
     if (checkLoyaltyProductIsSelected()) return;
+    if (addressMissing()) {
+      askAddress();
+      return;
+    }
     dialog.toggleClose();
     push(address);
   };
   const toCheckout = () => leaveFor(resolve(Routes.CHECKOUT));
-  const toLogin = () =>
-    leaveFor(`${resolve(Routes.LOGIN)}?${QueryParams.REDIRECT_TO}=${encodeURIComponent('CHECKOUT')}`);
+  const toLogin = () => {
+    if (checkLoyaltyProductIsSelected()) return;
+    // Judged on the errors at the time of the click.
+    const missing = addressMissing();
+    present(LoginDialog, LOGIN_DIALOG, {
+      openByDefault: true,
+      name: LOGIN_DIALOG,
+      onClose: (result?: { successfullyLoggedIn?: boolean }) => {
+        if (!result?.successfullyLoggedIn) return;
+        window.setTimeout(() => {
+          if (missing) {
+            askAddress();
+            return;
+          }
+          dialog.toggleClose();
+          push(resolve(Routes.CHECKOUT));
+        }, AppConstants.DEBOUNCE_TIME);
+      },
+    });
+  };
   const asGuest = () =>
     leaveFor(
       `${resolve(Routes.EXTRA_INFO_GUEST)}?${QueryParams.REDIRECT_TO}=${encodeURIComponent('CHECKOUT')}`,
