@@ -2,10 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Firm } from '@/core/api/models';
 import { authenticationState } from '@/core/state';
+import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
 import { modifierGroupsState, modifiersState, productsState } from '@/catalogue';
 import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
 import { createOrderingWrapper } from '../testing/orderingWrapper';
 import { ShoppingCart } from './cart';
+import { CheckoutButtonsFor } from './cartBody';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
@@ -137,6 +139,20 @@ describe('ShoppingCart', () => {
     store.set(authenticationState, (auth) => ({ ...auth, loggedInAs: 'customer' }));
     render(<ShoppingCart />, { wrapper });
     expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeInTheDocument();
+  });
+
+  it('signs a visitor in through the login dialog rather than leaving the cart', async () => {
+    const { store, wrapper } = setup();
+    store.set(cartState, { 5: [line] });
+    render(
+      <OverlayProvider>
+        <CheckoutButtonsFor errors={[]} />
+        <OverlayRenderer />
+      </OverlayProvider>,
+      { wrapper },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Log in and check out' }));
+    expect(await screen.findByRole('dialog', { name: 'Log in' })).toBeInTheDocument();
   });
 
   it('hides lines, totals and buttons while the chosen method is switched off', () => {
