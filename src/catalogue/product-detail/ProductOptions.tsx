@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
+import { darken, getContrastRatio, getLuminance, lighten, type Theme } from '@mui/material/styles';
 import { useAtom, useAtomValue } from 'jotai';
 import type { Modifier, ModifierGroup, Product } from '@/core/api/models';
 import { AppConstants } from '@/core/config';
@@ -56,6 +57,24 @@ const asGroup = (group: ModifierGroup) => group as OptionGroupRecord;
 const asOption = (modifier: Modifier) => modifier as OptionRecord;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+/** The error colour that reads best on the option cards and on the detail around them. */
+function readableError(theme: Theme): string {
+  const backgrounds = [theme.palette.content?.main, theme.palette.secondary.main].filter(
+    (colour): colour is string => Boolean(colour),
+  );
+  const worst = (shade: string) => Math.min(...backgrounds.map((colour) => getContrastRatio(shade, colour)));
+  const shades = [theme.palette.error.main, theme.palette.error.light, theme.palette.error.dark];
+  const best = shades.reduce((chosen, shade) => (worst(shade) > worst(chosen) ? shade : chosen));
+  if (worst(best) >= 4.5) return best;
+  // None reads well enough: a lighter red on dark surfaces, a darker one on light ones.
+  const dark = getLuminance(backgrounds[0] ?? '#fff') < 0.5;
+  for (let step = 1; step <= 9; step++) {
+    const shade = dark ? lighten(best, step / 10) : darken(best, step / 10);
+    if (worst(shade) >= 4.5) return shade;
+  }
+  return best;
+}
+
 /** How many times the selection takes an option of a group (a removed default counts 0). */
 function countOf(
   level: CartModifierGroups,
@@ -90,10 +109,7 @@ export function ProductOptions({ product }: { product: Product }) {
 // Each group unfolds into view once, by CSS: a transition component per group would be drawn
 // again with every change of the selection.
 const UNFOLD_SX = {
-  '@keyframes option-group-unfold': {
-    from: { opacity: 0, transform: 'translateY(-8px)' },
-    to: { opacity: 1, transform: 'none' },
-  },
+  '@keyframes option-group-unfold': { from: { transform: 'translateY(-8px)' }, to: { transform: 'none' } },
   animation: 'option-group-unfold 225ms ease-out',
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
@@ -169,7 +185,7 @@ export function ModifierGroupTitle({ group, showMinimum }: { group: ModifierGrou
         {getLanguageText(group.name, language)}
       </Typography>
       {showMinimum && (
-        <Typography variant="caption" sx={{ fontStyle: 'italic', color: 'error.main' }}>
+        <Typography variant="caption" sx={{ fontStyle: 'italic', color: readableError }}>
           {t('global.min')}: {min ?? 1}
         </Typography>
       )}
