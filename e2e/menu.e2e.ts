@@ -117,10 +117,11 @@ test('a product opens as a dialog from its card and by address, and closing retu
   // Fault guarded: a product address opened directly shows the list without the product.
   await page.goto(harness.webUrl(HOSTS.burger, '/en/category/1/product/102'));
   await page.getByRole('dialog').getByRole('heading', { name: 'Veggie burger' }).waitFor();
-  // The promotion in force: the regular price struck through, the promotion price shown.
-  const summary = page.getByRole('dialog').getByTestId('product-summary');
-  assert.match((await summary.getByTestId('promotion-price').textContent()) ?? '', /8\.50/);
-  assert.equal(await summary.locator('.qm-strike').count(), 1);
+  // The promotion in force prices the line on the add button.
+  const addButton = page.getByRole('dialog').locator('#product_details__add_to_cart_btn .price');
+  await waitUntil(page, 'the line price in force', async () =>
+    /8\.50/.test((await addButton.textContent()) ?? ''),
+  );
   expectNoPageErrors(pageErrors);
 });
 
@@ -145,13 +146,13 @@ test("a shop that opens products as pages: by card and by address, the tab on th
   await waitUntil(page, 'the product page', async () =>
     new URL(page.url()).pathname.endsWith(`/product/${productId}`),
   );
-  await page.getByTestId('product-summary').getByRole('heading', { level: 1 }).waitFor();
+  await page.locator('#product_details').getByRole('heading', { level: 1 }).waitFor();
   assert.equal(await page.getByRole('dialog').count(), 0);
   await checkAccessibility(page);
 
   const address = new URL(page.url()).pathname;
   await page.goto(harness.webUrl(HOSTS.sushi, address));
-  await page.getByTestId('product-summary').waitFor();
+  await page.locator('#product_details').waitFor();
   await waitUntil(
     page,
     'a marked tab',

@@ -29,6 +29,7 @@ import {
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
+import { measureOptionEditing } from './benchOptions';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
@@ -451,10 +452,17 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
     const interactions =
       firmId === INTERACTION_FIRM_ID && products ? await slowestInteraction(products.pageUrl, host) : null;
     if (interactions) console.log(`Interactions at 4x CPU (ms): ${JSON.stringify(interactions)}\n`);
+    // The large shop's first product carries 30 option groups: open it, then tick options.
+    const optionEditing =
+      firmId === INTERACTION_FIRM_ID
+        ? await measureOptionEditing(chromiumPath, `${origin}/en/category/3001/product/300001`, 8)
+        : null;
+    if (optionEditing) console.log(`Option editing at 4x CPU (ms): ${JSON.stringify(optionEditing)}\n`);
     return {
       shop: { firmId, host },
       pages: measured,
       interactions,
+      optionEditing,
       // The server's throughput under many visitors at once joins here once a bounded load run
       // against the demo exists as its own module: its figures go beside the Lighthouse table.
       load: null,

@@ -136,7 +136,78 @@ export function largeMenu(platformUrl: string): Catalogue {
       sort_order: c + 1,
     };
   }
-  const catalogue = { products, categories, modifierGroups: {}, modifiers: {} } as Catalogue;
+  const { modifierGroups, modifiers } = optionHeavyProduct(products, picture);
+  const catalogue = { products, categories, modifierGroups, modifiers } as Catalogue;
   cache.set(platformUrl, catalogue);
   return catalogue;
+}
+
+/** Option groups of the product that carries them all (the first product of the first category). */
+export const LARGE_MENU_OPTION_GROUPS = 30;
+const OPTIONS_PER_GROUP = 6;
+
+// The first product gets 30 option groups (every third a radio group, the others check boxes, one
+// option with a nested group of its own), so the bench can open and tick a heavily configured
+// product in the large shop.
+function optionHeavyProduct(
+  products: Record<string, unknown>,
+  picture: (name: string) => string,
+): { modifierGroups: Record<string, unknown>; modifiers: Record<string, unknown> } {
+  const modifierGroups: Record<string, unknown> = {};
+  const modifiers: Record<string, unknown> = {};
+  const groupIds: string[] = [];
+  const option = (id: string, name: string, price: number, isDefault: boolean, nested: string[] = []) => {
+    modifiers[id] = {
+      id,
+      type: 'option',
+      ingredientType: null,
+      name: { en: name, fr: name, nl: name },
+      price,
+      isDefault,
+      inStock: true,
+      isLocked: false,
+      snooze: null,
+      images: [{ thumb: picture('option') }],
+      modifierGroups: nested,
+    };
+  };
+  modifierGroups['large-size'] = {
+    id: 'large-size',
+    name: { en: 'Size', fr: 'Taille', nl: 'Formaat' },
+    modifiers: ['large-size-1', 'large-size-2'],
+    isMultipleChoice: false,
+    isRequired: true,
+  };
+  option('large-size-1', 'Regular', 0, true);
+  option('large-size-2', 'Large', 1, false);
+  for (let g = 0; g < LARGE_MENU_OPTION_GROUPS; g++) {
+    const id = `large-group-${g + 1}`;
+    const single = g % 3 === 0;
+    const ids: string[] = [];
+    for (let o = 0; o < OPTIONS_PER_GROUP; o++) {
+      const optionId = `${id}-option-${o + 1}`;
+      ids.push(optionId);
+      option(
+        optionId,
+        `Option ${g + 1}.${o + 1}`,
+        (o % 3) * 0.5,
+        o === 0,
+        g === 1 && o === 1 ? ['large-size'] : [],
+      );
+    }
+    modifierGroups[id] = {
+      id,
+      name: { en: `Choice ${g + 1}`, fr: `Choix ${g + 1}`, nl: `Keuze ${g + 1}` },
+      modifiers: ids,
+      isMultipleChoice: !single,
+      isRequired: single,
+      multipleChoiceMin: 0,
+      multipleChoiceMax: single ? 0 : 4,
+      multipleChoiceMultiselectMax: 1,
+    };
+    groupIds.push(id);
+  }
+  const first = products['300001'] as Record<string, unknown>;
+  products['300001'] = { ...first, modifierGroups: groupIds };
+  return { modifierGroups, modifiers };
 }

@@ -58,3 +58,4 @@ export { ProductsGrid, type ProductsGridProps } from './components/product/Produ
 export { ProductListItem } from './components/product/ProductListItem';
 export { ProductModal, type ProductModalProps } from './components/product/ProductModal';
 export { CategorySection } from './components/menu/CategorySection';
+export * from './product-detail';

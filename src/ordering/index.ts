@@ -22,11 +22,16 @@ export {
 } from './hooks/timeSelectionHooks';
 export {
   CartAlerts,
+  CartLine,
+  CartLineOptions,
+  CartLines,
   CheckoutButtons,
+  EmptyCartNotice,
   ShoppingCart,
   type CartAlertsProps,
   type ShoppingCartProps,
 } from './components/cart';
+export { loadCartPage } from './screens';
 export {
   DeliveryMethodsDialog,
   DeliveryMethodsResume,
@@ -61,6 +66,25 @@ export {
 } from './components/timeSelection';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { findCartProductIndex } from './rules/cartLines';
+export {
+  DeliveryMethodToggle,
+  DeliveryTimeLabel,
+  EatInSpotLabel,
+  PickupPointSelect,
+  type PickupPointSelectProps,
+} from './components/deliveryMethodWidgets';
+export { useDeliveryMethodAvailability } from './hooks/deliveryMethodAvailability';
+export { DeliveryMethodAvailability } from './rules/deliveryMethodRules';
+export {
+  quantityStepFor,
+  useAddToCart,
+  useCartIds,
+  useCartRepair,
+  useQuantityStep,
+  useRemoveFromCart,
+  useUpdateCartQuantity,
+} from './hooks/cart';
 export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
 export {
   ExtraInfoPageStyle,

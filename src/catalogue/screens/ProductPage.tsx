@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import Box from '@mui/material/Box';
 import { useProductViewEvent } from '@/core/analytics';
 import { useDynamicSegments, usePageLayout } from '@/routes';
-import { ProductSummary } from '../components/product/ProductSummary';
+import { ProductDetails } from '../product-detail';
 import {
   categoriesState,
   productsState,
@@ -45,10 +45,10 @@ export function ProductPage() {
   useEffect(() => {
     if (!product) return;
     if (product.categoryId !== undefined && product.categoryId !== null) setCategoryId(product.categoryId);
-    // Each product shown here is reported once.
+    // The detail reports the product it first shows; the page reports one that replaces it.
     if (reported.current !== String(product.id)) {
+      if (reported.current !== null) log(product);
       reported.current = String(product.id);
-      log(product);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product]);
@@ -61,7 +61,7 @@ export function ProductPage() {
     [setProductId, setCategoryId],
   );
 
-  return <Box sx={style.getPageSx()}>{product && <ProductSummary product={product} />}</Box>;
+  return <Box sx={style.getPageSx()}>{product && <ProductDetails product={product} />}</Box>;
 }
 
 export default ProductPage;

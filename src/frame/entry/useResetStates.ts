@@ -23,7 +23,7 @@ export function resetStates(store: AppStore, resetCheckout = true): void {
     // Storage that refuses access holds no copy to remove.
   }
   if (resetCheckout) {
-    const method = store.get(checkoutState).delivery_method?.method ?? '';
+    const method = store.get(checkoutState).delivery_method?.method ?? null;
     const fresh = createDefaultCheckoutForm();
     store.set(checkoutState, { ...fresh, delivery_method: { ...fresh.delivery_method, method } });
   }

@@ -11,7 +11,7 @@ import { Layout } from './Layout';
 import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 
 function ProductsScreen() {
   usePageLayout('products');

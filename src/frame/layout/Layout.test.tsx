@@ -14,7 +14,7 @@ import { MOBILE_NAVIGATION_ELEMENT_ID, usePageLayout } from '@/routes';
 import { useBottomOffset } from '@/routes';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 // The header and the drawer have their own tests; here they only show where the layout puts them.
 vi.mock('./header', () => {
   function Burger({ variant }: { variant: string }) {

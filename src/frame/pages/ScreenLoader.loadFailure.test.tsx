@@ -11,7 +11,7 @@ vi.mock('./PlaceholderScreen', () => {
 });
 
 it('shows the 404 screen when a screen fails to load', async () => {
-  memoryRouter.reset('/en/cart');
+  memoryRouter.reset('/en/firm/infos');
   // The failed load is reported on the console by the boundary and by React.
   const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -20,7 +20,7 @@ it('shows the 404 screen when a screen fails to load', async () => {
   store.set(currentFirmState, { id: 1 });
   render(
     <Provider store={store}>
-      <ScreenLoader path="cart" />
+      <ScreenLoader path="firm/infos" />
     </Provider>,
   );
   expect(await screen.findByRole('heading', { name: '404: Page not found' })).toBeInTheDocument();

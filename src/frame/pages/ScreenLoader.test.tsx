@@ -49,9 +49,9 @@ describe('ScreenLoader', () => {
   });
 
   it('shows the screen of the page key, records the key and fills the document head', async () => {
-    const { store } = setUp('cart');
-    expect(await screen.findByRole('heading', { name: 'cart' })).toBeInTheDocument();
-    expect(store.get(currentPageState)).toBe('cart');
+    const { store } = setUp('firm/infos');
+    expect(await screen.findByRole('heading', { name: 'firm/infos' })).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe('firm/infos');
     expect(document.title).toBe('Shop A');
     expect(document.getElementById('favicon')).toHaveAttribute('href', 'https://cdn.test/a.png');
     expect(document.getElementById('favicon')).toHaveAttribute('rel', 'icon');
@@ -66,9 +66,9 @@ describe('ScreenLoader', () => {
     expect(screen.getByRole('heading', { name: 'firm/infos' })).toBe(heading);
     expect(document.title).toBe('Shop A renamed');
 
-    rerender('cart');
-    expect(await screen.findByRole('heading', { name: 'cart' })).toBeInTheDocument();
-    expect(store.get(currentPageState)).toBe('cart');
+    rerender('firm/infos');
+    expect(await screen.findByRole('heading', { name: 'firm/infos' })).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe('firm/infos');
   });
 
   it.each([
@@ -124,15 +124,15 @@ describe('ScreenLoader', () => {
     });
 
     it('offers no button for a store link that is not a web address', async () => {
-      setUp('cart', outdated('javascript:alert(1)'));
+      setUp('firm/infos', outdated('javascript:alert(1)'));
       expect(await screen.findByRole('heading', { name: 'Time to Update!' })).toBeInTheDocument();
       expect(screen.queryByRole('link', { name: 'Update App' })).not.toBeInTheDocument();
     });
 
     it('never shows the prompt in a web build', async () => {
       vi.stubEnv('NEXT_PUBLIC_DEVICE', 'web');
-      setUp('cart', outdated('https://store.test/app'));
-      expect(await screen.findByRole('heading', { name: 'cart' })).toBeInTheDocument();
+      setUp('firm/infos', outdated('https://store.test/app'));
+      expect(await screen.findByRole('heading', { name: 'firm/infos' })).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: 'Time to Update!' })).not.toBeInTheDocument();
     });
   });

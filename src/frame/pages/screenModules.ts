@@ -27,7 +27,7 @@ import {
   loadPrivacyPolicyPage,
   loadTermsAndConditionsPage,
 } from '@/discovery';
-import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
+import { loadCartPage, loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -72,7 +72,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './auth/register/index': lazyScreen(accountScreens.register),
   './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
   './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
-  './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './cart/index': lazyScreen(loadCartPage),
   './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),

@@ -41,7 +41,7 @@ export async function calculateFirstAvailableTime(
     // Ids as held: numbers, or UUIDs on the new inventory system.
     categories: categoryIds as FulfilmentTimeRequest['categories'],
     delivery_method: method,
-    products: productIds,
+    products: productIds as FulfilmentTimeRequest['products'],
     firm_pickup_point_id: form.delivery_method.pickupPoint?.id ?? null,
   });
   return { timestamp: answer?.timestamp };

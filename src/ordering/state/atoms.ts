@@ -10,7 +10,7 @@ export const CHECKOUT_STATE_MAX_AGE_MS = null;
 export function createDefaultCheckoutForm(): CheckoutForm {
   return {
     delivery_method: {
-      method: '',
+      method: null,
       time: null,
       asap: false,
       minDate: null,
@@ -19,9 +19,9 @@ export function createDefaultCheckoutForm(): CheckoutForm {
       address: null,
       table_method: null,
       table_number: null,
-      minAmount: null,
-      deliveryFreeFromPrice: null,
-      deliveryCost: null,
+      minAmount: 0,
+      deliveryFreeFromPrice: 0,
+      deliveryCost: 0,
     },
     payment_method: null,
     coupon: null,
@@ -30,8 +30,9 @@ export function createDefaultCheckoutForm(): CheckoutForm {
     checkoutOptions: [],
     moreInformation: '',
     receiveInvoice: false,
-    invoiceDetails: null,
+    invoiceDetails: { address: null },
     phone: '',
+    checkoutOptionsChosen: false,
   };
 }
 
@@ -57,3 +58,6 @@ export const paymentStatusState = keyedAtom<PaymentStatusValue | null>('paymentS
 
 /** Set once an eat-in link was accepted: the method of the order in progress is then fixed. */
 export const deliveryMethodLockedState = keyedAtom<boolean>('deliveryMethodLockedState', false);
+
+/** Set when a stored cart came back with lines that could not be kept; the customer is told once. */
+export const cartLinesDroppedState = keyedAtom<boolean>('cartLinesDroppedState', false);

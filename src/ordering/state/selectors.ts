@@ -1,55 +1,41 @@
-import type { ById, Modifier, Product } from '@/core/api/models';
-import { currentFirmState, keyedSelector, keyedSelectorFamily } from '@/core/state';
-import { DeliveryMethodNames, productUnitIdOf } from '@/core/utils';
-import { modifiersState, productsState } from '@/catalogue';
+import type { Product } from '@/core/api/models';
+import {
+  checkoutOptionsSelector,
+  currentFirmState,
+  firmFeesSelector,
+  keyedSelector,
+  keyedSelectorFamily,
+} from '@/core/state';
+import { productCategoryIdOf } from '@/core/utils';
+import { fromCents, getProductPrice, modifiersState, productsState } from '@/catalogue';
+import { itemCount, subTotalCents, totalCents, type UnitPriceOf } from '../rules/cartTotals';
 import { cartState, checkoutState } from './atoms';
-import type { CartModifierGroup, CartProduct } from './types';
+import type { CartProduct } from './types';
 
-// Weighed products (unit 4) keep their quantities in thousandths.
-const WEIGHED_UNIT_ID = 4;
+/** The unit price in force of a product. */
+export const unitPriceInForce: UnitPriceOf = (product: Product) => getProductPrice(product);
 
-function modifiersPrice(groups: CartModifierGroup[] | undefined, modifiers: ById<Modifier>): number {
-  let total = 0;
-  for (const group of groups ?? []) {
-    for (const chosen of group.modifiers ?? []) {
-      if (chosen.action === 'rem') continue;
-      const price = modifiers[String(chosen.id)]?.price ?? 0;
-      total += price * (chosen.quantity ?? 0) + modifiersPrice(chosen.modifierGroups, modifiers);
-    }
-  }
-  return total;
-}
-
-// Minimal line price (unit price with options, times the quantity); the cart's own price
-// rules replace it.
-export function cartLinePrice(line: CartProduct, products: ById<Product>, modifiers: ById<Modifier>): number {
-  const product = products[String(line.id)];
-  if (!product) return 0;
-  const quantity = productUnitIdOf(product) === WEIGHED_UNIT_ID ? line.quantity / 1000 : line.quantity;
-  return ((product.price ?? 0) + modifiersPrice(line.modifierGroups, modifiers)) * quantity;
-}
+const NO_LINES: CartProduct[] = [];
 
 export const cartProductsSelector = keyedSelector<CartProduct[]>('cartProductsSelector', (get) => {
   const firmId = get(currentFirmState)?.id;
-  if (firmId == null) return [];
-  return get(cartState)[String(firmId)] ?? [];
+  if (firmId == null) return NO_LINES;
+  return get(cartState)[String(firmId)] ?? NO_LINES;
 });
 
 /** Articles in the current shop's cart; a weighed line counts as one. */
-export const cartItemCountSelector = keyedSelector<number>('cartItemCountSelector', (get) => {
-  const products = get(productsState);
-  return get(cartProductsSelector).reduce(
-    (count, line) =>
-      count + (productUnitIdOf(products[String(line.id)]) === WEIGHED_UNIT_ID ? 1 : line.quantity),
-    0,
-  );
-});
+export const cartItemCountSelector = keyedSelector<number>('cartItemCountSelector', (get) =>
+  itemCount(get(cartProductsSelector), get(productsState)),
+);
 
-export const cartSubTotalSelector = keyedSelector<number>('cartSubTotalSelector', (get) => {
-  const products = get(productsState);
-  const modifiers = get(modifiersState);
-  return get(cartProductsSelector).reduce((sum, line) => sum + cartLinePrice(line, products, modifiers), 0);
-});
+const cartSubTotalCentsSelector = keyedSelector<number>('cartSubTotalCentsSelector', (get) =>
+  subTotalCents(get(cartProductsSelector), get(productsState), get(modifiersState), unitPriceInForce),
+);
+
+/** The value of the goods: every line at the price in force with its options. */
+export const cartSubTotalSelector = keyedSelector<number>('cartSubTotalSelector', (get) =>
+  fromCents(get(cartSubTotalCentsSelector)),
+);
 
 /** Options of the cart total; every caller passes an empty set today. */
 export type CartTotalOptions = Record<string, string | number | boolean | null>;
@@ -63,14 +49,19 @@ function serialiseOptions(options: CartTotalOptions): string {
 }
 
 const cartTotalFamily = keyedSelectorFamily('cartTotalSelector', (_serialisedOptions: string) => (get) => {
-  // Minimal total: subtotal, delivery cost of a delivery, minus the loyalty discount; the cart's
-  // own total rules (fees, coupon, checkout options) replace it.
   const form = get(checkoutState);
-  const delivery =
-    form.delivery_method.method === DeliveryMethodNames.DELIVERY
-      ? (form.delivery_method.deliveryCost ?? 0)
-      : 0;
-  return Math.max(0, get(cartSubTotalSelector) + delivery - (form.loyaltyDiscount ?? 0));
+  // Options the customer keeps are priced as the shop lists them now.
+  const offered = get(checkoutOptionsSelector);
+  const kept = (form.checkoutOptions ?? []).map(
+    (option) => offered.find((candidate) => String(candidate.id) === String(option.id)) ?? option,
+  );
+  return fromCents(
+    totalCents({
+      subTotalCents: get(cartSubTotalCentsSelector),
+      form: { ...form, checkoutOptions: kept },
+      fees: get(firmFeesSelector),
+    }),
+  );
 });
 
 /**
@@ -80,6 +71,35 @@ const cartTotalFamily = keyedSelectorFamily('cartTotalSelector', (_serialisedOpt
 export function cartTotalSelector(options: CartTotalOptions = {}) {
   return cartTotalFamily(serialiseOptions(options));
 }
+
+/** The first line of a product in the current shop's cart (ids compared as text). */
+export const cartProductByIdSelector = keyedSelectorFamily(
+  'cartProductByIdSelector',
+  (productId: string | number) => (get) =>
+    get(cartProductsSelector).find((line) => String(line.id) === String(productId)) ?? null,
+);
+
+/** The product ids of the lines whose product is on the menu, in cart order. */
+export const cartProductIdsSelector = keyedSelector<Array<number | string>>(
+  'cartProductIdsSelector',
+  (get) => {
+    const products = get(productsState);
+    return get(cartProductsSelector)
+      .filter((line) => products[String(line.id)] !== undefined)
+      .map((line) => line.id);
+  },
+);
+
+/** The category ids of those lines' products, in the same order. */
+export const cartCategoryIdsSelector = keyedSelector<Array<number | string>>(
+  'cartCategoryIdsSelector',
+  (get) => {
+    const products = get(productsState);
+    return get(cartProductIdsSelector)
+      .map((id) => productCategoryIdOf(products[String(id)]))
+      .filter((id): id is number | string => id !== null);
+  },
+);
 
 /** The method chosen in the order in progress is offered by the current shop and not switched off. */
 export const isDeliveryMethodValidSelector = keyedSelector<boolean>(

@@ -15,7 +15,7 @@ describe('ordering state', () => {
   it('persists the carts for a week and the order in progress without limit', () => {
     expect(persistedAtomLimits().get('cartState')).toBe(604_800_000);
     expect(persistedAtomLimits().get('checkoutState')).toBeNull();
-    expect(createDefaultCheckoutForm().delivery_method.method).toBe('');
+    expect(createDefaultCheckoutForm().delivery_method.method).toBeNull();
     expect(createDefaultCheckoutForm()).not.toBe(createDefaultCheckoutForm());
   });
 
@@ -35,9 +35,9 @@ describe('ordering state', () => {
         {
           id: 1,
           quantity: 2,
-          modifierGroups: [{ id: 3, modifiers: [{ id: 7, quantity: 1, action: 'add' }] }],
+          modifierGroups: [{ id: 3, modifiers: [{ id: 7, quantity: 1, action: 'add', modifierGroups: [] }] }],
         },
-        { id: 2, quantity: 250 },
+        { id: 2, quantity: 0.25 },
       ],
       6: [{ id: 1, quantity: 9 }],
     });
@@ -51,10 +51,10 @@ describe('ordering state', () => {
     expect(store.get(cartTotalSelector({}))).toBeCloseTo(10.5);
   });
 
-  it('reads a weighed product’s unit as the platform sends it (unit.id)', () => {
+  it('reads a weighed product’s unit as the platform sends it (unit.id), its quantity in kilograms', () => {
     const store = newStore();
     store.set(productsState, { 2: { id: 2, price: 10, unit: { id: 4, name_short: 'kg' } } });
-    store.set(cartState, { 5: [{ id: 2, quantity: 250 }] });
+    store.set(cartState, { 5: [{ id: 2, quantity: 0.25 }] });
     store.set(currentFirmState, { id: 5 });
     expect(store.get(cartItemCountSelector)).toBe(1);
     expect(store.get(cartSubTotalSelector)).toBeCloseTo(2.5);

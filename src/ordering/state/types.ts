@@ -1,36 +1,24 @@
 import type { Address, PaymentStatus, PickupPoint } from '@/core/api/models';
 import type { CheckoutOption } from '@/core/state';
 import type { DeliveryMethodName } from '@/core/utils';
+import type { CartModifierGroups } from '@/catalogue';
 
-export type ModifierAction = 'pre' | 'add' | 'rem';
+export type { CartModifier, CartModifierGroup, CartModifierGroups, ModifierAction } from '@/catalogue';
 
-export interface CartModifier {
-  id: number;
-  type?: string;
-  quantity: number;
-  action: ModifierAction;
-  modifierGroups?: CartModifierGroup[];
-}
-
-/** The chosen options of a product, nested as the option tree. */
-export interface CartModifierGroup {
-  id: number;
-  modifiers: CartModifier[];
-}
-
-/** One cart line. */
+/** One cart line: a product with its quantity (display units), options and comment. */
 export interface CartProduct {
-  id: number;
+  /** The product's id as the menu gives it; compared as text. */
+  id: number | string;
   quantity: number;
   comment?: string;
-  modifierGroups?: CartModifierGroup[];
+  modifierGroups?: CartModifierGroups;
 }
 
 /** Cart lines by shop id. */
 export type Carts = Record<string, CartProduct[]>;
 
 export interface CheckoutDeliveryMethod {
-  method: DeliveryMethodName | '';
+  method: DeliveryMethodName | null;
   time: string | null;
   asap: boolean;
   minDate: string | null;
@@ -61,6 +49,7 @@ export interface Coupon {
 }
 
 export interface InvoiceDetails {
+  address?: Address | null;
   company?: string;
   vat_number?: string;
   invoice_reference?: string;
@@ -77,8 +66,10 @@ export interface CheckoutForm {
   checkoutOptions: CheckoutOption[];
   moreInformation: string;
   receiveInvoice: boolean;
-  invoiceDetails: InvoiceDetails | null;
+  invoiceDetails: InvoiceDetails;
   phone: string;
+  /** The shop's preselected checkout options were put in once for this order. */
+  checkoutOptionsChosen: boolean;
 }
 
 export interface CartError {

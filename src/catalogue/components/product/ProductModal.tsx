@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
-import { layoutState } from '@/core/state';
+import { languageState, layoutState } from '@/core/state';
+import { getLanguageText } from '@/core/utils';
 import {
   CloseIcon,
   ResponsiveDialog,
@@ -12,7 +13,7 @@ import {
   type ResponsiveDialogProps,
 } from '@/ui/dialogs';
 import { modalFallbackPageSelector, useNavigation, useRouteResolver } from '@/routes';
-import { ProductSummary } from './ProductSummary';
+import { ProductDetails } from '@/catalogue/product-detail';
 
 /** The dialog's own close control, in its top right corner (fixed to the window on phones). */
 export function ProductModalCloseButton() {
@@ -61,6 +62,7 @@ export function ProductModal({
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
   const fallback = useAtomValue(modalFallbackPageSelector(href ?? ''));
+  const language = useAtomValue(languageState);
   const close: ResponsiveDialogProps['onClose'] = (event) => {
     if (onClose) return onClose(event);
     if (name) dismiss(name);
@@ -76,9 +78,11 @@ export function ProductModal({
       responsive={responsive}
       showCloseButton={false}
       onClose={close}
+      // The detail has no dialog title: the product's name names the dialog.
+      aria-label={getLanguageText(product.name, language) || undefined}
     >
       <ProductModalCloseButton />
-      {detail ?? <ProductSummary product={product} />}
+      {detail ?? <ProductDetails product={product} />}
     </ResponsiveDialog>
   );
 }

@@ -11,7 +11,7 @@ import { MobileBottomNavigation } from './MobileBottomNavigation';
 import { cartBadgeOf } from './actions';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
 
 const SHOP = { id: 1, name: 'Shop' } as Firm;
 

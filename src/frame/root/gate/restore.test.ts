@@ -2,7 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { ApiConfiguration } from '@/core/api';
 import { authenticationState, createAppStore, type AppStore } from '@/core/state';
 import { applyAuthState } from '@/account';
-import { cartState, checkoutState, createDefaultCheckoutForm } from '@/ordering';
+import { cartLinesDroppedState, cartState, checkoutState, createDefaultCheckoutForm } from '@/ordering';
 import { marketplaceViewedRecentlyState } from '@/discovery';
 import { createRestoreRules, restorePersistedState, type RestoreStorage } from './restore';
 
@@ -147,10 +147,22 @@ describe('what comes back', () => {
   });
 });
 
+describe('a stored cart with lines that cannot be shown', () => {
+  it('drops only those lines and marks the cart for one notice', async () => {
+    const stored = {
+      '12': [{ id: 3 }, { id: 4, quantity: 'two' }, { id: 5, quantity: Number.NaN }, { id: 6, quantity: 1 }],
+    };
+    const { storage, deleted } = memoryStorage({ cartState: stored, 'cartState-time': NOW - DAY });
+    await restore(storage);
+    expect(store.get(cartState)).toEqual({ '12': [{ id: 6, quantity: 1 }] });
+    expect(store.get(cartLinesDroppedState)).toBe(true);
+    expect(deleted.flat()).not.toContain('cartState');
+  });
+});
+
 describe('stored values the storefront cannot use', () => {
   it.each([
     ['a cart that is a list', 'cartState', [{ id: 1, quantity: 1 }]],
-    ['a cart line without a quantity', 'cartState', { '12': [{ id: 3 }] }],
     ['a sign-in state naming an unknown party', 'authenticationState', { loggedInAs: 'admin' }],
     [
       'a sign-in token that is not text',

@@ -4,7 +4,7 @@ import {
   type AppStore,
   type AuthenticationState,
 } from '@/core/state';
-import { CART_STATE_MAX_AGE_MS, cartState, checkoutState, type Carts } from '@/ordering';
+import { CART_STATE_MAX_AGE_MS, checkoutState, restoreCarts } from '@/ordering';
 import { MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS, marketplaceViewedRecentlyState } from '@/discovery';
 import type { Address, MarketplaceLocation } from '@/core/api/models';
 import {
@@ -76,7 +76,8 @@ export function createRestoreRules(
       indexDbKey: 'cartState',
       time: CART_STATE_MAX_AGE_MS,
       schema: isStoredCarts,
-      setState: (value) => store.set(cartState, value as Carts),
+      // Lines that cannot be shown are dropped one by one, not the whole cart.
+      setState: (value) => restoreCarts(store, value),
     },
     {
       indexDbKey: 'authenticationState',

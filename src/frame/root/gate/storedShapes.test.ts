@@ -16,13 +16,8 @@ it.each<[string, StoredShape, unknown, boolean]>([
   ['an order whose address is a text', isStoredCheckout, { delivery_method: { address: 'x' } }, false],
   ['an order that is a list', isStoredCheckout, [], false],
   ['carts of two shops', isStoredCarts, { '1': [line], '2': [] }, true],
-  ['a cart line without a quantity', isStoredCarts, { '1': [{ id: 4 }] }, false],
-  [
-    'a cart line with a quantity that is no number',
-    isStoredCarts,
-    { '1': [{ id: 4, quantity: NaN }] },
-    false,
-  ],
+  // Lines are repaired one by one when the carts are taken back, not refused with the whole cart.
+  ['a cart line without a quantity', isStoredCarts, { '1': [{ id: 4 }] }, true],
   ['carts that are a list', isStoredCarts, [[line]], false],
   ['a cart that is no list', isStoredCarts, { '1': line }, false],
   ['viewed locations', isStoredViewedRecently, [{ id: 1 }], true],

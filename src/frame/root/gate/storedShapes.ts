@@ -20,11 +20,9 @@ export const isStoredCheckout: StoredShape = (value) =>
   isRecord(value) &&
   nullishOr((method) => isRecord(method) && nullishOr(isRecord)(method.address))(value.delivery_method);
 
-const isCartLine = (value: unknown) => isRecord(value) && isNumber(value.id) && isNumber(value.quantity);
-
-/** The carts, by shop id. */
+/** The carts, by shop id; their lines are checked one by one when they are taken back. */
 export const isStoredCarts: StoredShape = (value) =>
-  isRecord(value) && Object.values(value).every((lines) => Array.isArray(lines) && lines.every(isCartLine));
+  isRecord(value) && Object.values(value).every((lines) => Array.isArray(lines));
 
 /** The recently viewed marketplace locations. */
 export const isStoredViewedRecently: StoredShape = (value) => Array.isArray(value) && value.every(isRecord);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAnalyticsTrackers } from '@/core/analytics';
 import { useLoadSignedInCustomer, useLoyaltyHistory } from '@/account';
 import { useCatalogSelectionFromRoute } from '@/catalogue';
-import { useCouponRevalidation, useFulfilmentRefresh, useLoyaltyDiscount } from '@/ordering';
+import { useCartRepair, useCouponRevalidation, useFulfilmentRefresh, useLoyaltyDiscount } from '@/ordering';
 import {
   useAnnouncementsLoad,
   useCustomLinksLoad,
@@ -19,6 +19,7 @@ import { useShellListeners } from './shellListeners';
 export function useStartupHooks(): void {
   useShellListeners();
   useCatalogSelectionFromRoute();
+  useCartRepair();
   useAnalyticsTrackers();
   useLoadSignedInCustomer();
   useExtraInfoRedirect();

@@ -43,7 +43,7 @@ describe('default delivery method', () => {
     const address = { id: 4, street: 'Quai 1' };
     store.set(checkoutState, (form) => ({ ...form, delivery_method: { ...form.delivery_method, address } }));
     renderHook(() => useDefaultDeliveryMethod(), { wrapper });
-    expect(store.get(checkoutState).delivery_method.method).toBe('');
+    expect(store.get(checkoutState).delivery_method.method).toBeNull();
 
     act(() => store.set(currentFirmState, firmWith({ delivery: {} })));
 

@@ -1,0 +1,166 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Firm } from '@/core/api/models';
+import { authenticationState } from '@/core/state';
+import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
+import { modifierGroupsState, modifiersState, productsState } from '@/catalogue';
+import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
+import { createOrderingWrapper } from '../testing/orderingWrapper';
+import { ShoppingCart } from './cart';
+import { CheckoutButtonsFor } from './cartBody';
+
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
+
+const shop: Firm = {
+  id: 5,
+  currency: { code: 'EUR', symbol: '€' },
+  delivery_methods: { pickup: {}, delivery: {} },
+  allow_guest_checkout: true,
+  checkout_options: [
+    { id: 1, name: 'Cutlery', price: 0.2, selected: true },
+    { id: 2, name: 'Bag', price: 0.1, selected: false },
+  ],
+  fees: [{ name: 'Service', fee: 0.5 }],
+};
+const option = (id: string, name: string, price = 0, isDefault = false) => ({
+  id,
+  type: 'option',
+  name: { en: name },
+  price,
+  isDefault,
+});
+
+function setup(firm: Firm = shop, method: 'pickup' | 'delivery' = 'pickup') {
+  const { store, wrapper } = createOrderingWrapper(firm);
+  store.set(productsState, {
+    102: {
+      id: 102,
+      name: { en: 'Veggie burger' },
+      price: 10.5,
+      hasPromotionalPrice: true,
+      promotion: { price: 8.5, from: '2024-01-01', till: '2099-12-31' },
+    },
+  });
+  store.set(modifierGroupsState, {
+    sauce: { id: 'sauce', name: { en: 'Sauce' }, isMultipleChoice: false },
+    extras: { id: 'extras', name: { en: 'Extras' }, isMultipleChoice: true },
+  });
+  store.set(modifiersState, {
+    ketchup: option('ketchup', 'Ketchup', 0, true),
+    onion: option('onion', 'Onion', 0, true),
+    bacon: option('bacon', 'Bacon', 1.5),
+    pickles: option('pickles', 'Pickles', 0, true),
+  });
+  store.set(checkoutState, (form) => ({ ...form, delivery_method: { ...form.delivery_method, method } }));
+  return { store, wrapper };
+}
+
+const textOf = (node: Element | null | undefined) => node?.textContent?.replace(/\s/g, ' ');
+
+const line = {
+  id: 102,
+  quantity: 2,
+  comment: 'well done',
+  modifierGroups: [
+    {
+      id: 'sauce',
+      modifiers: [{ id: 'ketchup', type: 'option', quantity: 1, action: 'pre' as const, modifierGroups: [] }],
+    },
+    {
+      id: 'extras',
+      modifiers: [
+        { id: 'onion', type: 'option', quantity: 0, action: 'rem' as const, modifierGroups: [] },
+        { id: 'bacon', type: 'option', quantity: 2, action: 'add' as const, modifierGroups: [] },
+        { id: 'pickles', type: 'option', quantity: 2, action: 'pre' as const, modifierGroups: [] },
+      ],
+    },
+  ],
+};
+
+describe('ShoppingCart', () => {
+  it('shows the empty notice and no way to checkout for an empty cart', () => {
+    const { wrapper } = setup();
+    render(<ShoppingCart />, { wrapper });
+    expect(screen.getByText(/Oops, your cart is empty!/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /check out/i })).toBeNull();
+  });
+
+  it('lists a line at its total in force with what differs from the defaults, and the totals', () => {
+    const { store, wrapper } = setup(shop, 'delivery');
+    store.set(cartState, { 5: [line] });
+    render(<ShoppingCart />, { wrapper });
+    const lines = document.getElementById('shopping_cart__lines')!;
+    // (8.50 in force + 2 × 1.50 bacon) × 2; the untouched ketchup is not listed.
+    expect(within(lines).getByText('€ 23.00')).toBeInTheDocument();
+    expect(within(lines).queryByText('Ketchup')).toBeNull();
+    expect(within(lines).getByText('Onion')).toBeInTheDocument();
+    expect(within(lines).getByText('Pickles')).toBeInTheDocument();
+    expect(within(lines).getByText('€ 3.00')).toBeInTheDocument();
+    expect(within(lines).getByText('well done')).toBeInTheDocument();
+    expect(textOf(document.getElementById('shopping_cart__sub_total'))).toContain('€ 23.00');
+    // A delivery without a known cost shows a fee of 0; the shop's fee and the preselected option count.
+    expect(textOf(screen.getByText('Delivery fee').nextElementSibling)).toBe('€ 0.00');
+    expect(textOf(document.getElementById('shopping_cart__total'))).toBe('€ 23.70');
+    expect(document.getElementById('shopping_cart__item_count')?.textContent).toBe('2');
+    expect(screen.getByRole('button', { name: 'Continue as guest' })).toBeInTheDocument();
+  });
+
+  it('puts the preselected checkout options in once per order, so an unticked one stays out', async () => {
+    const { store, wrapper } = setup();
+    store.set(cartState, { 5: [line] });
+    const first = render(<ShoppingCart />, { wrapper });
+    expect(store.get(checkoutState).checkoutOptions.map((kept) => kept.id)).toEqual([1]);
+    await userEvent.click(screen.getByRole('checkbox', { name: /Cutlery/ }));
+    expect(store.get(checkoutState).checkoutOptions).toEqual([]);
+    first.unmount();
+    // Another cart body (the side bar, the checkout) must not bring it back.
+    render(<ShoppingCart />, { wrapper });
+    expect(store.get(checkoutState).checkoutOptions).toEqual([]);
+    await userEvent.click(screen.getByRole('checkbox', { name: /Bag/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /Cutlery/ }));
+    expect(store.get(checkoutState).checkoutOptions.map((kept) => kept.id)).toEqual([2, 1]);
+    // A new order in progress starts from the shop's preselection again.
+    act(() =>
+      store.set(checkoutState, {
+        ...createDefaultCheckoutForm(),
+        delivery_method: { ...createDefaultCheckoutForm().delivery_method, method: 'pickup' },
+      }),
+    );
+    expect(store.get(checkoutState).checkoutOptions.map((kept) => kept.id)).toEqual([1]);
+  });
+
+  it('offers a visitor only the sign-in without guest checkout, and a customer the checkout', () => {
+    const { store, wrapper } = setup({ ...shop, allow_guest_checkout: false });
+    store.set(cartState, { 5: [line] });
+    const view = render(<ShoppingCart />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Log in and check out' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Continue as guest' })).toBeNull();
+    view.unmount();
+    store.set(authenticationState, (auth) => ({ ...auth, loggedInAs: 'customer' }));
+    render(<ShoppingCart />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Go to checkout' })).toBeInTheDocument();
+  });
+
+  it('signs a visitor in through the login dialog rather than leaving the cart', async () => {
+    const { store, wrapper } = setup();
+    store.set(cartState, { 5: [line] });
+    render(
+      <OverlayProvider>
+        <CheckoutButtonsFor errors={[]} />
+        <OverlayRenderer />
+      </OverlayProvider>,
+      { wrapper },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Log in and check out' }));
+    expect(await screen.findByRole('dialog', { name: 'Log in' })).toBeInTheDocument();
+  });
+
+  it('hides lines, totals and buttons while the chosen method is switched off', () => {
+    const { store, wrapper } = setup({ ...shop, delivery_methods: { pickup: { temporary_inactive: true } } });
+    store.set(cartState, { 5: [line] });
+    render(<ShoppingCart />, { wrapper });
+    expect(document.getElementById('shopping_cart__lines')).toBeNull();
+    expect(screen.queryByText(/Oops/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /check out/i })).toBeNull();
+  });
+});

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { enqueueNotice } from '@/core/utils';
+import type { Product } from '@/core/api/models';
+import { sendAddToCart, sendRemoveFromCart, useAnalyticsContext } from '@/core/analytics';
+import { useTranslation } from '@/core/i18n';
+import { currentFirmState } from '@/core/state';
+import { EventBus, productCategoryIdOf } from '@/core/utils';
+import {
+  categoriesState,
+  findFirstCategorizedProduct,
+  getProductQuantityRules,
+  productCommentState,
+  productsState,
+  selectedModifierGroupsState,
+} from '@/catalogue';
+import {
+  addLine,
+  keepLinesOnMenu,
+  productQuantityInCart,
+  quantityStep,
+  removeLine,
+  updateLineQuantity,
+  withShopLines,
+} from '../rules/cartLines';
+import { cartLinesDroppedState, cartProductsSelector, cartState, type CartProduct } from '../state';
+
+/** `addToCart`(product, quantity): merges the configured product into the current shop's cart. */
+export function useAddToCart() {
+  const store = useStore();
+  const { t } = useTranslation();
+  const products = useAtomValue(productsState);
+  const categories = useAtomValue(categoriesState);
+  const analytics = useAnalyticsContext({ products, categories });
+
+  const addToCart = useCallback(
+    (product: Product, quantity: number) => {
+      const firm = store.get(currentFirmState);
+      if (firm?.id == null) return;
+      // Nothing to add: no line, no event, no notice.
+      if (!Number.isFinite(quantity) || quantity <= 0 || product?.id === undefined) return;
+      const comment = store.get(productCommentState) ?? '';
+      const options = store.get(selectedModifierGroupsState) ?? [];
+      store.set(cartState, (carts) =>
+        withShopLines(
+          carts,
+          firm.id!,
+          addLine(carts[String(firm.id)] ?? [], product, quantity, options, comment),
+        ),
+      );
+      sendAddToCart(analytics, product, quantity);
+      enqueueNotice(t('product.added_to_cart'), { variant: 'success' });
+      EventBus.trigger('add_to_cart');
+    },
+    [analytics, store, t],
+  );
+  return { addToCart };
+}
+
+export function useRemoveFromCart() {
+  const store = useStore();
+  const products = useAtomValue(productsState);
+  const categories = useAtomValue(categoriesState);
+  const analytics = useAnalyticsContext({ products, categories });
+  const remove = useCallback(
+    (line: CartProduct) => {
+      const firm = store.get(currentFirmState);
+      if (firm?.id == null) return;
+      store.set(cartState, (carts) =>
+        withShopLines(carts, firm.id!, removeLine(carts[String(firm.id)] ?? [], line)),
+      );
+      const product = products[String(line.id)];
+      if (product) sendRemoveFromCart(analytics, product);
+    },
+    [analytics, products, store],
+  );
+  return { remove };
+}
+
+export function useUpdateCartQuantity() {
+  const store = useStore();
+  const updateQuantity = useCallback(
+    (line: CartProduct, quantity: number) => {
+      const firm = store.get(currentFirmState);
+      if (firm?.id == null) return;
+      store.set(cartState, (carts) =>
+        withShopLines(carts, firm.id!, updateLineQuantity(carts[String(firm.id)] ?? [], line, quantity)),
+      );
+    },
+    [store],
+  );
+  return { updateQuantity };
+}
+
+/** What one press of "add" puts in the cart for a product, given the shop's lines. */
+export function quantityStepFor(lines: readonly CartProduct[], product: Product): number {
+  return quantityStep(getProductQuantityRules(product), productQuantityInCart(lines, product?.id));
+}
+
+/** `getQuantity`(product): what one press of "add" puts in the cart. */
+export function useQuantityStep() {
+  const lines = useAtomValue(cartProductsSelector);
+  const getQuantity = useCallback((product: Product) => quantityStepFor(lines, product), [lines]);
+  return { getQuantity };
+}
+
+/** The product and category ids of the cart for the server's time calls. */
+export function useCartIds() {
+  const lines = useAtomValue(cartProductsSelector);
+  const products = useAtomValue(productsState);
+  const onMenu = useCallback(
+    () => lines.filter((line) => products[String(line.id)] !== undefined),
+    [lines, products],
+  );
+  const getProductsIds = useCallback(() => {
+    const ids = onMenu().map((line) => line.id);
+    if (ids.length > 0) return ids;
+    const first = findFirstCategorizedProduct(products);
+    return first?.id !== undefined ? [first.id] : [];
+  }, [onMenu, products]);
+  const getCategoriesIds = useCallback(() => {
+    const ids = onMenu()
+      .map((line) => productCategoryIdOf(products[String(line.id)]))
+      .filter((id): id is number | string => id !== null);
+    if (ids.length > 0) return ids;
+    const category = productCategoryIdOf(findFirstCategorizedProduct(products));
+    return category !== null ? [category] : [];
+  }, [onMenu, products]);
+  return { getProductsIds, getCategoriesIds };
+}
+
+/**
+ * Start-up hook: once the current shop's menu is loaded, lines naming products that left it are
+ * dropped, and the customer is told once.
+ */
+export function useCartRepair(): void {
+  const store = useStore();
+  const { t } = useTranslation();
+  const firm = useAtomValue(currentFirmState);
+  const products = useAtomValue(productsState);
+  const lines = useAtomValue(cartProductsSelector);
+  const droppedAtRestore = useAtomValue(cartLinesDroppedState);
+  const told = useRef(false);
+
+  const tell = useCallback(() => {
+    if (told.current) return;
+    told.current = true;
+    enqueueNotice(t('cart.errors.lines_removed'), { variant: 'warning' });
+  }, [t]);
+
+  useEffect(() => {
+    if (!droppedAtRestore) return;
+    store.set(cartLinesDroppedState, false);
+    tell();
+  }, [droppedAtRestore, store, tell]);
+
+  useEffect(() => {
+    // An empty map is a menu not loaded (or left): nothing can be judged against it.
+    if (firm?.id == null || Object.keys(products).length === 0) return;
+    if (keepLinesOnMenu(lines, products) === lines) return;
+    store.set(cartState, (carts) =>
+      withShopLines(carts, firm.id!, [...keepLinesOnMenu(carts[String(firm.id)] ?? [], products)]),
+    );
+    tell();
+  }, [firm?.id, lines, products, store, tell]);
+}

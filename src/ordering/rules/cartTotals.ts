@@ -1,0 +1,76 @@
+import type { Product } from '@/core/api/models';
+import type { CheckoutOption, FirmFee } from '@/core/state';
+import { DeliveryMethodNames, productUnitIdOf } from '@/core/utils';
+import { fromCents, linePriceCents, amountToCents, type OptionRecord } from '@/catalogue';
+import type { CartProduct, CheckoutForm } from '../state/types';
+
+// The cart's figures, all added up in whole cents.
+
+const WEIGHED_UNIT_ID = 4;
+
+type Products = Record<string, Product | undefined>;
+type Modifiers = Record<string, OptionRecord | undefined>;
+
+/** The unit price in force of a product (the promotion price while it runs). */
+export type UnitPriceOf = (product: Product) => number;
+
+/** One line's cents: its quantity times the unit price in force with its options; 0 off the menu. */
+export function cartLineCents(
+  line: CartProduct,
+  products: Products,
+  modifiers: Modifiers,
+  priceOf: UnitPriceOf,
+): number {
+  const product = products[String(line.id)];
+  if (!product) return 0;
+  return linePriceCents(priceOf(product), line.quantity, line.modifierGroups, modifiers);
+}
+
+export function cartLinePrice(
+  line: CartProduct,
+  products: Products,
+  modifiers: Modifiers,
+  priceOf: UnitPriceOf,
+): number {
+  return fromCents(cartLineCents(line, products, modifiers, priceOf));
+}
+
+export function subTotalCents(
+  lines: readonly CartProduct[],
+  products: Products,
+  modifiers: Modifiers,
+  priceOf: UnitPriceOf,
+): number {
+  return lines.reduce((sum, line) => sum + cartLineCents(line, products, modifiers, priceOf), 0);
+}
+
+/** Articles in the cart: the quantities added up; a weighed line counts as one article. */
+export function itemCount(lines: readonly CartProduct[], products: Products): number {
+  return lines.reduce((count, line) => {
+    if (!Number.isFinite(line.quantity)) return count;
+    return count + (productUnitIdOf(products[String(line.id)]) === WEIGHED_UNIT_ID ? 1 : line.quantity);
+  }, 0);
+}
+
+export interface TotalInputs {
+  subTotalCents: number;
+  form: Pick<CheckoutForm, 'delivery_method' | 'loyaltyDiscount' | 'checkoutOptions'>;
+  fees: readonly FirmFee[] | null | undefined;
+}
+
+/**
+ * The amount of the order: the goods, the delivery fee of a delivery, the shop's fees and the
+ * checkout options kept, less the loyalty discount; never below 0.
+ */
+export function totalCents({ subTotalCents: goods, form, fees }: TotalInputs): number {
+  const delivery =
+    form.delivery_method.method === DeliveryMethodNames.DELIVERY
+      ? amountToCents(form.delivery_method.deliveryCost)
+      : 0;
+  const feeCents = (fees ?? []).reduce((sum, fee) => sum + amountToCents(fee?.fee), 0);
+  const optionCents = (form.checkoutOptions ?? []).reduce(
+    (sum, option: CheckoutOption) => sum + amountToCents(option?.price),
+    0,
+  );
+  return Math.max(0, goods + delivery + feeCents + optionCents - amountToCents(form.loyaltyDiscount));
+}

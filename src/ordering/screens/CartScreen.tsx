@@ -1,0 +1,3 @@
+import { CartPage } from './cartPage';
+
+export default CartPage;

@@ -1,0 +1,41 @@
+import type { PickupPoint } from '@/core/api/models';
+import { keyedSelector } from '@/core/state';
+import { DateUtils, type DeliveryMethodName } from '@/core/utils';
+import { formatAmount } from '@/ui/display';
+import { checkoutState } from './atoms';
+
+/** The method of the order in progress; null while none is chosen. */
+export const deliveryMethodNameSelector = keyedSelector<DeliveryMethodName | null>(
+  'deliveryMethodNameSelector',
+  (get) => get(checkoutState).delivery_method.method ?? null,
+);
+
+export const pickupPointSelector = keyedSelector<PickupPoint | null>(
+  'pickupPointSelector',
+  (get) => get(checkoutState).delivery_method.pickupPoint ?? null,
+);
+
+/** The chosen fulfilment time as stored; null while none is chosen. */
+export const deliveryTimeSelector = keyedSelector<string | null>(
+  'deliveryTimeSelector',
+  (get) => get(checkoutState).delivery_method.time ?? null,
+);
+
+/**
+ * The time stock, snooze and category windows are judged at: the chosen time, else now (read
+ * again whenever the order in progress changes).
+ */
+export const orderTimeSelector = keyedSelector<Date>('orderTimeSelector', (get) => {
+  const time = get(checkoutState).delivery_method.time;
+  return time ? DateUtils.parse(time) : DateUtils.now();
+});
+
+/** What counts toward the delivery minimum besides the goods; nothing applies yet. */
+export const extraAmountSelector = keyedSelector<number>('extraAmountSelector', () => 0);
+
+/** The applied coupon's discount as shown after its name; empty without a coupon. */
+export const couponDiscountSelector = keyedSelector<string>('couponDiscountSelector', (get) => {
+  const coupon = get(checkoutState).coupon;
+  if (!coupon?.code || typeof coupon.value !== 'number') return '';
+  return coupon.type === 'percentage' ? `-${coupon.value}%` : `-${formatAmount(coupon.value)}`;
+});
