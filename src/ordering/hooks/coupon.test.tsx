@@ -3,9 +3,10 @@ import type { Product } from '@/core/api/models';
 import { createAppStore, type AppStore } from '@/core/state';
 import { productsState } from '@/catalogue';
 import { createTestWrapper } from '@/testing/render';
+import { ModalManagerContext } from '@/ui/dialogs';
 import { cartState, checkoutState } from '../state';
 import type { CartProduct, Coupon } from '../state/types';
-import { useCouponCheck } from './coupon';
+import { useCouponCheck, useCouponProductChoice } from './coupon';
 import { useCouponRevalidation } from './startupHooks';
 
 const checkCouponCode = vi.hoisted(() => vi.fn());
@@ -127,5 +128,56 @@ describe('the coupon input check', () => {
     await act(() => result.current.checkCouponValidity('NOPE'));
     expect(coupon()).toBeNull();
     expect(enqueueSnackbar).toHaveBeenCalledWith(message, { variant: 'error' });
+  });
+});
+
+describe('choosing a coupon product', () => {
+  const Question = () => null;
+  const answer = { code: 'FREEFRIES', valid: true, type: 'product', product: { id: 103 } };
+
+  function renderChoice() {
+    const addToCart = vi.fn((product: Product, quantity: number) =>
+      store.set(cartState, (carts) => ({ 1: [...(carts[1] ?? []), { id: product.id!, quantity }] })),
+    );
+    const cart = { addToCart, getQuantity: () => 1 };
+    const present = vi.fn();
+    const { wrapper: Wrapper } = createTestWrapper({ store, firm: { id: 1 } });
+    const view = renderHook(() => useCouponProductChoice(answer, cart, Question), {
+      wrapper: ({ children }) => (
+        <ModalManagerContext.Provider value={{ present, dismiss: vi.fn() }}>
+          <Wrapper>{children}</Wrapper>
+        </ModalManagerContext.Provider>
+      ),
+    });
+    return { ...view, addToCart, present };
+  }
+
+  it('adds a product not yet in the cart exactly once and applies the coupon at its price in force', () => {
+    store.set(cartState, { 1: [] });
+    const { result, addToCart, present } = renderChoice();
+    act(() => result.current.chooseProduct('103'));
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(addToCart).toHaveBeenCalledWith(products[103], 1);
+    expect(present).not.toHaveBeenCalled();
+    expect(coupon()).toMatchObject({ code: 'FREEFRIES', chosen_product_id: '103', value: 3.5 });
+    expect(result.current.opened).toBe(false);
+  });
+
+  it('asks about a product already in the cart; keeping it applies the coupon without adding', () => {
+    store.set(cartState, { 1: [{ id: 103, quantity: 1 }] });
+    const { result, addToCart, present } = renderChoice();
+    act(() => result.current.chooseProduct('103'));
+    expect(present).toHaveBeenCalledWith(Question, 'already-in-cart', expect.any(Object));
+    act(() => present.mock.calls[0][2].onClose(false));
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(coupon()).toMatchObject({ chosen_product_id: '103', value: 3.5 });
+  });
+
+  it('ignores a product that is not in the menu', () => {
+    const { result, addToCart } = renderChoice();
+    act(() => result.current.chooseProduct('999'));
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(coupon()).toBeNull();
+    expect(result.current.opened).toBe(true);
   });
 });
