@@ -4,11 +4,12 @@ import { enqueueSnackbar } from 'notistack';
 import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
 import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
-import { DateUtils, DeliveryMethodNames, LoyaltyService } from '@/core/utils';
-import { getProductQuantityRules, productsState } from '@/catalogue';
+import { DateUtils, DeliveryMethodNames } from '@/core/utils';
+import { getProductQuantityRules, loyaltyProductIdsSelector, productsState } from '@/catalogue';
+import { loyaltyRewardCents } from '../rules/couponDiscount';
 import {
   customerState,
-  loyaltyEnabledSelector,
+  loyaltyProductRewardSelector,
   loyaltyRewardApplicableSelector,
   useLoyaltyService,
 } from '@/account';
@@ -67,7 +68,8 @@ export function useLoyaltyDiscount(): void {
     const reward = applicable
       ? service.getLoyaltyProductFromList(lines.map((line) => products[String(line.id)]))
       : null;
-    const loyaltyDiscount = reward?.price ?? 0;
+    // Worth one step at the price in force, capped at what the cart holds of it.
+    const loyaltyDiscount = reward ? loyaltyRewardCents(reward, lines) / 100 : 0;
     const loyaltyProductId = reward?.id ?? null;
     setForm((previous) =>
       previous.loyaltyDiscount === loyaltyDiscount && previous.loyaltyProductId === loyaltyProductId
@@ -162,25 +164,18 @@ export function useOrderTimeChecks() {
 
 /** Whether the customer still has to choose the loyalty reward product. */
 export function useLoyaltyProductCheck() {
-  const firm = useAtomValue(currentFirmState);
-  const customer = useAtomValue(customerState);
-  const loyaltyEnabled = useAtomValue(loyaltyEnabledSelector);
-  const products = useAtomValue(productsState);
-  const form = useAtomValue(checkoutState);
+  const applicable = useAtomValue(loyaltyRewardApplicableSelector);
+  const productReward = useAtomValue(loyaltyProductRewardSelector);
+  const loyaltyProductIds = useAtomValue(loyaltyProductIdsSelector);
+  const loyaltyProductId = useAtomValue(checkoutState).loyaltyProductId;
   const [state, setState] = useState(false);
 
   const onClose = useCallback(() => setState(false), []);
   const checkLoyaltyProductIsSelected = useCallback(() => {
-    const service = new LoyaltyService(firm, customer);
-    const applies = loyaltyEnabled && customer !== null && service.getPointsLeftToEarn() <= 0;
-    const result =
-      applies &&
-      !service.isLoyaltyDiscount() &&
-      form.loyaltyProductId === null &&
-      service.getLoyaltyProductFromList(Object.values(products)) !== null;
+    const result = applicable && productReward && loyaltyProductId === null && loyaltyProductIds.length > 0;
     setState(result);
     return result;
-  }, [customer, firm, form.loyaltyProductId, loyaltyEnabled, products]);
+  }, [applicable, loyaltyProductId, loyaltyProductIds, productReward]);
 
   return { state, onClose, checkLoyaltyProductIsSelected };
 }
