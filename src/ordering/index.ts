@@ -80,5 +80,6 @@ export {
   type RewardCartOperations,
 } from './hooks/coupon';
 export { CouponInput, type CouponInputProps } from './components/couponInput';
+export { CouponProductsModal, type CouponProductsModalProps } from './components/couponProductsModal';
 export { AlreadyInCartDialog, type AlreadyInCartDialogProps } from './components/loyaltyRewardAlreadyInCart';
 export { couponDiscountCents, loyaltyRewardCents, rewardStepCents } from './rules/couponDiscount';
