@@ -95,3 +95,15 @@ export { loadCheckoutPage, loadExtraInfoGuestPage } from './screens/checkoutScre
 export { useOrderPlacement, placeCurrentOrder } from './hooks/placement';
 export { usePayment, usePaymentStatus, useCheckoutRedirect } from './hooks/payment';
 export { resetOrderStates } from './hooks/thankYou';
+export {
+  ALREADY_IN_CART,
+  COUPON_PRODUCTS_MODAL,
+  useCouponCheck,
+  useCouponProductChoice,
+  type CouponAnswer,
+  type RewardCartOperations,
+} from './hooks/coupon';
+export { CouponInput, type CouponInputProps } from './components/couponInput';
+export { CouponProductsModal, type CouponProductsModalProps } from './components/couponProductsModal';
+export { AlreadyInCartDialog, type AlreadyInCartDialogProps } from './components/loyaltyRewardAlreadyInCart';
+export { couponDiscountCents, loyaltyRewardCents, rewardStepCents } from './rules/couponDiscount';

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
+import { couponRoutes } from './coupon';
 import { customerRoutes } from './customer';
 import { firmRoutes } from './firm';
 import { fulfilmentRoutes } from './fulfilment';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   brandRoutes,
   marketplaceRoutes,
   orderRoutes,
+  couponRoutes,
   paymentRoutes,
   testControlRoutes,
   mapsRoutes,

@@ -20,7 +20,6 @@ type Catalogue = {
   products: Record<string, { price?: number; max?: number | null; unit?: { id?: number } | null }>;
 };
 type PaymentMethodRecord = { payment_method_id: number; payment_method: string; method: string };
-type CouponFixture = Record<string, Record<string, JsonRecord>>;
 
 const LATE_TOLERANCE_MS = 5 * 60 * 1000;
 const LOCAL_DATETIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -258,26 +257,5 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     method: E.storefrontOrderHistory.method,
     url: E.storefrontOrderHistory.pattern,
     handler: async (r) => ordersOf(ctx, r, undefined),
-  });
-
-  app.route({
-    method: E.coupon.method,
-    url: E.coupon.pattern,
-    handler: async (request) => {
-      const firm = requireFirm(ctx, request);
-      const input = body(request);
-      if (typeof input.coupon_code !== 'string' || !input.coupon_code) {
-        throw invalid({ coupon_code: ['The coupon code is required.'] });
-      }
-      const coupons = ctx.store.fixture<CouponFixture>('coupons', {})[String(firm.id)] ?? {};
-      const coupon = coupons[input.coupon_code.toUpperCase()];
-      if (!coupon) return { valid: false, error: 'This coupon code is not valid.' };
-      const minimum = Number(coupon.min_total ?? 0);
-      if (Number(input.total ?? 0) < minimum) {
-        return { valid: false, error: `This coupon needs an order of at least ${minimum.toFixed(2)}.` };
-      }
-      const { min_total: _ignored, ...answer } = coupon;
-      return { valid: true, error: null, ...answer };
-    },
   });
 };

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { ApiError } from '@/core/api';
 import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
 import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
-import { DateUtils, DeliveryMethodNames, LoyaltyService, enqueueNotice } from '@/core/utils';
-import { productsState } from '@/catalogue';
+import { DateUtils, DeliveryMethodNames, enqueueNotice } from '@/core/utils';
+import { getProductQuantityRules, loyaltyProductIdsSelector, productsState } from '@/catalogue';
+import { loyaltyRewardCents } from '../rules/couponDiscount';
 import {
   customerState,
-  loyaltyEnabledSelector,
+  loyaltyProductRewardSelector,
   loyaltyRewardApplicableSelector,
   useLoyaltyService,
 } from '@/account';
@@ -67,7 +67,8 @@ export function useLoyaltyDiscount(): void {
     const reward = applicable
       ? service.getLoyaltyProductFromList(lines.map((line) => products[String(line.id)]))
       : null;
-    const loyaltyDiscount = reward?.price ?? 0;
+    // Worth one step at the price in force, capped at what the cart holds of it.
+    const loyaltyDiscount = reward ? loyaltyRewardCents(reward, lines) / 100 : 0;
     const loyaltyProductId = reward?.id ?? null;
     setForm((previous) =>
       previous.loyaltyDiscount === loyaltyDiscount && previous.loyaltyProductId === loyaltyProductId
@@ -77,42 +78,56 @@ export function useLoyaltyDiscount(): void {
   }, [applicable, customer, firm, lines]);
 }
 
-const productIdOf = (value: unknown): number | null => {
-  if (typeof value === 'number') return value;
-  const id = (value as { id?: unknown } | null)?.id;
-  return typeof id === 'number' ? id : null;
-};
-
-/** Start-up hook: checks a held coupon again whenever the cart lines change. */
+/**
+ * Start-up hook: checks a held coupon again whenever the cart lines change. A coupon whose chosen
+ * product left the cart, or whose product's only step is the loyalty reward's, is dropped at once.
+ * Only the latest check's answer counts, and only for the coupon it was asked about.
+ */
 export function useCouponRevalidation(): void {
-  const firm = useAtomValue(currentFirmState);
-  const auth = useAtomValue(authenticationState);
+  const store = useStore();
   const lines = useAtomValue(cartProductsSelector);
-  const subTotal = useAtomValue(cartSubTotalSelector);
-  const form = useAtomValue(checkoutState);
-  const setForm = useSetAtom(checkoutState);
 
   useAsyncEffect(
     async (run) => {
+      const firm = store.get(currentFirmState);
+      const form = store.get(checkoutState);
       const coupon = form.coupon;
-      if (!coupon?.code || !firm?.id) return;
-      const removeCoupon = () => setForm((previous) => ({ ...previous, coupon: null }));
-      const chosenProduct = productIdOf(coupon.product);
-      if (chosenProduct !== null && !lines.some((line) => line.id === chosenProduct)) {
-        removeCoupon();
-        return;
+      if (!coupon?.code || firm?.id == null) return;
+      const code = coupon.code;
+      const dropCoupon = () =>
+        store.set(checkoutState, (previous) =>
+          previous.coupon?.code === code ? { ...previous, coupon: null } : previous,
+        );
+      const chosen = coupon.chosen_product_id;
+      if (chosen != null) {
+        const line = lines.find((candidate) => String(candidate.id) === String(chosen));
+        const loyaltyProduct =
+          form.loyaltyProductId != null && String(form.loyaltyProductId) === String(chosen)
+            ? store.get(productsState)[String(chosen)]
+            : undefined;
+        const rules = getProductQuantityRules(loyaltyProduct);
+        // Without a minimum the loyalty reward took one plain step.
+        const loyaltyStep = rules.min || rules.unitInterval;
+        if (!line || (loyaltyProduct && line.quantity === loyaltyStep)) {
+          dropCoupon();
+          return;
+        }
       }
       try {
-        const answer = await checkCouponCode(firm.id, auth.customer?.id ?? 0, coupon.code, subTotal);
+        // A visitor without a customer record is sent without a customer id.
+        const answer = await checkCouponCode(
+          firm.id,
+          store.get(customerState)?.id ?? 0,
+          code,
+          store.get(cartSubTotalSelector),
+        );
         if (run.isStale() || answer?.valid) return;
-        removeCoupon();
+        dropCoupon();
         if (answer?.error) enqueueNotice(answer.error, { variant: 'error' });
       } catch (error) {
         if (run.isStale()) return;
-        removeCoupon();
-        enqueueNotice(error instanceof ApiError || error instanceof Error ? error.message : String(error), {
-          variant: 'error',
-        });
+        dropCoupon();
+        enqueueNotice(error instanceof Error ? error.message : String(error), { variant: 'error' });
       }
     },
     [lines],
@@ -148,25 +163,18 @@ export function useOrderTimeChecks() {
 
 /** Whether the customer still has to choose the loyalty reward product. */
 export function useLoyaltyProductCheck() {
-  const firm = useAtomValue(currentFirmState);
-  const customer = useAtomValue(customerState);
-  const loyaltyEnabled = useAtomValue(loyaltyEnabledSelector);
-  const products = useAtomValue(productsState);
-  const form = useAtomValue(checkoutState);
+  const applicable = useAtomValue(loyaltyRewardApplicableSelector);
+  const productReward = useAtomValue(loyaltyProductRewardSelector);
+  const loyaltyProductIds = useAtomValue(loyaltyProductIdsSelector);
+  const loyaltyProductId = useAtomValue(checkoutState).loyaltyProductId;
   const [state, setState] = useState(false);
 
   const onClose = useCallback(() => setState(false), []);
   const checkLoyaltyProductIsSelected = useCallback(() => {
-    const service = new LoyaltyService(firm, customer);
-    const applies = loyaltyEnabled && customer !== null && service.getPointsLeftToEarn() <= 0;
-    const result =
-      applies &&
-      !service.isLoyaltyDiscount() &&
-      form.loyaltyProductId === null &&
-      service.getLoyaltyProductFromList(Object.values(products)) !== null;
+    const result = applicable && productReward && loyaltyProductId === null && loyaltyProductIds.length > 0;
     setState(result);
     return result;
-  }, [customer, firm, form.loyaltyProductId, loyaltyEnabled, products]);
+  }, [applicable, loyaltyProductId, loyaltyProductIds, productReward]);
 
   return { state, onClose, checkLoyaltyProductIsSelected };
 }

@@ -41,6 +41,8 @@ export interface PaymentMethod {
 
 export interface Coupon {
   code?: string;
+  /** The product chosen for a product or category coupon, as text; null otherwise. */
+  chosen_product_id?: string | null;
   type?: string;
   value?: number;
   product?: unknown;
