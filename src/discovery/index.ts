@@ -5,3 +5,4 @@ export {
   MarketplaceSubHeader,
   type LocationSearchResultsProps,
 } from './components/widgets';
+export * from './rules';
