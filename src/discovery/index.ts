@@ -6,3 +6,4 @@ export {
   type LocationSearchResultsProps,
 } from './components/widgets';
 export * from './rules';
+export * from './hooks';
