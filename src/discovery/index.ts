@@ -7,3 +7,4 @@ export {
 } from './components/widgets';
 export * from './rules';
 export * from './hooks';
+export * from './screens';

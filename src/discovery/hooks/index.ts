@@ -1,1 +1,2 @@
 export * from './locatorHooks';
+export * from './marketplaceCategoryHooks';

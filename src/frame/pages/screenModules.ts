@@ -10,6 +10,7 @@ import {
   loadSearchPage,
 } from '@/catalogue';
 import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
+import { loadCategoryLocationsPage } from '@/discovery';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -65,7 +66,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
   './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
   './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/locations/index': lazyScreen(loadCategoryLocationsPage),
   './search/index': lazyScreen(loadSearchPage),
 };
 
