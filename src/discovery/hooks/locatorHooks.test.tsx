@@ -44,7 +44,7 @@ describe('my position', () => {
 
 describe('choosing a shop', () => {
   it.each([
-    ['pizza', ['link 3', 'go /pizza']],
+    ['pizza', ['link 3', 'go /pizza/fr/home']],
     ['//evil.com', []],
   ])('sitename %s', (sitename, calls) => {
     const log: string[] = [];
@@ -54,7 +54,7 @@ describe('choosing a shop', () => {
         async (id) => log.push(`link ${id}`),
       ),
     );
-    result.current({ id: 3, sitename });
+    result.current({ id: 3, sitename, default_language: 'fr' });
     expect(log).toEqual(calls);
   });
 });

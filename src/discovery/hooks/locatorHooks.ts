@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSetAtom } from 'jotai';
 import { PhoneShell, type DevicePosition } from '@/core/native';
 import { locatorFiltersState, upsertLocatorFilter } from '@/core/state';
-import { firmSitePath } from '../rules/locatorRules';
+import { firmHomePath } from '../rules/locatorRules';
 
 /**
  * The device position, asked only when the customer presses the position button (never on
@@ -35,10 +35,10 @@ export function useMyPosition(): {
 export function useChooseFirm(
   navigate: (path: string) => unknown,
   linkFirm?: (firmId?: number) => Promise<unknown>,
-): (firm: { id?: number; sitename?: unknown }) => boolean {
+): (firm: { id?: number; sitename?: unknown; default_language?: unknown }) => boolean {
   return useCallback(
     (firm) => {
-      const path = firmSitePath(firm.sitename);
+      const path = firmHomePath(firm);
       if (path === null) return false;
       // Its failure must not keep the customer from the shop.
       linkFirm?.(firm.id)?.catch(() => undefined);

@@ -57,3 +57,11 @@ export function joinSafePath(segments: readonly (string | number | null | undefi
     .map((segment) => encodeURIComponent(segment));
   return `/${parts.join('/')}`;
 }
+
+/** A locator shop's home page: "/" + sitename + "/" + its language + "/home"; null when unsafe. */
+export function firmHomePath(firm: { sitename?: unknown; default_language?: unknown }): string | null {
+  const site = firmSitePath(firm.sitename);
+  if (site === null) return null;
+  const language = typeof firm.default_language === 'string' ? firm.default_language : '';
+  return `${site}${joinSafePath([language, 'home'])}`;
+}

@@ -1,1 +1,2 @@
 export const loadCategoryLocationsPage = () => import('./categoryLocationsPage');
+export const loadLocatorPage = () => import('./locatorPage');

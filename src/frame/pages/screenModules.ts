@@ -10,7 +10,7 @@ import {
   loadSearchPage,
 } from '@/catalogue';
 import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
-import { loadCategoryLocationsPage } from '@/discovery';
+import { loadCategoryLocationsPage, loadLocatorPage } from '@/discovery';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -62,7 +62,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './products/index': lazyScreen(loadProductsPage),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './locator/index': lazyScreen(loadLocatorPage),
   './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
   './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
   './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
