@@ -61,6 +61,15 @@ const deepRelative = {
   'no-restricted-imports': [
     'error',
     {
+      // The notice library loads after the first screen: a notice given to it directly before
+      // then is lost, one given to the queue waits for it.
+      paths: [
+        {
+          name: 'notistack',
+          importNames: ['enqueueSnackbar'],
+          message: 'Use enqueueNotice from @/core/utils (notices wait there until the library is loaded).',
+        },
+      ],
       patterns: [
         {
           regex: '^(\\.\\./){2,}',

@@ -28,3 +28,12 @@ if (typeof window !== 'undefined') {
   w.ResizeObserver ??= NoopObserver;
   w.IntersectionObserver ??= NoopObserver;
 }
+
+// The browser fetches a language's texts on demand; tests get every table up front so that
+// components render their texts at once.
+await (await import('@/core/i18n/tables')).loadAllTables();
+await Promise.all(
+  ['fr', 'nl', 'de', 'pt', 'es', 'it', 'no'].map(async (code) =>
+    (await import('@/core/utils/DateUtils')).DateUtils.loadLocale(code),
+  ),
+);

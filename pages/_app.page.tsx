@@ -1,11 +1,17 @@
 import type { AppProps as NextAppProps } from 'next/app';
 import type { EmotionCache } from '@emotion/react';
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import '@/ui/theme/fonts.css';
 import '@/ui/theme/global.css';
+import { CookieUtils, startTablesForPage } from '@/core/i18n';
 import { App } from '@/frame/root';
+
+if (typeof window !== 'undefined') {
+  startTablesForPage([
+    window.location.pathname.split('/')[1],
+    CookieUtils.getCookie(CookieUtils.LANG),
+    document.documentElement.lang,
+  ]);
+}
 
 // On the server `_document` hands in a fresh style cache for the request, so its styles can be
 // written into the head; the browser uses the application's own.

@@ -1,19 +1,21 @@
 // `npm run bench` (tsx scripts/bench.ts): a performance benchmark, not a test. It starts the demo
 // platform and, for each shop measured, builds the web build for it, starts the production
-// server and measures with Lighthouse (mobile settings, Debian's Chromium) the shop's products
-// page beside a script-free static copy of the same page as the browser drew it. It prints LCP,
-// TBT, CLS and the gzipped JavaScript (total, first load) of both with their ratios and, on the
-// large shop, the slowest interaction (Event Timing, 4x CPU slowdown) of: tap a category tab,
-// scroll one screen, open a product, come back. Results go to bench-results/. Settings:
-// BENCH_RUNS (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default:
-// chromium on the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the
-// 2,000-product shop), BENCH_PAGE (default /en/products).
+// server and measures with Lighthouse (mobile settings, Debian's Chromium) the shop's home and
+// products pages, each beside its static copy: the same page as the browser drew it, captured
+// from the page itself, without its scripts, its styles and fonts kept and reachable. Page and
+// copy are served from one origin (a small proxy in front of the server). It prints LCP, TBT, CLS
+// and the gzipped JavaScript (total, first load) of both with their ratios and, on the large
+// shop, the slowest interaction (Event Timing, 4x CPU slowdown) of: tap a category tab, scroll
+// one screen, open a product, come back. Results go to bench-results/. Settings: BENCH_RUNS
+// (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default: chromium on
+// the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the 2,000-product shop),
+// BENCH_PAGES (default /en/home,/en/products).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
@@ -23,6 +25,7 @@ import {
   ratios,
   readLighthouse,
   scriptSources,
+  staticCopy,
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
@@ -40,7 +43,14 @@ const shops = (process.env.BENCH_SHOPS || '1:burger.demo.test,300:mega.demo.test
   .map((pair) => pair.trim().split(':'))
   .filter(([id, host]) => id && host)
   .map(([id, host]) => ({ firmId: id, host }));
-const pagePath = process.env.BENCH_PAGE || '/en/products';
+const pagePaths = (process.env.BENCH_PAGES || '/en/home,/en/products')
+  .split(',')
+  .map((page) => page.trim())
+  .filter(Boolean);
+// Where the proxy serves the copies; every other address goes to the server.
+const COPY_PREFIX = '/__bench-copy/';
+// Lighthouse's mobile screen, so the copy shows the variant the measured page shows.
+const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
 // The shop whose interactions are timed: the large one.
 const INTERACTION_FIRM_ID = '300';
 
@@ -237,37 +247,79 @@ function commit(): string | null {
 // ---------------------------------------------------------------------------------------------
 
 /**
- * The page as the browser drew it, without its scripts: the bar the storefront is measured
- * against. Relative addresses keep pointing at the storefront's server through a base element.
+ * The page as the browser drew it on the mobile screen, once its main content is there and its
+ * fonts have loaded: the bar the storefront is measured against. The style rules the styling
+ * library inserted through the style-sheet API are written back into their style elements (they
+ * are not in the markup otherwise); then the scripts go (see `staticCopy`).
  */
-async function staticCopy(url: string, host: string): Promise<string> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+async function captureCopy(browser: Browser, url: string, readySelector?: string): Promise<string> {
+  const context = await browser.newContext({
+    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
+    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
-    await page.goto(url);
-    await page.locator('section[data-category-id]').first().waitFor({ timeout: 60_000 });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('main')?.textContent ?? '').trim().length > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    if (readySelector) await page.locator(readySelector).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const html = await page.evaluate(() => {
-      document
-        .querySelectorAll('script, link[rel="preload"][as="script"], link[rel="modulepreload"]')
-        .forEach((node) => node.remove());
+      for (const sheet of Array.from(document.styleSheets)) {
+        const owner = sheet.ownerNode;
+        if (!(owner instanceof HTMLStyleElement)) continue;
+        const rules = Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n');
+        if (rules && owner.textContent !== rules) owner.textContent = rules;
+      }
       return `<!DOCTYPE html>${document.documentElement.outerHTML}`;
     });
-    const origin = new URL(url).origin;
-    return html.replace(/<head([^>]*)>/i, `<head$1><base href="${origin}/">`);
+    return staticCopy(html, url);
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-function serveStatic(html: string, port: number): Promise<http.Server> {
-  const server = http.createServer((_request, response) => {
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    response.end(html);
+/**
+ * One origin for the pages and their copies, so both fetch styles, fonts and pictures alike (a
+ * copy on another origin would lose the fonts the server sends without CORS headers): the copies
+ * under COPY_PREFIX, everything else passed through to the server untouched.
+ */
+function startProxy(port: number, serverPort: number, copies: Map<string, string>): Promise<http.Server> {
+  const proxy = http.createServer((incoming, outgoing) => {
+    const copy = copies.get(incoming.url ?? '');
+    if (copy !== undefined) {
+      outgoing.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      outgoing.end(copy);
+      return;
+    }
+    const forwarded = http.request(
+      {
+        host: '127.0.0.1',
+        port: serverPort,
+        path: incoming.url,
+        method: incoming.method,
+        headers: incoming.headers,
+      },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    forwarded.on('error', () => {
+      if (!outgoing.headersSent) outgoing.writeHead(502);
+      outgoing.end();
+    });
+    incoming.pipe(forwarded);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    proxy.once('error', reject);
+    proxy.listen(port, '127.0.0.1', () => resolve(proxy));
+  });
 }
 
 /**
@@ -356,35 +408,59 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
     { ...env, CLIENT_SECRET: settings.clientSecret },
   );
   liveServer = server;
-  let copyServer: http.Server | undefined;
+  let proxy: http.Server | undefined;
   try {
-    const origin = `http://localhost:${webPort}`;
-    await waitForHttp(`${origin}/`, 60_000, server);
-    const pageUrl = await finalAddress(`${origin}${pagePath}`);
-    // One visit first, so that no measure pays for the server's first render.
-    await request(pageUrl);
+    await waitForHttp(`http://localhost:${webPort}/`, 60_000, server);
+    const copies = new Map<string, string>();
+    const proxyPort = await freePort();
+    proxy = await startProxy(proxyPort, webPort, copies);
+    const origin = `http://localhost:${proxyPort}`;
 
-    const copyPort = await freePort();
-    copyServer = await serveStatic(await staticCopy(pageUrl, host), copyPort);
-    const copyUrl = `http://localhost:${copyPort}/`;
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
+    });
+    const targets: { name: string; pageUrl: string; copyUrl: string }[] = [];
+    try {
+      for (const pagePath of pagePaths) {
+        const pageUrl = await finalAddress(`${origin}${pagePath}`);
+        // One visit first, so that no measure pays for the server's first render.
+        await request(pageUrl);
+        const name = pagePath.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'root';
+        const copyPath = `${COPY_PREFIX}${name}.html`;
+        // The products page is drawn once its first category section is there.
+        const ready = name.endsWith('products') ? 'section[data-category-id]' : undefined;
+        copies.set(copyPath, await captureCopy(browser, pageUrl, ready));
+        fs.writeFileSync(path.join(RESULTS, `copy-${firmId}-${name}.html`), copies.get(copyPath) ?? '');
+        targets.push({ name, pageUrl, copyUrl: `${origin}${copyPath}` });
+      }
+    } finally {
+      await browser.close();
+    }
 
-    console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
     const sizes = new Map<string, number>();
-    const storefront = await measure(`storefront-${firmId}`, pageUrl, sizes);
-    const baseline = await measure(`baseline-${firmId}`, copyUrl, sizes);
-    const interactions = firmId === INTERACTION_FIRM_ID ? await slowestInteraction(pageUrl, host) : null;
-    console.log(`\n${formatTable(storefront.median, baseline.median)}`);
-    if (interactions) console.log(`Interactions at 4x CPU (ms): ${JSON.stringify(interactions)}`);
-    console.log('');
+    const measured = [];
+    for (const { name, pageUrl, copyUrl } of targets) {
+      console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
+      const storefront = await measure(`storefront-${firmId}-${name}`, pageUrl, sizes);
+      const baseline = await measure(`copy-${firmId}-${name}`, copyUrl, sizes);
+      console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
+      measured.push({ page: name, storefront, baseline, ratios: ratios(storefront.median, baseline.median) });
+    }
+    const products = targets.find((target) => target.name.endsWith('products'));
+    const interactions =
+      firmId === INTERACTION_FIRM_ID && products ? await slowestInteraction(products.pageUrl, host) : null;
+    if (interactions) console.log(`Interactions at 4x CPU (ms): ${JSON.stringify(interactions)}\n`);
     return {
       shop: { firmId, host },
-      storefront,
-      baseline,
-      ratios: ratios(storefront.median, baseline.median),
+      pages: measured,
       interactions,
+      // The server's throughput under many visitors at once joins here once a bounded load run
+      // against the demo exists as its own module: its figures go beside the Lighthouse table.
+      load: null,
     };
   } finally {
-    copyServer?.close();
+    await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
     await stopService(server);
   }
 }
@@ -412,8 +488,8 @@ async function main(): Promise<void> {
     platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
     console.log(`▶ Demo platform at ${platform.url}`);
 
-    const pages = [];
-    for (const { firmId, host } of shops) pages.push(await benchShop(platform.url, firmId, host));
+    const shopResults = [];
+    for (const { firmId, host } of shops) shopResults.push(await benchShop(platform.url, firmId, host));
 
     const result = {
       date: new Date().toISOString(),
@@ -425,7 +501,8 @@ async function main(): Promise<void> {
         throttling: 'simulate',
         runsPerPage: runs,
         figure: 'median of the runs',
-        page: pagePath,
+        pages: pagePaths,
+        copy: 'the page as drawn on the mobile screen, scripts removed, styles and fonts kept, same origin',
         interactions: 'Event Timing, slowest entry per step, CPU slowed down 4x',
       },
       units: {
@@ -436,7 +513,7 @@ async function main(): Promise<void> {
         firstLoadJsGzip: 'bytes',
         interactions: 'ms',
       },
-      pages,
+      shops: shopResults,
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);

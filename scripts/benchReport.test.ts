@@ -3,8 +3,8 @@ import {
   medianFigures,
   ratios,
   readLighthouse,
-  renderBaseline,
   scriptSources,
+  staticCopy,
   type PageFigures,
 } from './benchReport';
 
@@ -23,21 +23,22 @@ const figures = (
 });
 
 describe('benchmark report', () => {
-  it('the baseline page never turns shop data into markup or script addresses', () => {
-    const html = renderBaseline('<title>{{NAME}}</title><img src="{{LOGO}}"><ul>{{CATEGORIES}}</ul>', {
-      name: 'Bob\'s <script>alert(1)</script> "{{LOGO}}"',
-      logo: 'javascript:alert(1)',
-      language: 'en',
-      categories: [{ name: 'Fish & chips', image: 'https://cdn.test/fish.png' }, { name: 'Drinks' }],
-    });
-    expect(html).toContain(
-      '<title>Bob&#39;s &lt;script&gt;alert(1)&lt;/script&gt; &quot;{{LOGO}}&quot;</title>',
-    );
-    expect(html).toContain('<img src="">');
-    expect(html).toContain(
-      '<li><img src="https://cdn.test/fish.png" alt="" width="150" height="150" /><span>Fish &amp; chips</span></li>',
-    );
-    expect(html).toContain('<li><span>Drinks</span></li>');
+  it('the static copy is the page without anything that runs, its styles and fonts kept', () => {
+    const page =
+      '<!DOCTYPE html><html lang="en"><head><meta charSet="utf-8"/>' +
+      '<link rel="preload" href="/fonts/roboto-latin-400-normal.woff2" as="font" type="font/woff2" crossorigin="anonymous"/>' +
+      '<link rel="preload" href="/_next/static/chunks/a.js" as="script"/><link rel="modulepreload" href="/m.js"/>' +
+      '<link rel="stylesheet" href="/_next/static/chunks/app.css"/><style data-emotion="mui">.x{color:red}</style>' +
+      '<script src="/_next/static/chunks/a.js" defer=""></script></head>' +
+      '<body><div id="__next"><img src="https://cdn.test/logo.png" onload="go()" alt="Logo"/><h1 onclick=\'x()\'>Shop</h1></div>' +
+      '<script id="__NEXT_DATA__" type="application/json">{"props":{}}</script><script>self.x=1</script></body></html>';
+    const copy = staticCopy(page, 'http://localhost:3000/en/home');
+    expect(copy).not.toMatch(/<script|\.js|onload|onclick/i);
+    expect(copy).toContain('<head><base href="http://localhost:3000/en/home"><meta charSet="utf-8"/>');
+    expect(copy).toContain('href="/fonts/roboto-latin-400-normal.woff2" as="font"');
+    expect(copy).toContain('<link rel="stylesheet" href="/_next/static/chunks/app.css"/>');
+    expect(copy).toContain('<style data-emotion="mui">.x{color:red}</style>');
+    expect(copy).toContain('<img src="https://cdn.test/logo.png" alt="Logo"/><h1>Shop</h1>');
   });
 
   it('counts the scripts a modern browser loads from the first HTML, once each', () => {
@@ -75,21 +76,21 @@ describe('benchmark report', () => {
     expect(() => readLighthouse({ audits: {} })).toThrow(/largest-contentful-paint/);
   });
 
-  it('takes the median of the runs and gives no ratio where the baseline is zero', () => {
-    const storefront = medianFigures([
+  it("takes the median of the runs and gives no ratio where the copy's figure is zero", () => {
+    const page = medianFigures([
       figures(3000, 300, 0.1, 200_000, 150_000),
       figures(2000, 100, 0, 200_000, 150_000),
       figures(2500, 200, 0.05, 200_000, 150_000),
     ]);
-    expect(storefront).toEqual(figures(2500, 200, 0.05, 200_000, 150_000));
-    const baseline = figures(1000, 0, 0, 0, 0);
-    expect(ratios(storefront, baseline)).toEqual({
+    expect(page).toEqual(figures(2500, 200, 0.05, 200_000, 150_000));
+    const copy = figures(1000, 0, 0, 0, 0);
+    expect(ratios(page, copy)).toEqual({
       lcp: 2.5,
       tbt: null,
       cls: null,
       totalJsGzip: null,
       firstLoadJsGzip: null,
     });
-    expect(formatTable(storefront, baseline)).toMatch(/LCP\s+2500 ms\s+1000 ms\s+× 2.5/);
+    expect(formatTable(page, copy)).toMatch(/LCP\s+2500 ms\s+1000 ms\s+× 2.5/);
   });
 });

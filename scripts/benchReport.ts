@@ -1,4 +1,4 @@
-// The pure parts of the benchmark (scripts/bench.ts): the baseline page, the figures read from a
+// The pure parts of the benchmark (scripts/bench.ts): the page's static copy, the figures read from a
 // Lighthouse report, medians and ratios.
 
 export interface PageFigures {
@@ -16,58 +16,29 @@ export interface PageFigures {
 
 export const FIGURES: (keyof PageFigures)[] = ['lcp', 'tbt', 'cls', 'totalJsGzip', 'firstLoadJsGzip'];
 
-export interface BaselineCategory {
-  name: string;
-  image?: string;
-}
-
-export interface BaselineShop {
-  name: string;
-  logo?: string;
-  language: string;
-  categories: BaselineCategory[];
-}
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text or attribute value for HTML: shop data never becomes markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
-}
-
-/** Only web addresses go into `src`; anything else (e.g. "javascript:") is left out. */
-export function safeImageUrl(url: string | undefined): string {
-  if (!url) return '';
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : '';
-  } catch {
-    return '';
-  }
-}
-
-export function renderBaseline(template: string, shop: BaselineShop): string {
-  const categories = shop.categories
-    .map((category) => {
-      const src = safeImageUrl(category.image);
-      const picture = src ? `<img src="${escapeHtml(src)}" alt="" width="150" height="150" />` : '';
-      return `        <li>${picture}<span>${escapeHtml(category.name)}</span></li>`;
-    })
-    .join('\n');
-  const values: Record<string, string> = {
-    NAME: escapeHtml(shop.name),
-    LOGO: escapeHtml(safeImageUrl(shop.logo)),
-    LANGUAGE: escapeHtml(shop.language),
-    CATEGORIES: categories,
-  };
-  // One pass, so a value that holds "{{…}}" is never replaced again.
-  return template.replace(/\{\{([A-Z]+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+/**
+ * The static copy of a rendered page: the same document without its scripts (script elements,
+ * script preloads, inline event handlers), with its styles and fonts kept. A `<base>` at the top
+ * of the head keeps every relative address (styles, fonts, pictures) pointing where the page's
+ * did, wherever the copy is served.
+ */
+export function staticCopy(html: string, pageUrl: string): string {
+  const base = `<base href="${new URL(pageUrl).href.replace(/"/g, '%22')}">`;
+  let copy = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script\s*>/gi, '')
+    .replace(/<script\b[^>]*\/>/gi, '')
+    .replace(/<link\b[^>]*>/gi, (link) =>
+      /\brel\s*=\s*["']?(?:modulepreload|preload|prefetch)\b/i.test(link) &&
+      (/\bas\s*=\s*["']?script\b/i.test(link) || /\brel\s*=\s*["']?modulepreload\b/i.test(link))
+        ? ''
+        : link,
+    )
+    .replace(/\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, '')
+    .replace(/<base\b[^>]*>/gi, '');
+  copy = /<head\b[^>]*>/i.test(copy)
+    ? copy.replace(/<head\b[^>]*>/i, (head) => `${head}${base}`)
+    : `${base}${copy}`;
+  return copy;
 }
 
 /** The `src` of every script of an HTML page that a module-capable browser loads. */
@@ -140,15 +111,12 @@ export function medianFigures(runs: PageFigures[]): PageFigures {
   };
 }
 
-/** Storefront over baseline; null where the baseline is 0 (no script, no shift), which has no ratio. */
-export function ratios(
-  storefront: PageFigures,
-  baseline: PageFigures,
-): Record<keyof PageFigures, number | null> {
+/** Page over copy; null where the copy's figure is 0 (no script, no shift), which has no ratio. */
+export function ratios(page: PageFigures, copy: PageFigures): Record<keyof PageFigures, number | null> {
   return Object.fromEntries(
     FIGURES.map((figure) => {
-      const base = baseline[figure];
-      return [figure, base > 0 ? Number((storefront[figure] / base).toFixed(2)) : null];
+      const base = copy[figure];
+      return [figure, base > 0 ? Number((page[figure] / base).toFixed(2)) : null];
     }),
   ) as Record<keyof PageFigures, number | null>;
 }
@@ -156,7 +124,7 @@ export function ratios(
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const MS = (ms: number) => `${Math.round(ms)} ms`;
 
-export function formatTable(storefront: PageFigures, baseline: PageFigures): string {
+export function formatTable(page: PageFigures, copy: PageFigures): string {
   const rows: [string, keyof PageFigures, (n: number) => string][] = [
     ['LCP', 'lcp', MS],
     ['TBT', 'tbt', MS],
@@ -164,16 +132,11 @@ export function formatTable(storefront: PageFigures, baseline: PageFigures): str
     ['JS total (gzip)', 'totalJsGzip', KB],
     ['JS first load (gzip)', 'firstLoadJsGzip', KB],
   ];
-  const factor = ratios(storefront, baseline);
-  const lines = [['', 'storefront', 'baseline', 'ratio']];
+  const factor = ratios(page, copy);
+  const lines = [['', 'page', 'static copy', 'ratio']];
   for (const [label, figure, show] of rows) {
     const ratio = factor[figure];
-    lines.push([
-      label,
-      show(storefront[figure]),
-      show(baseline[figure]),
-      ratio === null ? '—' : `× ${ratio}`,
-    ]);
+    lines.push([label, show(page[figure]), show(copy[figure]), ratio === null ? '—' : `× ${ratio}`]);
   }
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   return lines

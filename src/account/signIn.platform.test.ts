@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils/notices';
 import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { ApiConfiguration, ApiError } from '@/core/api';
 import type { Address } from '@/core/api/models';
@@ -18,7 +18,7 @@ import { signInAsGuest } from './hooks/guestLogin';
 import { loadSignedInCustomer } from './hooks/loadSignedInCustomer';
 import { customerState, loadingFlagSelector } from './state';
 
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 
 // The sign-in state against the demo platform: real wrappers, real answers, real refusals.
 
@@ -64,7 +64,7 @@ afterAll(async () => {
 beforeEach(async () => {
   platform.reset();
   gates.clear();
-  vi.mocked(enqueueSnackbar).mockClear();
+  vi.mocked(enqueueNotice).mockClear();
   ApiConfiguration.setHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
   store = createAppStore({ persist: false });
   const client = await fetchClientToken();
@@ -111,8 +111,8 @@ describe('loading the signed-in customer', () => {
     expect(store.get(authenticationState)).toEqual({ loggedInAs: null, customer: null, guest: null });
     expect(store.get(customerState)).toBeNull();
     expect(ApiConfiguration.getHeader('customerToken')).toBeUndefined();
-    expect(enqueueSnackbar).toHaveBeenCalledTimes(1);
-    expect(enqueueSnackbar).toHaveBeenCalledWith('Your session has expired. Please log in again.', {
+    expect(enqueueNotice).toHaveBeenCalledTimes(1);
+    expect(enqueueNotice).toHaveBeenCalledWith('Your session has expired. Please log in again.', {
       variant: 'info',
     });
   });
@@ -146,7 +146,7 @@ describe('saving addresses', () => {
     const office = store.get(customerState)!.addresses![1];
     saveCustomerAddress(store, 'update', { ...office, description: 'Work' }, t);
     saveCustomerAddress(store, 'insert', cabin, t);
-    await vi.waitFor(() => expect(enqueueSnackbar).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(enqueueNotice).toHaveBeenCalledTimes(2));
     const addresses = store.get(customerState)!.addresses!;
     expect(addresses.map((entry) => entry.description)).toEqual(['Home', 'Work', 'Cabin']);
     expect(addresses.filter((entry) => entry.is_default).map((entry) => entry.description)).toEqual([
@@ -162,6 +162,6 @@ describe('saving addresses', () => {
     clearSignIn(store);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(store.get(customerState)).toBeNull();
-    expect(enqueueSnackbar).not.toHaveBeenCalled();
+    expect(enqueueNotice).not.toHaveBeenCalled();
   });
 });

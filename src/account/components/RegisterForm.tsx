@@ -9,12 +9,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { useTranslation, type TFunction } from '@/core/i18n';
 import { languageState } from '@/core/state';
-import { ValidationUtils } from '@/core/utils';
 import { Routes } from '@/routes';
 import { AppButton, AppLink } from '@/ui/buttons';
 import { AppSwitch, FormErrors, FormTextField, PhoneNumberField, type AppForm } from '@/ui/forms';
 import { useRegister } from '../hooks/register';
 import { SocialLoginButtons } from './SocialLoginButtons';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 const registerSchema = (t: TFunction) =>
   z
@@ -26,7 +26,7 @@ const registerSchema = (t: TFunction) =>
       phone: z
         .string()
         .min(1, t('errors.phone_required'))
-        .refine((value) => ValidationUtils.isPhoneNumberValid(value), t('errors.phone_wrong_format')),
+        .refine((value) => isPhoneNumberValid(value), t('errors.phone_wrong_format')),
       isCompany: z.boolean(),
       companyName: z.string(),
       companyVat: z.string(),

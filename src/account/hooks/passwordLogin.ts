@@ -13,7 +13,7 @@ import { useDialogContext, useModalManager } from '@/ui/dialogs';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { pageAfterSignIn } from '../rules/signInRedirect';
 import { applyAuthState } from './authState';
-import { useUpdatePushNotification } from './customer';
+import { useUpdatePushNotification } from './pushPreference';
 import { useRedirectTo } from './signInRedirect';
 
 export const LOGIN_DIALOG_NAME = 'login-form-dialog';

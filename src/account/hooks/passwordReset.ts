@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'jotai';
-import { useSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils';
 import { ApiError } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { resetBrandCustomerPassword, resetFirmCustomerPassword } from '@/core/services';
@@ -14,7 +14,6 @@ export function useResetPassword(): {
 } {
   const store = useStore();
   const { t } = useTranslation();
-  const { enqueueSnackbar } = useSnackbar();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ApiError | null>(null);
 
@@ -31,7 +30,7 @@ export function useResetPassword(): {
         const answer = await (inBrand
           ? resetBrandCustomerPassword(email, brandId)
           : resetFirmCustomerPassword(email, firmId));
-        enqueueSnackbar(t('auth.check_mailbox'), { variant: 'success' });
+        enqueueNotice(t('auth.check_mailbox'), { variant: 'success' });
         return answer;
       } catch (failure) {
         setError(failure instanceof ApiError ? failure : new ApiError());
@@ -40,7 +39,7 @@ export function useResetPassword(): {
         setLoading(false);
       }
     },
-    [enqueueSnackbar, store, t],
+    [store, t],
   );
   return { reset, loading, error };
 }

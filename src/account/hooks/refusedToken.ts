@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { enqueueNotice } from '@/core/utils';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import { translate } from '@/core/i18n';
 import { authenticationState, languageState, type AppStore } from '@/core/state';
 import { isRefusedCustomerToken } from '../rules';
@@ -14,7 +14,7 @@ export function signOutIfTokenRefused(store: AppStore, error: unknown, token: st
   if (!token || !isRefusedCustomerToken(error)) return false;
   if (signedInToken(store.get(authenticationState)) !== token) return false;
   clearSignIn(store);
-  enqueueSnackbar(translate(store.get(languageState), 'auth.session_expired'), { variant: 'info' });
+  enqueueNotice(translate(store.get(languageState), 'auth.session_expired'), { variant: 'info' });
   return true;
 }
 

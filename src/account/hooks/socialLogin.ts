@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { useSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils';
 import { ApiConfiguration, RequestHeaders } from '@/core/api';
 import type { Customer, SocialProof } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
@@ -38,10 +38,11 @@ import {
 } from '../rules/socialSignIn';
 import { customerState } from '../state';
 import { applyAuthState } from './authState';
-import { useUpdatePushNotification } from './customer';
+import { useUpdatePushNotification } from './pushPreference';
 import { fetchCustomer, linkFirm } from './customerCalls';
 import { useCloseSignInDialog } from './passwordLogin';
 import { useRedirectTo } from './signInRedirect';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
@@ -228,7 +229,6 @@ async function customerOf(store: AppStore, result: SocialResult) {
 export function useSocialLogin(provider: SocialProvider): { login: () => Promise<void>; loading: boolean } {
   const store = useStore();
   const { t } = useTranslation();
-  const { enqueueSnackbar } = useSnackbar();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
   const { updatePushNotification } = useUpdatePushNotification();
@@ -245,7 +245,7 @@ export function useSocialLogin(provider: SocialProvider): { login: () => Promise
     const controller = new AbortController();
     running.current = controller;
     const notice = (): void => {
-      enqueueSnackbar(t('errors.default_error'), { variant: 'error' });
+      enqueueNotice(t('errors.default_error'), { variant: 'error' });
     };
     const serverRoad = AppConfig.isDeviceWeb || (provider !== 'apple' && provider !== 'google');
     const popup = serverRoad ? openSignInPopup() : null;
@@ -292,9 +292,9 @@ export function useSocialLogin(provider: SocialProvider): { login: () => Promise
         stored && stored.id === customer.id ? { ...customer, addresses: stored.addresses } : customer,
       );
       initPushNotifications(customer.id).catch(() => undefined);
-      enqueueSnackbar(`${t('auth.welcome')} ${customer.first_name ?? ''}`.trim(), { variant: 'success' });
+      enqueueNotice(`${t('auth.welcome')} ${customer.first_name ?? ''}`.trim(), { variant: 'success' });
       closeDialog();
-      const target = needsExtraInfo(customer)
+      const target = needsExtraInfo(customer, isPhoneNumberValid)
         ? Routes.EXTRA_INFO_CUSTOMER
         : (redirectRoute(readRedirectTo()) ?? Routes.HOME);
       push(resolve(target));
@@ -304,17 +304,7 @@ export function useSocialLogin(provider: SocialProvider): { login: () => Promise
       if (running.current === controller) running.current = null;
       if (!controller.signal.aborted) setLoading(false);
     }
-  }, [
-    closeDialog,
-    enqueueSnackbar,
-    initPushNotifications,
-    provider,
-    push,
-    readRedirectTo,
-    resolve,
-    store,
-    t,
-  ]);
+  }, [closeDialog, initPushNotifications, provider, push, readRedirectTo, resolve, store, t]);
 
   return { login, loading };
 }

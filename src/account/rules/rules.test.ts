@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/api';
 import type { Address, Firm } from '@/core/api/models';
 import { foldInsertedAddress, foldUpdatedAddress } from './addresses';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 import { needsExtraInfo } from './customerDetails';
 import { customerScope, type CustomerScopeInputs } from './customerScope';
 import { customerLoyalty, discountText, isProgrammeOn, isRewardApplicable, rewardKind } from './loyalty';
@@ -99,7 +100,7 @@ describe('missing customer details', () => {
     ['no last name', { ...complete, last_name: '' }, true],
     ['no customer at all', null, true],
   ])('%s: %s', (_, customer, expected) => {
-    expect(needsExtraInfo(customer)).toBe(expected);
+    expect(needsExtraInfo(customer, isPhoneNumberValid)).toBe(expected);
   });
 });
 

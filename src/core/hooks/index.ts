@@ -1,1 +1,2 @@
 export { useAsyncEffect, type AsyncEffect, type AsyncEffectRun } from './useAsyncEffect';
+export { useWantedSoon, whenIdleAfterLoad } from './useWantedSoon';

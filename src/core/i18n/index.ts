@@ -1,4 +1,4 @@
-export { useTranslation } from './useTranslation';
+export { useTranslation, useTranslator } from './useTranslation';
 export {
   translate,
   getTranslator,
@@ -8,7 +8,14 @@ export {
   type TFunction,
   type TranslationParams,
 } from './translate';
-export { translationTables, type TranslationTable } from './tables';
+export {
+  loadTable,
+  loadAllTables,
+  loadedTable,
+  prefetchTablesWhenIdle,
+  startTablesForPage,
+  type TranslationTable,
+} from './tables';
 export { translateApiError, apiErrorCodeKey, type TranslatableError } from './translateApiError';
 export { LANGUAGE_CODES, FLAG_CODES, isLanguageCode, flagIconPath, type LanguageCode } from './languages';
 export { CookieUtils } from './CookieUtils';

@@ -1,6 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { LANGUAGE_CODES, lookup, translationTables, type TranslationTable } from '.';
+import { LANGUAGE_CODES, loadAllTables, lookup, type TranslationTable } from '.';
+
+const loadedTables = await loadAllTables();
+const translationTables = Object.fromEntries(
+  LANGUAGE_CODES.map((code, index) => [code, loadedTables[index]]),
+) as Record<(typeof LANGUAGE_CODES)[number], TranslationTable>;
 
 // Italian leaves these four out; the Italian table may lack them and nothing else.
 const ITALIAN_GAPS = ['header.nav.discover', 'header.nav.map', 'header.nav.me', 'search.placeholder'];
@@ -49,9 +54,11 @@ describe('translation tables', () => {
     expect(faults).toEqual([]);
   });
 
-  it('name the confirmation word of the account deletion in every language', () => {
-    for (const code of LANGUAGE_CODES)
-      expect(flat[code].get('profile.account.delete_warning')).toContain('CONFIRM');
+  it('name the confirmation word of the account deletion in every language, in that language', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(flat[code].get('profile.account.delete_warning')).toContain('{{ word }}');
+      expect(flat[code].get('profile.account.delete_word')).toMatch(/^\S+$/);
+    }
   });
 
   // Screens complete these prefixes at run time; every value they can append needs a text.

@@ -1,14 +1,14 @@
 import { isLanguageCode } from './languages';
-import { translationTables, type TranslationTable } from './tables';
+import { loadedTable, type TranslationTable } from './tables';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 export type TFunction = (key: string, params?: TranslationParams) => string;
 
 const hasOwn = (node: object, segment: string) => Object.prototype.hasOwnProperty.call(node, segment);
 
-/** The table of a language code, or nothing when there is none for it. */
+/** The table of a language code once loaded, or nothing when there is none (yet) for it. */
 export function tableOf(language: string | null | undefined): TranslationTable | undefined {
-  return isLanguageCode(language) ? translationTables[language] : undefined;
+  return isLanguageCode(language) ? loadedTable(language) : undefined;
 }
 
 /**
@@ -52,15 +52,16 @@ export function translate(
   return fillParameters(lookup(tableOf(language), key), params);
 }
 
-// One `t` per language, so the operation changes exactly when the language does.
+// One `t` per language, so the operation changes exactly when the language does. It finds its
+// table when called, so a `t` taken before the table arrived gives texts once it is there.
 const translators = new Map<string, TFunction>();
 
 export function getTranslator(language: string | null | undefined): TFunction {
   const code = language ?? '';
   let t = translators.get(code);
   if (!t) {
-    const table = tableOf(code);
-    t = (key, params) => fillParameters(lookup(table, key), params);
+    let table = tableOf(code);
+    t = (key, params) => fillParameters(lookup((table ??= tableOf(code)), key), params);
     translators.set(code, t);
   }
   return t;

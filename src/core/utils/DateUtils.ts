@@ -2,14 +2,6 @@ import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import isBetween from 'dayjs/plugin/isBetween';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/en';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/de';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/es';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nb';
 
 dayjs.extend(calendar);
 dayjs.extend(isBetween);
@@ -59,6 +51,19 @@ const DATE_LOCALES: Record<string, string> = {
 };
 
 // A function gives the finished text (the date library does not format its result).
+// One file per locale, fetched when its language is chosen; English is built into the library.
+const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
+  fr: () => import('dayjs/locale/fr'),
+  nl: () => import('dayjs/locale/nl'),
+  de: () => import('dayjs/locale/de'),
+  pt: () => import('dayjs/locale/pt'),
+  es: () => import('dayjs/locale/es'),
+  it: () => import('dayjs/locale/it'),
+  nb: () => import('dayjs/locale/nb'),
+};
+const loadedLocales = new Map<string, Promise<void>>();
+const arrivedLocales = new Set<string>(['en']);
+
 type CalendarFormat = string | ((this: Dayjs) => string);
 interface CalendarTexts {
   sameDay: CalendarFormat;
@@ -268,7 +273,37 @@ export class DateUtils {
     return toDayjs(date).format(pattern);
   }
 
-  /** Accepts a storefront language code ("no" becomes "nb"). */
+  /**
+   * Fetches the date locale of a storefront language once (nothing for English, which the
+   * library holds); a failed fetch is forgotten, so a later call tries again.
+   */
+  static loadLocale(language: string): Promise<void> {
+    const locale = dateLocaleOf(language);
+    const loader = LOCALE_LOADERS[locale];
+    if (!loader) return Promise.resolve();
+    let pending = loadedLocales.get(locale);
+    if (!pending) {
+      pending = loader().then(
+        () => {
+          arrivedLocales.add(locale);
+        },
+        (failure: unknown) => {
+          loadedLocales.delete(locale);
+          throw failure;
+        },
+      );
+      loadedLocales.set(locale, pending);
+    }
+    return pending;
+  }
+
+  /** Whether the date locale of a storefront language is there. */
+  static hasLocale(language: string): boolean {
+    const locale = dateLocaleOf(language);
+    return arrivedLocales.has(locale) || !LOCALE_LOADERS[locale];
+  }
+
+  /** Accepts a storefront language code ("no" becomes "nb"); its locale should be loaded first. */
   static setLocale(language: string): void {
     DateUtils.locale = dateLocaleOf(language);
     dayjs.locale(DateUtils.locale);

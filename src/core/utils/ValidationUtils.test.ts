@@ -1,3 +1,4 @@
+import { isPhoneNumberValid } from './phoneNumber';
 import { ValidationUtils } from './ValidationUtils';
 
 describe('ValidationUtils', () => {
@@ -10,7 +11,7 @@ describe('ValidationUtils', () => {
     ['letters', '+32abc', false],
     ['nothing', undefined, false],
   ])('phone: %s', (_, text, valid) => {
-    expect(ValidationUtils.isPhoneNumberValid(text)).toBe(valid);
+    expect(isPhoneNumberValid(text)).toBe(valid);
   });
 
   it.each([

@@ -27,3 +27,4 @@ export {
 export { EventBus, AppEvents, type EventHandler, type AppEventBus } from './EventBus';
 export { RegexUtils, type LinkOptions } from './RegexUtils';
 export { ValidationUtils } from './ValidationUtils';
+export { enqueueNotice, connectNotices, type NoticeOptions, type NoticeVariant } from './notices';

@@ -10,7 +10,7 @@ import {
   locationsState,
   searchValueState,
   selectedFiltersState,
-} from '../state/marketplaceCategoryState';
+} from '../state';
 
 /** The places of one category, a page at a time; answers that come after leaving are dropped. */
 export function useMarketplaceLocations() {

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/fixtures';
-import {
-  createDefaultLocationsPagination,
-  createPaginationController,
-  type LocationsPagination,
-} from './paginationRules';
+import type { LocationsPagination } from '../state/atoms';
+import { createDefaultLocationsPagination, createPaginationController } from './paginationRules';
 
 function harness() {
   const state = {

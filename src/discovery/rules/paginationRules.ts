@@ -1,8 +1,4 @@
-export interface LocationsPagination {
-  showLoadMoreButton: boolean;
-  page: number;
-  itemsPerPage: number;
-}
+import type { LocationsPagination } from '../state/atoms';
 
 export const LOCATIONS_PER_PAGE = 21;
 

@@ -22,7 +22,7 @@ import {
   locationsState,
   searchValueState,
   selectedFiltersState,
-} from '../state/marketplaceCategoryState';
+} from '../state';
 import { marketplaceCategoriesState } from '../state';
 
 function LocationsHeader({

@@ -1,12 +1,6 @@
-import type { MarketplaceFilter, MarketplaceLocation } from '@/core/api/models';
+import type { MarketplaceFilter } from '@/core/api/models';
 import { keyedAtom } from '@/core/state';
-import { createDefaultLocationsPagination, type LocationsPagination } from '../rules/paginationRules';
 
-export const locationsState = keyedAtom<MarketplaceLocation[]>('locationsState', []);
-export const locationsPaginationState = keyedAtom<LocationsPagination>(
-  'locationsPaginationState',
-  createDefaultLocationsPagination(),
-);
-export const isFetchingLocationsState = keyedAtom<boolean>('isFetchingLocationsState', false);
+// Sent with every request for a category's places; no screen changes them yet.
 export const searchValueState = keyedAtom<string>('searchValueState', '');
 export const selectedFiltersState = keyedAtom<MarketplaceFilter[]>('selectedFiltersState', []);

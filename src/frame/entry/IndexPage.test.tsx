@@ -21,7 +21,7 @@ import { clearLanguageCookie, soloShop, storeList } from '@/testing/fixtures';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
-vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 vi.mock('../pages', () => ({
   ScreenLoader: ({ path }: { path: string }) => <output data-testid="page-path">{path}</output>,
 }));

@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { CookieUtils, getTranslator, isLanguageCode } from '@/core/i18n';
+import { CookieUtils, isLanguageCode, useTranslator } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { AppButton } from '@/ui/buttons';
 import { useDeviceLanguage } from './useDeviceLanguage';
@@ -20,7 +20,7 @@ export function StartupErrorScreen({ onRetry, retrying = false }: StartupErrorSc
   const deviceLanguage = useDeviceLanguage();
   const language =
     [CookieUtils.getCookie(CookieUtils.LANG), deviceLanguage, current].find(isLanguageCode) ?? current;
-  const t = getTranslator(language);
+  const t = useTranslator(language);
 
   return (
     <Box

@@ -30,7 +30,7 @@ import {
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', async (original) => ({ ...(await original()), sendPageView: vi.fn() }));
-vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 const device = vi.hoisted(() => ({ language: 'en' }));
 vi.mock('@/core/native', async (original) => {
   const actual = await original<typeof import('@/core/native')>();
@@ -270,12 +270,12 @@ describe('the path hook', () => {
   });
 
   it('keeps the shop and the page path when a shop cannot be found, and says so', async () => {
-    const { enqueueSnackbar } = await import('notistack');
+    const { enqueueNotice } = await import('@/core/utils/notices');
     const { store, pagePath } = await start({ address: '/shop-a/en/cart', firms: storeList });
     await go('/unknown/en/orders');
     expect(store.get(currentFirmIdSelector)).toBe(5);
     expect(pagePath()).toBe('cart');
-    expect(enqueueSnackbar).toHaveBeenCalledWith('No such shop', { variant: 'error' });
+    expect(enqueueNotice).toHaveBeenCalledWith('No such shop', { variant: 'error' });
   });
 });
 

@@ -18,9 +18,15 @@ export function useLanguageChange(): { changeLanguage: (code: string) => void } 
   const changeLanguage = useCallback(
     (code: string) => {
       if (applied.has(store) && code === store.get(languageState)) return;
-      setAppLanguage(code, store);
-      // A code that was refused ("" or not an interface language) has applied nothing.
-      if (store.get(languageState) === code) applied.add(store);
+      // A code that was refused ("" or not an interface language) has applied nothing; one whose
+      // table is still on its way applies when it arrives.
+      const markApplied = () => {
+        if (store.get(languageState) === code) applied.add(store);
+      };
+      setAppLanguage(code, store).then(markApplied, (failure: unknown) =>
+        console.warn('Language not switched: its texts could not be loaded', failure),
+      );
+      markApplied();
     },
     [store],
   );

@@ -19,7 +19,7 @@ import type { FirmsInAppData } from '@/frame/startup';
 import { useLanguageReload } from './useLanguageReload';
 import { catalogueOf, clearLanguageCookie, deferred, shops, storeList } from '@/testing/fixtures';
 
-vi.mock('notistack', async (original) => ({ ...(await original()), enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 vi.mock('@/core/services', async (original) => ({ ...(await original()), fetchFirm: vi.fn() }));
 vi.mock('@/catalogue', async (original) => ({ ...(await original()), fetchProductData: vi.fn() }));
 const resolver = vi.hoisted(() => ({ fetchFirmsInApp: vi.fn() }));
@@ -152,12 +152,12 @@ describe('the language reload', () => {
   });
 
   it('keeps the data and switches the loader off when the reload fails, with a notice', async () => {
-    const { enqueueSnackbar } = await import('notistack');
+    const { enqueueNotice } = await import('@/core/utils/notices');
     resolver.fetchFirmsInApp.mockRejectedValue(new Error('offline'));
     const store = startWith(shops[5]);
     await switchTo(store, 'fr');
     expect(store.get(currentFirmState)).toBe(shops[5]);
     expect(store.get(appLoaderState)).toEqual({ state: false, type: 'language' });
-    expect(enqueueSnackbar).toHaveBeenCalledWith('offline', { variant: 'error' });
+    expect(enqueueNotice).toHaveBeenCalledWith('offline', { variant: 'error' });
   });
 });

@@ -9,8 +9,27 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import {
+  loadExtraInfoCustomerPage,
+  loadOrderHistoryPage,
+  loadProfileAccountPage,
+  loadProfileAddressEditPage,
+  loadProfileAddressesPage,
+  loadProfileLoyaltyPage,
+  loadProfileMarketingPage,
+  loadProfileNewAddressPage,
+  loadUpcomingOrderPage,
+} from '@/account';
+import {
+  loadCategoryLocationsPage,
+  loadExplorerPage,
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+  loadLocatorPage,
+} from '@/discovery';
 import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
-import { loadCategoryLocationsPage, loadLocatorPage } from '@/discovery';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -40,21 +59,21 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 // entry points at its own screen module.
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
-  './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),
+  './legal/terms-and-conditions/index': lazyScreen(loadTermsAndConditionsPage),
+  './news/index': lazyScreen(loadNewsPage),
+  './news/[slug]/details/index': lazyScreen(loadNewsDetailsPage),
+  './profile/account/index': lazyScreen(loadProfileAccountPage),
+  './profile/address/index': lazyScreen(loadProfileNewAddressPage),
+  './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
+  './profile/addresses/index': lazyScreen(loadProfileAddressesPage),
+  './profile/loyalty/index': lazyScreen(loadProfileLoyaltyPage),
+  './profile/marketing/index': lazyScreen(loadProfileMarketingPage),
   './auth/activation/index': lazyScreen(accountScreens.activation),
   './auth/login/index': lazyScreen(accountScreens.login),
   './auth/register/index': lazyScreen(accountScreens.register),
   './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
-  './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
   './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
@@ -63,9 +82,9 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(loadLocatorPage),
-  './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
+  './orders/index': lazyScreen(loadOrderHistoryPage),
+  './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(loadCategoryLocationsPage),
   './search/index': lazyScreen(loadSearchPage),
 };

@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { EmotionCache } from '@emotion/react';
 import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
-import { SnackbarProvider } from 'notistack';
+import { useWantedSoon } from '@/core/hooks';
 import { AppThemeProvider } from '@/ui/theme';
 import { ConfirmDialogProvider, OverlayProvider } from '@/ui/dialogs';
-import { CatalogueOrderingProvider } from '@/catalogue';
+import { CatalogueOrderingProvider, FirmStatus } from '@/catalogue';
+import { LocationStatusContext } from '@/discovery';
 import { catalogueOrdering } from './catalogueOrdering';
 import { PersistedStateGate } from './gate/PersistedStateGate';
 import { GoogleMapsLoader } from './maps/GoogleMapsLoader';
 import { EatInDialogHost, TokenRefreshHost } from './hosts';
 import { NavigationBridge } from '@/routes';
-import { SnackbarContent } from './snackbar/SnackbarContent';
 import { AnnouncementsModal } from '../shell';
 import { StartupHooks } from './startup/StartupHooks';
 import { defaultStyleCache } from './styleCache';
@@ -20,14 +20,17 @@ export interface AppProvidersProps {
   emotionCache?: EmotionCache;
 }
 
-// Every variant is drawn by the one content; only plain notices hide by themselves.
-const noticeComponents = {
-  default: SnackbarContent,
-  error: SnackbarContent,
-  success: SnackbarContent,
-  warning: SnackbarContent,
-  info: SnackbarContent,
-};
+// The notice library arrives when the browser is idle; notices raised before then wait for it.
+const NoticeHost = lazy(() => import('./snackbar/NoticeHost'));
+
+function IdleNoticeHost() {
+  const wanted = useWantedSoon();
+  return wanted ? (
+    <Suspense fallback={null}>
+      <NoticeHost />
+    </Suspense>
+  ) : null;
+}
 
 /**
  * The providers, outermost first. The gate stands second: nothing of the application exists and no
@@ -42,8 +45,9 @@ export function AppProviders({ children, emotionCache }: AppProvidersProps) {
             <AppThemeProvider>
               <TokenRefreshHost>
                 <GoogleMapsLoader>
-                  <SnackbarProvider Components={noticeComponents} autoHideDuration={null}>
-                    <CatalogueOrderingProvider value={catalogueOrdering}>
+                  <IdleNoticeHost />
+                  <CatalogueOrderingProvider value={catalogueOrdering}>
+                    <LocationStatusContext.Provider value={FirmStatus}>
                       <OverlayProvider>
                         <ConfirmDialogProvider>
                           <EatInDialogHost>
@@ -52,8 +56,8 @@ export function AppProviders({ children, emotionCache }: AppProvidersProps) {
                           </EatInDialogHost>
                         </ConfirmDialogProvider>
                       </OverlayProvider>
-                    </CatalogueOrderingProvider>
-                  </SnackbarProvider>
+                    </LocationStatusContext.Provider>
+                  </CatalogueOrderingProvider>
                 </GoogleMapsLoader>
               </TokenRefreshHost>
             </AppThemeProvider>

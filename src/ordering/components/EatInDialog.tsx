@@ -7,10 +7,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRouter } from 'next/router';
-import { enqueueSnackbar } from 'notistack';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
-import { DeliveryMethodNames } from '@/core/utils';
+import { DeliveryMethodNames, enqueueNotice } from '@/core/utils';
 import { Routes, useRouteResolver } from '@/routes';
 import { getEatInMessage, isKnownEatInSpot, readEatInLink, type EatInLink } from '../rules/eatIn';
 import { checkoutState, deliveryMethodLockedState } from '../state';
@@ -44,7 +43,7 @@ export function EatInDialog() {
   useEffect(() => {
     if (!open || !link || !firm || known || refused.current === link) return;
     refused.current = link;
-    enqueueSnackbar(t('delivery_methods.choose_your_spot'), { variant: 'error' });
+    enqueueNotice(t('delivery_methods.choose_your_spot'), { variant: 'error' });
     setOpen(false);
   }, [firm, known, link, open, t]);
 

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import { useAnalyticsEvents, type AnalyticsLine } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState } from '@/core/state';
-import { appendQueryParams, DateUtils, DeliveryMethodNames, useQueryParam } from '@/core/utils';
+import {
+  appendQueryParams,
+  DateUtils,
+  DeliveryMethodNames,
+  useQueryParam,
+  enqueueNotice,
+} from '@/core/utils';
 import { categoriesState, productsState } from '@/catalogue';
 import { customerState } from '@/account';
 import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
@@ -114,7 +119,7 @@ export function useCheckoutFormRestore(): void {
     done.current = true;
     const returned = result === PAYMENT_CANCELLED || result === PAYMENT_FAILED;
     if (result === PAYMENT_FAILED)
-      enqueueSnackbar(t('checkout.errors.payment_not_completed'), { variant: 'error' });
+      enqueueNotice(t('checkout.errors.payment_not_completed'), { variant: 'error' });
     if (!hasSavedCheckoutForm()) return;
     if (!returned && store.get(checkoutState).delivery_method.method) return;
     const saved = takeSavedCheckoutForm();

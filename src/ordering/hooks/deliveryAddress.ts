@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { enqueueNotice } from '@/core/utils';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import type { Address, FirmForAddress } from '@/core/api/models';
 import { findFirmForAddress } from '@/core/services';
 import { useTranslation } from '@/core/i18n';
@@ -35,12 +35,12 @@ export function useAddressValidation() {
       try {
         answer = await findFirmForAddress(id, address);
       } catch {
-        enqueueSnackbar(t('delivery_methods.cannot_deliver_to_address'), { variant: 'error' });
+        enqueueNotice(t('delivery_methods.cannot_deliver_to_address'), { variant: 'error' });
         return false;
       }
       if (!answer) return false;
       if (answer.message || answer.id === undefined) {
-        enqueueSnackbar(t('delivery_methods.cannot_deliver_to_address'), { variant: 'error' });
+        enqueueNotice(t('delivery_methods.cannot_deliver_to_address'), { variant: 'error' });
         return false;
       }
       const location = store.get(currentLocationSelector);
@@ -74,7 +74,7 @@ export function useAddressValidation() {
         ...previous,
         delivery_method: { ...previous.delivery_method, address },
       }));
-      enqueueSnackbar(t('delivery_methods.address_chosen'), { variant: 'success' });
+      enqueueNotice(t('delivery_methods.address_chosen'), { variant: 'success' });
       return true;
     },
     [push, store, t, triggerConfirmDialog],

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueNotice } from '@/core/utils/notices';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentService } from '@/core/api';
 import {
@@ -21,7 +21,7 @@ import {
 import { CHECKOUT_FORM_STORAGE_KEY, usePayment } from './payment';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 
 let store: AppStore;
 
@@ -38,7 +38,7 @@ function paying(paymentMethod: { payment_method_id: number; method: string }) {
 beforeEach(() => {
   window.localStorage.clear();
   memoryRouter.reset('/en/checkout');
-  vi.mocked(enqueueSnackbar).mockClear();
+  vi.mocked(enqueueNotice).mockClear();
   vi.restoreAllMocks();
   store = createAppStore();
   store.set(languageState, 'en');
@@ -77,7 +77,7 @@ describe('paying a placed order', () => {
       exceptionUrl: `http://${window.location.host}/en/checkout?payment=failed&orderId=5002`,
       cancelUrl: `http://${window.location.host}/en/checkout?payment=cancelled`,
     });
-    expect(enqueueSnackbar).toHaveBeenCalledWith(
+    expect(enqueueNotice).toHaveBeenCalledWith(
       'The payment could not be started. Confirm again to pay the same order.',
       { variant: 'error' },
     );

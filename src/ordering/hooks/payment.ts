@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import { PaymentService } from '@/core/api';
 import type { PaymentAnswer, PaymentStatusAnswer } from '@/core/api/models';
 import { useAnalyticsEvents, type AnalyticsLine } from '@/core/analytics';
@@ -16,7 +15,7 @@ import {
   firmsState,
   type AppStore,
 } from '@/core/state';
-import { appendQueryParams, PaymentMethodMethodEnum } from '@/core/utils';
+import { appendQueryParams, PaymentMethodMethodEnum, enqueueNotice } from '@/core/utils';
 import { productsState, categoriesState } from '@/catalogue';
 import { customerState } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
@@ -184,7 +183,7 @@ export function usePaymentStatus(redirectWhenPaid: boolean) {
       try {
         const answer = await fetchPaymentStatus(firm.id, orderId, customerId);
         const paid = answer?.paid === true;
-        enqueueSnackbar(t(`payment.paid.${String(paid)}`), { variant: paid ? 'success' : 'error' });
+        enqueueNotice(t(`payment.paid.${String(paid)}`), { variant: paid ? 'success' : 'error' });
         store.set(appLoaderState, { state: false, type: 'standard' });
         if (paid) {
           store.set(paymentStatusState, null);
@@ -298,7 +297,7 @@ export function usePayment() {
       } catch {
         // The order stays placed and unpaid: confirming again pays this same order.
         store.set(appLoaderState, { state: false, type: 'standard' });
-        enqueueSnackbar(t('checkout.errors.payment_failed'), { variant: 'error' });
+        enqueueNotice(t('checkout.errors.payment_failed'), { variant: 'error' });
       }
     },
     [fetch, log, open, redirect, resolve, store, t],

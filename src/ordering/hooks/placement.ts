@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import type { Order } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -18,7 +17,7 @@ import {
   menuChosenState,
   type AppStore,
 } from '@/core/state';
-import { UuidService } from '@/core/utils';
+import { UuidService, enqueueNotice } from '@/core/utils';
 import { modifierGroupsState, modifiersState, productsState } from '@/catalogue';
 import { customerState } from '@/account';
 import { useConfirmDialog } from '@/ui/dialogs';
@@ -221,7 +220,7 @@ export function useOrderPlacement() {
       store.set(appLoaderState, { state: false, type: 'standard' });
       const messages =
         error instanceof OrderNotConfirmedError ? [t(error.messageKey)] : orderErrorMessages(error, t);
-      messages.forEach((message) => enqueueSnackbar(message, { variant: 'error' }));
+      messages.forEach((message) => enqueueNotice(message, { variant: 'error' }));
       if (isInvalidTimestamp(error)) showModal();
     } finally {
       running.current = false;

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import { ApiError } from '@/core/api';
 import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
 import { authenticationState, currentFirmState, currentLocationSelector } from '@/core/state';
-import { DateUtils, DeliveryMethodNames, LoyaltyService } from '@/core/utils';
+import { DateUtils, DeliveryMethodNames, LoyaltyService, enqueueNotice } from '@/core/utils';
 import { productsState } from '@/catalogue';
 import {
   customerState,
@@ -107,11 +106,11 @@ export function useCouponRevalidation(): void {
         const answer = await checkCouponCode(firm.id, auth.customer?.id ?? 0, coupon.code, subTotal);
         if (run.isStale() || answer?.valid) return;
         removeCoupon();
-        if (answer?.error) enqueueSnackbar(answer.error, { variant: 'error' });
+        if (answer?.error) enqueueNotice(answer.error, { variant: 'error' });
       } catch (error) {
         if (run.isStale()) return;
         removeCoupon();
-        enqueueSnackbar(error instanceof ApiError || error instanceof Error ? error.message : String(error), {
+        enqueueNotice(error instanceof ApiError || error instanceof Error ? error.message : String(error), {
           variant: 'error',
         });
       }

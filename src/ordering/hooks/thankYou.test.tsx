@@ -7,7 +7,7 @@ import { cartState, checkoutState, createDefaultCheckoutForm, writeOrderRequest 
 import { fetchPaymentStatus, usePurchaseEvent } from './payment';
 import { useThankYou } from './thankYou';
 
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
 vi.mock('./firstAvailableTime', () => ({ calculateFirstAvailableTime: vi.fn(async () => undefined) }));
 const purchase = vi.fn();
 vi.mock('./payment', async (original) => ({

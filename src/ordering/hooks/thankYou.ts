@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { enqueueNotice } from '@/core/utils';
 import { useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState, type AppStore } from '@/core/state';
 import { customerState } from '@/account';
@@ -87,7 +87,7 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
       finished = true;
       if (!confirmed) {
         setState('unconfirmed');
-        enqueueSnackbar(t('payment.paid.false'), { variant: 'error' });
+        enqueueNotice(t('payment.paid.false'), { variant: 'error' });
         return;
       }
       if (!placed?.purchaseSent) {

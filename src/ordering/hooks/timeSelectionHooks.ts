@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { enqueueSnackbar } from 'notistack';
 import type { TimeConfirmation } from '@/core/api/models';
 import { confirmOrderTime, fetchTimeIntervals, fetchTimeslots } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
@@ -12,7 +11,7 @@ import {
   locatorState,
   type AppStore,
 } from '@/core/state';
-import { DateUtils, productCategoryIdOf, type DateInput } from '@/core/utils';
+import { DateUtils, productCategoryIdOf, type DateInput, enqueueNotice } from '@/core/utils';
 import { categoriesState, productsState } from '@/catalogue';
 import { useGuestLogin } from '@/account';
 import {
@@ -128,12 +127,12 @@ export function useTimeConfirmation() {
         const answer = await confirmTimeRequest(timestamp);
         if (!answer) return false;
         if (!answer.valid) {
-          enqueueSnackbar(t('delivery_methods.time_not_valid'), { variant: 'error' });
+          enqueueNotice(t('delivery_methods.time_not_valid'), { variant: 'error' });
           return false;
         }
         return true;
       } catch {
-        enqueueSnackbar(t('delivery_methods.could_not_validate_time'), { variant: 'error' });
+        enqueueNotice(t('delivery_methods.could_not_validate_time'), { variant: 'error' });
         return false;
       }
     },

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { GuestField } from '@/core/api/models';
-import { ValidationUtils } from '@/core/utils';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 // Which guest fields are shown, required or hidden, by the shop's settings for the chosen method.
 // The name fields are governed by "first_name" and "last_name", both for showing them and for
@@ -49,10 +49,10 @@ export class GuestFieldRules {
     if (this.is(key, 'required')) {
       return baseSchema
         .min(5, requiredMessage)
-        .refine((value) => ValidationUtils.isPhoneNumberValid(value), invalidFormatMessage);
+        .refine((value) => isPhoneNumberValid(value), invalidFormatMessage);
     }
     return baseSchema.refine(
-      (value) => value.trim() === '' || value.trim() === '+' || ValidationUtils.isPhoneNumberValid(value),
+      (value) => value.trim() === '' || value.trim() === '+' || isPhoneNumberValid(value),
       invalidFormatMessage,
     );
   }

@@ -15,7 +15,8 @@ import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonen
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
-import { PlatformUtils, ValidationUtils } from '@/core/utils';
+import { PlatformUtils } from '@/core/utils';
+import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 import { ExpandMoreIcon, WarningIcon } from '@/ui/icons';
 import { FieldLabelRow, helperTextId } from './FieldLabelRow';
 import { useFormField } from './formField';
@@ -189,7 +190,7 @@ export function PhoneNumberField<T extends FieldValues>({
   const [chosenCountry, setChosenCountry] = useState<CountryCode | null>(null);
   const country = countryOfNumber(field.value, chosenCountry ?? defaultCountry);
 
-  const warning = showsPhoneWarning(field.value, field.touched, ValidationUtils.isPhoneNumberValid);
+  const warning = showsPhoneWarning(field.value, field.touched, isPhoneNumberValid);
   const warningText = t('errors.phone_number_no_longer_valid');
   const countryLabel = t('profile.address.country');
   const describedBy = field.showError || helperText ? helperTextId(name) : undefined;

@@ -1,15 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useAtomValue } from 'jotai';
 import Box from '@mui/material/Box';
 import type { ButtonProps } from '@mui/material/Button';
 import type { LanguageEntry } from '@/core/api';
 import { useLanguages } from '@/core/i18n';
+import { useWantedSoon } from '@/core/hooks';
 import { layoutState } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { Dropdown } from '@/ui/dialogs';
+import { Dropdown, useDropdownContext } from '@/ui/dialogs';
 import { usePageTemplate } from '@/ui/templates';
 import { FlagIcon } from './FlagIcon';
 import { LanguageIcon } from '@/ui/icons';
-import { LanguageMenu, useLanguageName } from './LanguageMenu';
+import { useLanguageName } from './languageName';
 import { useHeaderLanguageSelectorStyle } from './styles/HeaderLanguageSelectorStyle';
 import { visuallyHiddenSx } from './sx';
 
@@ -57,6 +59,22 @@ export interface HeaderLanguageSelectorProps {
 }
 
 /** The current language as a dropdown of the offered ones; nothing when there is no choice. */
+// The menu and its list code arrive when the browser is idle, or at once when the toggle is used.
+const LanguageMenu = lazy(() =>
+  import('./LanguageMenu').then((module) => ({ default: module.LanguageMenu })),
+);
+
+function LanguageMenuWhenWanted({ useFlag }: { useFlag: boolean }) {
+  const { open } = useDropdownContext();
+  const wanted = useWantedSoon(open);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <LanguageMenu useFlag={useFlag} />
+    </Suspense>
+  );
+}
+
 export function HeaderLanguageSelector({ useFlag = false, variant }: HeaderLanguageSelectorProps) {
   const { languages, selectedLanguage } = useLanguages();
   const style = useHeaderLanguageSelectorStyle();
@@ -67,7 +85,7 @@ export function HeaderLanguageSelector({ useFlag = false, variant }: HeaderLangu
       toggleContent={<LanguageToggleContent language={selectedLanguage} />}
       sx={style.getDropdownSx()}
     >
-      <LanguageMenu useFlag={useFlag} />
+      <LanguageMenuWhenWanted useFlag={useFlag} />
     </Dropdown>
   );
 }

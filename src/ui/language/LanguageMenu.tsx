@@ -9,20 +9,17 @@ import {
   useAppLanguage,
   useLanguagePathBuilder,
   useLanguages,
-  useTranslation,
 } from '@/core/i18n';
 import { appLoaderState } from '@/core/state';
 import { AppLink } from '@/ui/buttons';
 import { DROPDOWN_MENU_ID, useDropdownContext } from '@/ui/dialogs';
 import { FlagIcon } from './FlagIcon';
+import { useLanguageName } from './languageName';
 import { visuallyHiddenSx } from './sx';
 import { useLanguageMenuStyle } from './styles/LanguageMenuStyle';
 
 /** The name of a language in the current language ("global.language." and the code). */
-export function useLanguageName(code: string | null | undefined): string {
-  const { t } = useTranslation();
-  return t(`global.language.${code ?? ''}`);
-}
+export { useLanguageName };
 
 /** A flag alone, or the name alone; with the flag the name is still there for screen readers. */
 function LanguageLabel({ code, useFlag }: { code: string | undefined; useFlag: boolean }) {
@@ -60,7 +57,8 @@ function LanguageMenuItem({ code, current, useFlag }: LanguageMenuItemProps) {
     event.preventDefault();
     if (disabled) return;
     setLoader({ state: true, type: 'language' });
-    setAppLanguage(code);
+    // Without its table the language stays as it was, and so must the screen: usable, not loading.
+    setAppLanguage(code).catch(() => setLoader({ state: false, type: 'language' }));
     handleClose();
   };
 

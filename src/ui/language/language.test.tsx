@@ -77,7 +77,8 @@ describe('choosing a language from the menu', () => {
     const { store, user } = setup();
     await user.click(toggle());
 
-    const menu = screen.getByRole('menu', { name: /English/ });
+    // The menu's code arrives on the first opening.
+    const menu = await screen.findByRole('menu', { name: /English/ });
     const items = within(menu).getAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(['English', 'French', 'Dutch']);
     expect(items[0]).toHaveAttribute('aria-disabled', 'true');

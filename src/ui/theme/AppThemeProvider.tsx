@@ -5,6 +5,7 @@ import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { currentFirmState, firmsState } from '@/core/state';
 import { themeState } from './themeState';
 import type { AppThemeValue, PaletteGroupValue } from './themeValues';
+import { FontHead } from './FontHead';
 import { useThemeBuilder } from './useThemeBuilder';
 
 /**
@@ -47,6 +48,11 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ThemeProvider theme={uiTheme}>
+      <FontHead
+        known={Boolean(currentFirm || firms?.distributor)}
+        shopTheme={currentFirm?.theme}
+        storeTheme={firms?.distributor?.theme}
+      />
       <CssBaseline />
       {children}
     </ThemeProvider>

@@ -158,8 +158,10 @@ export interface AppThemeValue {
   components?: ThemeOptions['components'];
 }
 
-export const GENERAL_FONT_STACK = 'GeneralFont, Roboto, Arial';
-export const TITLE_FONT_STACK = 'TitleFont, GeneralFont, Roboto, Arial';
+// GeneralFont is the theme's face or the packaged Roboto (FontHead); "Roboto" here is only a
+// device's own. "Roboto Fallback" (fonts.css) stands in with Roboto's metrics while a face loads.
+export const GENERAL_FONT_STACK = 'GeneralFont, Roboto, "Roboto Fallback", Arial';
+export const TITLE_FONT_STACK = 'TitleFont, GeneralFont, Roboto, "Roboto Fallback", Arial';
 
 const WHITE = '#ffffff';
 const whiteGroup = (): PaletteGroupValue => ({ main: WHITE, light: WHITE, dark: WHITE, contrastText: WHITE });

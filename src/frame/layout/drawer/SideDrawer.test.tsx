@@ -46,7 +46,8 @@ const drawer = () => screen.queryByRole('dialog', { name: 'Menu' });
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
   await settle();
-  return within(screen.getByRole('dialog', { name: 'Menu' }));
+  // The panel's code arrives on the first opening.
+  return within(await screen.findByRole('dialog', { name: 'Menu' }));
 }
 
 beforeEach(() => {

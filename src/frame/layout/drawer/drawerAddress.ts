@@ -2,6 +2,9 @@ import type { NextRouter } from 'next/router';
 import { hasQueryKey } from '@/ui/dialogs';
 import { QueryParams } from '@/routes';
 
+/** The side drawer's element id. */
+export const SIDE_DRAWER_ID = 'side_drawer';
+
 /** The value of "drawer" in the address while the side drawer is open. */
 export const DRAWER_MENU = 'menu';
 

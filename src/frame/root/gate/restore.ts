@@ -1,4 +1,3 @@
-import type { ZodType } from 'zod';
 import {
   AUTHENTICATION_STATE_MAX_AGE_MS,
   timeKeyOf,
@@ -9,12 +8,13 @@ import { CART_STATE_MAX_AGE_MS, cartState, checkoutState, type Carts } from '@/o
 import { MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS, marketplaceViewedRecentlyState } from '@/discovery';
 import type { Address, MarketplaceLocation } from '@/core/api/models';
 import {
-  storedAuthenticationSchema,
-  storedCartsSchema,
-  storedCheckoutSchema,
-  storedTimeSchema,
-  storedViewedRecentlySchema,
-} from './schemas';
+  isStoredAuthentication,
+  isStoredCarts,
+  isStoredCheckout,
+  isStoredTime,
+  isStoredViewedRecently,
+  type StoredShape,
+} from './storedShapes';
 
 /** A limit of -1: the entry never expires. */
 export const NEVER_EXPIRES = -1;
@@ -31,7 +31,7 @@ export interface RestoreRule {
   /** The age limit in ms; `NEVER_EXPIRES` for none. */
   time: number;
   /** The shape a stored value must have to be taken back. */
-  schema: ZodType;
+  schema: StoredShape;
   setState: (value: unknown) => void;
 }
 
@@ -55,7 +55,7 @@ export function createRestoreRules(
     {
       indexDbKey: 'checkoutState',
       time: NEVER_EXPIRES,
-      schema: storedCheckoutSchema,
+      schema: isStoredCheckout,
       setState: (value) => {
         const stored = (value as { delivery_method?: { address?: Address | null } | null }).delivery_method;
         // Method, time and the rest start afresh: only where the customer wanted delivery survives.
@@ -69,19 +69,19 @@ export function createRestoreRules(
     {
       indexDbKey: 'marketplaceViewedRecentlyState',
       time: MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS,
-      schema: storedViewedRecentlySchema,
+      schema: isStoredViewedRecently,
       setState: (value) => store.set(marketplaceViewedRecentlyState, value as MarketplaceLocation[]),
     },
     {
       indexDbKey: 'cartState',
       time: CART_STATE_MAX_AGE_MS,
-      schema: storedCartsSchema,
+      schema: isStoredCarts,
       setState: (value) => store.set(cartState, value as Carts),
     },
     {
       indexDbKey: 'authenticationState',
       time: AUTHENTICATION_STATE_MAX_AGE_MS,
-      schema: storedAuthenticationSchema,
+      schema: isStoredAuthentication,
       setState: (value) => setAuthState(value as Partial<AuthenticationState>),
     },
   ];
@@ -100,9 +100,8 @@ function withTimeLimit<T>(pending: Promise<T>, limitMs: number): Promise<T> {
 /** Whether a stored value written at `time` may still be taken back. */
 export function isWithinLimit(time: unknown, limit: number, now: number): boolean {
   if (limit === NEVER_EXPIRES) return true;
-  const parsed = storedTimeSchema.safeParse(time);
-  if (!parsed.success || parsed.data === 0) return false;
-  return parsed.data + limit > now;
+  if (!isStoredTime(time) || time === 0) return false;
+  return time + limit > now;
 }
 
 /**
@@ -133,10 +132,10 @@ export async function restorePersistedState(
       console.warn(`Stored "${key}" could not be read; starting without it`);
       continue;
     }
-    const parsed = value === undefined || value === null ? null : rule.schema.safeParse(value);
-    if (parsed?.success && isWithinLimit(time, rule.time, now())) {
+    const sound = value !== undefined && value !== null && rule.schema(value);
+    if (sound && isWithinLimit(time, rule.time, now())) {
       try {
-        rule.setState(parsed.data);
+        rule.setState(value);
       } catch (failure) {
         // One entry that cannot be taken back must not keep the others (or the gate) from opening.
         console.warn(

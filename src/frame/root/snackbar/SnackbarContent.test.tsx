@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
+// The content is tested inside the library's own stack.
+// eslint-disable-next-line no-restricted-imports
 import { SnackbarProvider, enqueueSnackbar } from 'notistack';
 import { createAppStore } from '@/core/state';
 import { SnackbarContent } from './SnackbarContent';

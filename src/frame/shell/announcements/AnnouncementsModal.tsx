@@ -1,23 +1,11 @@
+import { lazy, Suspense, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from '@/core/i18n';
-import { layoutState } from '@/core/state';
-import { TitleTypography } from '@/ui/buttons';
-import { ResponsiveDialog } from '@/ui/dialogs';
-import { FirmLogo } from '@/frame/layout';
 import { announcements } from '../state';
-import { AnnouncementsCarousel } from './AnnouncementsCarousel';
-import { useAnnouncementsService } from './useAnnouncements';
 
-export function AnnouncementsTitle() {
-  const { t } = useTranslation();
-  const isMobile = useAtomValue(layoutState).isMobile;
-  if (isMobile) return <FirmLogo sx={{ maxHeight: '5vh', display: 'block' }} />;
-  return (
-    <TitleTypography variant="h6" component="h2">
-      {t('announcements.title')}
-    </TitleTypography>
-  );
-}
+export { AnnouncementsTitle } from './AnnouncementsDialog';
+
+// The dialog and its carousel are fetched when there is something to show, not with the page.
+const AnnouncementsDialog = lazy(() => import('./AnnouncementsDialog'));
 
 /**
  * The unseen announcements, once: the dialog opens when a load stores a non-empty list and,
@@ -25,18 +13,13 @@ export function AnnouncementsTitle() {
  */
 export function AnnouncementsModal() {
   const list = useAtomValue(announcements);
-  const isMobile = useAtomValue(layoutState).isMobile;
-  const service = useAnnouncementsService();
+  const [wanted, setWanted] = useState(false);
+  // Once fetched it stays, so closing it never unmounts what the dialog keeps.
+  if (list.length > 0 && !wanted) setWanted(true);
+  if (!wanted) return null;
   return (
-    <ResponsiveDialog
-      openByDefault={list.length > 0}
-      showCloseButton={!isMobile}
-      responsive={false}
-      contentSx={{ px: 0, py: 0 }}
-      Title={<AnnouncementsTitle />}
-      onClose={() => service.markAllAsSeen()}
-    >
-      <AnnouncementsCarousel />
-    </ResponsiveDialog>
+    <Suspense fallback={null}>
+      <AnnouncementsDialog />
+    </Suspense>
   );
 }

@@ -141,7 +141,8 @@ describe('announcements dialog', () => {
     const user = userEvent.setup();
     const list = three();
     renderModal(list);
-    expect(dialog()).toHaveAccessibleName('Announcements');
+    // The dialog's code arrives on first use.
+    expect(await screen.findByRole('dialog')).toHaveAccessibleName('Announcements');
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
 
     const next = screen.getByRole('button', { name: 'Next' });

@@ -45,3 +45,9 @@ describe('extra-details redirect', () => {
     expect(memoryRouter.calls).toEqual([]);
   });
 });
+
+it('sends a customer whose phone is no valid number there, once the phone rule has loaded', async () => {
+  renderHook(() => useExtraInfoRedirect(), { wrapper });
+  act(() => store.set(customerState, { ...complete, phone: '+32470' }));
+  await vi.waitFor(() => expect(memoryRouter.asPath).toBe('/en/extra-info/customer'));
+});

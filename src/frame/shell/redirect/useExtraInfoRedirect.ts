@@ -15,9 +15,19 @@ export function useExtraInfoRedirect(): void {
   });
 
   // Only a change of the customer record sends the customer there, not a change of language.
+  // The check may wait for the phone rule: a customer record replaced meanwhile sends no one.
   useEffect(() => {
-    const current = latest.current;
-    if (customer && current.needsExtraInfo(customer))
-      current.push(current.resolve(Routes.EXTRA_INFO_CUSTOMER));
+    if (!customer) return;
+    let current = true;
+    const { needsExtraInfo: check } = latest.current;
+    check(customer).then(
+      (incomplete) => {
+        if (current && incomplete) latest.current.push(latest.current.resolve(Routes.EXTRA_INFO_CUSTOMER));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [customer]);
 }

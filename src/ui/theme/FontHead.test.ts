@@ -1,0 +1,36 @@
+import { fontFaceRules, safeFontUrl, themeFontFaces } from './FontHead';
+
+describe('theme font addresses in the page head', () => {
+  it.each([
+    ['a web address stays', 'https://cdn.test/a.woff2', 'https://cdn.test/a.woff2'],
+    [
+      'quotes and brackets cannot close the CSS string or the style',
+      'https://cdn.test/a");}</style>.woff2',
+      'https://cdn.test/a%22);%7D%3C/style%3E.woff2',
+    ],
+    ['a script address is refused', 'javascript:alert(1)', null],
+    ['a relative path is refused', '/fonts/a.woff2', null],
+    ['no address', '', null],
+  ])('%s', (_, value, expected) => expect(safeFontUrl(value)).toBe(expected));
+
+  it("takes the shop's faces before the store's and leaves out a family without a usable address", () => {
+    expect(
+      themeFontFaces(
+        { font_general: 'https://shop.test/g.woff2' },
+        { font_general: 'https://store.test/g.woff2', font_header_title: 'ftp://x/t' },
+      ),
+    ).toEqual([{ family: 'GeneralFont', url: 'https://shop.test/g.woff2' }]);
+  });
+
+  it("declares one source per family: the theme's face, or the packaged Roboto in its place", () => {
+    const themed = fontFaceRules([{ family: 'GeneralFont', url: 'https://shop.test/g.woff2' }]);
+    expect(themed).toBe(
+      '@font-face{font-family:GeneralFont;src:url("https://shop.test/g.woff2");font-display:swap}',
+    );
+    const packaged = fontFaceRules([{ family: 'TitleFont', url: 'https://shop.test/t.woff2' }]);
+    expect(packaged).toContain('font-family:TitleFont;src:url("https://shop.test/t.woff2")');
+    expect(packaged.match(/font-family:GeneralFont/g)).toHaveLength(4);
+    expect(packaged).toContain('src:url("/fonts/roboto-latin-400-normal.woff2") format("woff2")');
+    expect(packaged).not.toMatch(/\.woff"|\.ttf/);
+  });
+});
