@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Grid from '@mui/material/Grid';
-import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -14,6 +13,8 @@ import { usePageLayout } from '@/routes/layout/usePageLayout';
 import { AppButton, AppLink } from '@/ui/buttons';
 import { PageTitle } from '@/ui/display';
 import { MarketplaceSubHeader } from '../components/widgets';
+import { LocationCard } from '../components/location/LocationCard';
+import { LocationDetailsModal } from '../components/location/LocationDetailsModal';
 import { useDelayedFirstPage } from '../hooks/locatorHooks';
 import { useMarketplaceLocations } from '../hooks/marketplaceCategoryHooks';
 import {
@@ -97,10 +98,12 @@ function LocationsList({ onMore, loadingMore }: { onMore: () => void; loadingMor
             size={{ xs: 12, sm: 6, lg: 4 }}
             sx={{ cursor: 'pointer' }}
           >
-            {/* The place card of the details dialog goes here. */}
-            <Paper className="locations__location_card" sx={{ p: 2 }}>
-              <Typography variant="h6">{location.name}</Typography>
-            </Paper>
+            {location.id !== undefined && location.id !== null && (
+              <LocationDetailsModal
+                id={location.id}
+                activator={<LocationCard location={location} direction="horizontal" displayOpeningHours />}
+              />
+            )}
           </Grid>
         ))}
       </Grid>
