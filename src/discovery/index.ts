@@ -31,3 +31,6 @@ export {
 } from './components/maps/GoogleMap';
 export { safeWebAddress, telephoneHref } from './rules/links';
 export { VIEWED_RECENTLY_CAP, channelKey } from './rules/places';
+export * from './rules';
+export * from './hooks';
+export { loadCategoryLocationsPage, loadLocatorPage } from './screens';

@@ -4,3 +4,5 @@ export const loadPrivacyPolicyPage = () => import('./PrivacyPolicyScreen');
 export const loadNewsPage = () => import('./NewsPage');
 export const loadNewsDetailsPage = () => import('./NewsDetailsPage');
 export const loadExplorerPage = () => import('./ExplorerPage');
+export const loadCategoryLocationsPage = () => import('./categoryLocationsPage');
+export const loadLocatorPage = () => import('./locatorPage');

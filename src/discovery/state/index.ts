@@ -1,1 +1,2 @@
 export * from './atoms';
+export * from './marketplaceCategoryState';

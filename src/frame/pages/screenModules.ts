@@ -21,11 +21,13 @@ import {
   loadUpcomingOrderPage,
 } from '@/account';
 import {
+  loadCategoryLocationsPage,
   loadExplorerPage,
   loadNewsDetailsPage,
   loadNewsPage,
   loadPrivacyPolicyPage,
   loadTermsAndConditionsPage,
+  loadLocatorPage,
 } from '@/discovery';
 import { loadCartPage, loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
@@ -79,11 +81,11 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './products/index': lazyScreen(loadProductsPage),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './locator/index': lazyScreen(loadLocatorPage),
   './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
   './orders/index': lazyScreen(loadOrderHistoryPage),
   './explorer/index': lazyScreen(loadExplorerPage),
-  './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './category/[slug]/locations/index': lazyScreen(loadCategoryLocationsPage),
   './search/index': lazyScreen(loadSearchPage),
 };
 

@@ -1,0 +1,2 @@
+export * from './locatorHooks';
+export * from './marketplaceCategoryHooks';

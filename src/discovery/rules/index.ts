@@ -1,0 +1,2 @@
+export * from './locatorRules';
+export * from './paginationRules';

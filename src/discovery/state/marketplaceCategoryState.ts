@@ -1,0 +1,6 @@
+import type { MarketplaceFilter } from '@/core/api/models';
+import { keyedAtom } from '@/core/state';
+
+// Sent with every request for a category's places; no screen changes them yet.
+export const searchValueState = keyedAtom<string>('searchValueState', '');
+export const selectedFiltersState = keyedAtom<MarketplaceFilter[]>('selectedFiltersState', []);
