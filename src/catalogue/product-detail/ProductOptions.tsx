@@ -57,11 +57,9 @@ const asGroup = (group: ModifierGroup) => group as OptionGroupRecord;
 const asOption = (modifier: Modifier) => modifier as OptionRecord;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** The error colour that reads best on the option cards and on the detail around them. */
+/** The error colour that reads best on the detail's surface, where the group titles stand. */
 function readableError(theme: Theme): string {
-  const backgrounds = [theme.palette.content?.main, theme.palette.secondary.main].filter(
-    (colour): colour is string => Boolean(colour),
-  );
+  const backgrounds = [theme.palette.secondary.main].filter((colour): colour is string => Boolean(colour));
   const worst = (shade: string) => Math.min(...backgrounds.map((colour) => getContrastRatio(shade, colour)));
   const shades = [theme.palette.error.main, theme.palette.error.light, theme.palette.error.dark];
   const best = shades.reduce((chosen, shade) => (worst(shade) > worst(chosen) ? shade : chosen));

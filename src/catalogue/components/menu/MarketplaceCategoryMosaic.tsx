@@ -60,6 +60,11 @@ function MarketplaceCategoryTile({ category, index }: { category: MarketplaceCat
             fontWeight: 700,
             fontSize: '0.85rem',
             color: '#fff',
+            // Its own dark ground: the name reads on any picture, and on none.
+            backgroundColor: 'rgba(0, 0, 0, 0.6)',
+            borderRadius: '6px',
+            px: 1,
+            py: 0.5,
           }}
         >
           {getLanguageText(category.name, language)}

@@ -64,7 +64,12 @@ export function CategoryTabs() {
       scrollButtons="auto"
       displayNullTab={false}
       className={subHeader.variant === 'small' ? 'small' : undefined}
-      sx={{ minWidth: 0, '& .MuiTabs-list': { display: 'flex', listStyle: 'none', m: 0, p: 0 } }}
+      sx={{
+        minWidth: 0,
+        '& .MuiTabs-list': { display: 'flex', listStyle: 'none', m: 0, p: 0 },
+        // The chosen tab in the operator's colour as it reads on the page, not its raw value.
+        '& .MuiTab-root.Mui-selected': { color: 'primary.readable' },
+      }}
     >
       {byCategories && (
         <LinkTab value={false} href={Routes.CATEGORIES} label={t('header.sub_header.view_all_categories')} />
