@@ -133,20 +133,27 @@ function gradientContrast(include: string | null): GradientFinding[] {
   return findings;
 }
 
+const ANIMATION_WAIT_MS = 3000;
+
 /** Fails with a list of what is wrong: serious or critical axe findings and gradient contrast. */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   // Colours are judged once transitions (a tab turning selected, a dialog fading in) have ended.
-  await page.evaluate(() =>
-    Promise.race([
+  // Looping animations (a spinner) never end, and a paused one never finishes; the wait is bounded
+  // on this side, because the page's own timers may be held by a test's fake clock.
+  const settled = page
+    .evaluate(() =>
       Promise.all(
         document
           .getAnimations()
+          .filter((animation) => animation.playState === 'running')
           .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
           .map((animation) => animation.finished.catch(() => undefined)),
       ),
-      new Promise((resolve) => setTimeout(resolve, 5000)),
-    ]),
-  );
+    )
+    .catch(() => undefined);
+  let bound: NodeJS.Timeout | undefined;
+  await Promise.race([settled, new Promise((resolve) => (bound = setTimeout(resolve, ANIMATION_WAIT_MS)))]);
+  clearTimeout(bound);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
