@@ -330,6 +330,10 @@ export class Harness {
       NEXT_TELEMETRY_DISABLED: '1',
       NEXT_PUBLIC_API_ENDPOINT: apiEndpoint,
       NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+      // The platform's stand-in of the maps provider.
+      NEXT_PUBLIC_GOOGLE_MAP_KEY: 'demo-maps-key',
+      NEXT_PUBLIC_MAPS_SCRIPT_URL: `${apiEndpoint}/maps/api/js`,
+      NEXT_PUBLIC_MAPS_EMBED_URL: `${apiEndpoint}/maps/embed/v1/place`,
     };
     delete buildEnv.BUILD_TARGET;
     delete buildEnv.NEXT_PUBLIC_APP_CLIENT_SECRET;

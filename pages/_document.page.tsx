@@ -30,6 +30,8 @@ function policy(nonce: string, trackers: TrackerType[], meta: boolean): string {
     nonce,
     trackers,
     maps: BuildConfig.getGoogleMapKey() !== '',
+    mapsScript: BuildConfig.getMapsScriptUrl(),
+    mapsEmbed: BuildConfig.getMapsEmbedUrl(),
     connect: [process.env.NEXT_PUBLIC_ERROR_REPORT_URL],
     meta,
   });

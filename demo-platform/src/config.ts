@@ -17,6 +17,13 @@ export interface PlatformSettings {
   customerTokenLifetimeSeconds: number;
   /** Key of the stand-in for Apple's identity tokens (HS256); see routes/auth.ts. */
   appleSigningKey: string;
+  /** The app build's URL scheme (with its colon): payment pages may send the customer back to it. */
+  appScheme: string;
+  /** The app id Apple's identity tokens must be issued for (`aud`). */
+  appleAudience: string;
+  /** Key and client id of the stand-in for Google's identity tokens (the app's native sign-in). */
+  googleSigningKey: string;
+  googleAudience: string;
   /** Address pictures and payment pages are served under; defaults to the listening address. */
   publicUrl?: string;
   fixturesDir: string;
@@ -43,6 +50,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
       defaults.customerTokenLifetimeSeconds,
     ),
     appleSigningKey: env.DEMO_APPLE_SIGNING_KEY || defaults.appleSigningKey,
+    appScheme: env.DEMO_APP_SCHEME || defaults.appScheme,
+    appleAudience: env.DEMO_APPLE_AUDIENCE || defaults.appleAudience,
+    googleSigningKey: env.DEMO_GOOGLE_SIGNING_KEY || defaults.googleSigningKey,
+    googleAudience: env.DEMO_GOOGLE_AUDIENCE || defaults.googleAudience,
     publicUrl: env.DEMO_PLATFORM_PUBLIC_URL || undefined,
     fixturesDir: env.DEMO_FIXTURES_DIR || DEFAULT_FIXTURES_DIR,
   };

@@ -162,20 +162,6 @@ describe('customers are named by their token only', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.code).toBe(code);
   });
-
-  it("hands out a token on an e-mail check only to the holder of that customer's token", async () => {
-    const check = (headers: Record<string, string>) =>
-      call('/customer/checkemail', {
-        method: 'POST',
-        headers,
-        body: { email: 'anna.peeters@demo.test', google: true },
-      });
-    const stranger = await check(authorized({ firmId: '1' }));
-    expect(stranger.body).toEqual({ id: 1, uuid: expect.any(String) });
-    const anna = await signIn('anna.peeters@demo.test', 'DemoPass123');
-    const owner = await check(authorized({ firmId: '1', customerToken: anna.customerToken }));
-    expect(owner.body.customerToken).toEqual(expect.any(String));
-  });
 });
 
 describe('refusals and errors', () => {

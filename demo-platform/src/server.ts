@@ -54,6 +54,8 @@ function buildApp(
   observe: DemoPlatformOptions['observe'],
 ): FastifyInstance {
   const app = Fastify({
+    // A restart in a test must not wait for the browser's kept-alive connections to go idle.
+    forceCloseConnections: true,
     logger: logRequests
       ? {
           // Only method, path and status: headers and bodies carry tokens and passwords.

@@ -11,6 +11,8 @@ export interface CustomerEntry {
   record: JsonRecord & { id: number; uuid: string; email: string };
   password_hash?: string;
   activated: boolean;
+  /** When the activation link was followed (ms); the activation page confirms its shop link then. */
+  activated_at?: number;
   firm_ids: number[];
   brand_ids: number[];
   addresses: JsonRecord[];
@@ -32,12 +34,44 @@ export interface PaymentEntry {
   payment_method_id: unknown;
   return_addresses: { accept: string; decline: string; exception: string; cancel: string };
   paid: boolean;
+  /** AWAITING until the customer leaves the payment page; an accepted payment stays accepted. */
+  status: 'AWAITING' | 'ACCEPTED' | 'DECLINED' | 'EXCEPTION' | 'CANCELED';
+}
+
+export interface SocialIdentity {
+  email?: string;
+  first_name: string;
+  last_name: string;
+  phone?: string;
 }
 
 export interface SocialSession {
   provider: string;
   scope_id: number | null;
-  customer_id: number | null;
+  /** The scope is a brand (the sign-in carried "brandId"). */
+  in_brand: boolean;
+  /** Who the visitor chose on the consent page; absent until then. */
+  identity?: SocialIdentity;
+  denied?: boolean;
+  /** When the poll handed the result out; the session then stays proof of the address a while. */
+  completed_at?: number;
+}
+
+/** A mail the platform "sent": shown on the outbox page. */
+export interface OutboxMail {
+  id: number;
+  to: string;
+  subject: string;
+  text: string;
+  link: string;
+  link_label: string;
+  sent_at: string;
+}
+
+export interface LoginFailures {
+  count: number;
+  first_at: number;
+  locked_until?: number;
 }
 
 export interface CustomerToken {
@@ -55,6 +89,12 @@ export class PlatformStore {
   customerTokens!: Map<string, CustomerToken>;
   socialSessions!: Map<string, SocialSession>;
   payments!: Map<string, PaymentEntry>;
+  outbox!: OutboxMail[];
+  /** One-use secrets of activation links and password-reset links, to the customer id. */
+  activationTokens!: Map<string, number>;
+  resetTokens!: Map<string, { customer_id: number; expires_at: number }>;
+  /** Wrong passwords per e-mail address (lower case). */
+  loginFailures!: Map<string, LoginFailures>;
   /** How long a customer token lasts once issued. */
   customerTokenLifetimeMs = 30 * 24 * 3600 * 1000;
   /** When the data was last (re)loaded: the last-modification answers start from it. */
@@ -78,6 +118,10 @@ export class PlatformStore {
     this.customerTokens = new Map();
     this.socialSessions = new Map();
     this.payments = new Map();
+    this.outbox = [];
+    this.activationTokens = new Map();
+    this.resetTokens = new Map();
+    this.loginFailures = new Map();
     this.loadedAt = new Date();
     this.clock.set(null);
     this.nextIds = {

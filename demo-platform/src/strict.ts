@@ -66,6 +66,9 @@ export function checkScopes(ctx: PlatformContext, request: FastifyRequest): void
   }
 }
 
+/** The "customerId" the storefront sends for orders and payments of anybody but a customer. */
+const GUEST_CUSTOMER_ID = 1;
+
 /** Throws when "customerId" names someone other than the customer of "customerToken". */
 export function checkCustomerHeader(ctx: PlatformContext, request: FastifyRequest): void {
   if (ctx.headerChecks === false) return;
@@ -74,6 +77,8 @@ export function checkCustomerHeader(ctx: PlatformContext, request: FastifyReques
   if (named === undefined || Number(named) === 0) return;
   if (SIGN_IN_ROUTES.has(request.routeOptions.url ?? '')) return;
   const customer = customerFromToken(ctx.store, request.headers.customertoken);
+  // Orders and payments of anybody but a signed-in customer (a guest) carry the id 1.
+  if (customer?.guest && Number(named) === GUEST_CUSTOMER_ID) return;
   if (customer && String(customer.record.id) !== named) {
     throw new PlatformError(403, 'CUSTOMER_MISMATCH', 'The customerId header names another customer.', {
       customerId: ['The customerId header names another customer.'],

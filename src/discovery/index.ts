@@ -5,3 +5,29 @@ export {
   MarketplaceSubHeader,
   type LocationSearchResultsProps,
 } from './components/widgets';
+export {
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+} from './screens';
+export { loadExplorerPage } from './screens';
+export { LocationCard, type LocationCardProps } from './components/location/LocationCard';
+export { LocationDetailsModal } from './components/location/LocationDetailsModal';
+export { LocationDetails, LocationStatusContext } from './components/location/LocationDetails';
+export { LocationOrderButtons } from './components/location/LocationOrderButtons';
+export { LocationServices } from './components/location/LocationServices';
+export { useMarketplaceLocation } from './hooks/useMarketplaceLocation';
+export { useNewsFeed } from './hooks/useNewsFeed';
+export { NewsCard } from './components/news/NewsCard';
+export { NewsArticle } from './components/news/NewsArticle';
+export {
+  DEFAULT_MAP_OPTIONS,
+  GoogleMapHelper,
+  GoogleMapMarker,
+  GoogleMapView,
+  type GoogleMapMarkerProps,
+  type GoogleMapViewProps,
+} from './components/maps/GoogleMap';
+export { safeWebAddress, telephoneHref } from './rules/links';
+export { VIEWED_RECENTLY_CAP, channelKey } from './rules/places';

@@ -61,3 +61,13 @@ export {
 } from './components/timeSelection';
 export { EatInDialog } from './components/EatInDialog';
 export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
+export {
+  ExtraInfoPageStyle,
+  createExtraInfoPageStyle,
+  useExtraInfoPageStyle,
+} from './styles/ExtraInfoPageStyle';
+export { loadCheckoutPage, loadExtraInfoGuestPage } from './screens/checkoutScreens';
+export { useOrderPlacement, placeCurrentOrder } from './hooks/placement';
+export { usePayment, usePaymentStatus, useCheckoutRedirect } from './hooks/payment';
+export { resetOrderStates } from './hooks/thankYou';

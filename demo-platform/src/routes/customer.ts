@@ -1,16 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { Endpoints as E } from '@/core/api/endpoints';
+import { requireCustomer, requireSelf, revokeCustomerTokens } from '../auth';
 import {
-  customerFromToken,
-  hashPassword,
-  issueCustomerToken,
-  requireCustomer,
-  requireSelf,
-  revokeCustomerTokens,
-} from '../auth';
-import {
-  PUBLIC,
   body,
   findFirm,
   isEmail,
@@ -23,7 +14,8 @@ import {
 } from '../context';
 import { invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord } from '../store';
-import { customerRecord, customersOf, findByEmail, page } from './shared';
+import { FRESH_ACTIVATION_MS } from './registration';
+import { customerRecord, customersOf, findByEmail } from './shared';
 
 const EDITABLE = [
   'email',
@@ -48,59 +40,6 @@ function token(request: FastifyRequest) {
 /** The scope a customer call runs in: brand mode sends "brandId", firm mode "firmId". */
 function scopeOf(request: FastifyRequest): { firmId?: number; brandId?: number } {
   return { firmId: numericHeader(request, 'firmId'), brandId: numericHeader(request, 'brandId') };
-}
-
-function registration(ctx: PlatformContext, request: FastifyRequest, inBrand: boolean) {
-  const input = body(request);
-  const { firmId, brandId } = scopeOf(request);
-  const scope = inBrand || brandId !== undefined ? { brandId: brandId ?? firmId } : { firmId };
-  if (scope.brandId === undefined && scope.firmId === undefined) {
-    throw invalid({ firmId: ['The firmId or brandId header is required.'] });
-  }
-  if (scope.firmId !== undefined && !findFirm(ctx, scope.firmId))
-    throw notFound('No such shop.', 'FIRM_NOT_FOUND');
-  // A registration without a password field comes from a social sign-in: the storefront sends
-  // the provider's result as it is; the provider vouched for the address, so the account is
-  // active at once and gets its token. A password field that is empty or no text is refused.
-  const social = !('password' in input);
-  const errors: Record<string, string[]> = requiredTexts(input, ['first_name', 'last_name']);
-  if (!isEmail(input.email)) errors.email = ['The email must be a valid email address.'];
-  else if (findByEmail(customersOf(ctx, scope), input.email))
-    errors.email = ['The email has already been taken.'];
-  if (!social && (typeof input.password !== 'string' || input.password === '')) {
-    errors.password = ['The password field is required.'];
-  } else if (!social && String(input.password).length < 8) {
-    errors.password = ['The password must be at least 8 characters.'];
-  }
-  if (Object.keys(errors).length) throw invalid(errors);
-
-  const id = ctx.store.nextId('customer');
-  const entry: CustomerEntry = {
-    record: {
-      id,
-      uuid: randomUUID(),
-      email: String(input.email),
-      first_name: String(input.first_name),
-      last_name: String(input.last_name),
-      phone: typeof input.phone === 'string' ? input.phone : '',
-      company: typeof input.company === 'string' ? input.company : '',
-      vat_number: typeof input.vat_number === 'string' ? input.vat_number : '',
-      invoice_reference: '',
-      allow_push_notifications: false,
-      opt_in_qm: false,
-      opt_in_merchant: false,
-      loyalty: { current_points: 0 },
-    },
-    password_hash: social ? undefined : hashPassword(String(input.password)),
-    activated: social,
-    firm_ids: scope.firmId !== undefined ? [scope.firmId] : [],
-    brand_ids: scope.brandId !== undefined ? [scope.brandId] : [],
-    addresses: [],
-  };
-  ctx.store.customers.set(id, entry);
-  const answer: JsonRecord = { id, uuid: entry.record.uuid };
-  if (social) answer.customerToken = issueCustomerToken(ctx.store, id);
-  return answer;
 }
 
 function update(ctx: PlatformContext, request: FastifyRequest, customer: CustomerEntry, input: Body) {
@@ -167,51 +106,6 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   });
 
   app.route({
-    method: E.customerCreate.method,
-    url: E.customerCreate.pattern,
-    handler: async (r) => registration(ctx, r, false),
-  });
-  app.route({
-    method: E.storefrontCustomerCreate.method,
-    url: E.storefrontCustomerCreate.pattern,
-    handler: async (r) => registration(ctx, r, true),
-  });
-
-  // What the activation mail's link does; the uuid is the secret of the link.
-  app.get('/demo/activate/:uuid', PUBLIC, async (request, reply) => {
-    const customer = [...store.customers.values()].find(
-      (entry) => entry.record.uuid === params(request).uuid,
-    );
-    reply.type('text/html; charset=utf-8');
-    if (!customer)
-      return reply.code(404).send(page('Unknown account', '<p>This activation link is not valid.</p>'));
-    customer.activated = true;
-    return page('Account activated', '<p>Your account is active. You can sign in now.</p>');
-  });
-
-  const resetPassword = async (request: FastifyRequest) => {
-    const input = body(request);
-    if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
-    const scope = scopeOf(request);
-    if (scope.firmId === undefined && scope.brandId === undefined) {
-      throw invalid({ firmId: ['The firmId or brandId header is required.'] });
-    }
-    if (!findByEmail(customersOf(ctx, scope), input.email))
-      throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
-    return { message: 'A mail to reset the password is on its way.' };
-  };
-  app.route({
-    method: E.customerResetPassword.method,
-    url: E.customerResetPassword.pattern,
-    handler: resetPassword,
-  });
-  app.route({
-    method: E.storefrontResetPassword.method,
-    url: E.storefrontResetPassword.pattern,
-    handler: resetPassword,
-  });
-
-  app.route({
     method: E.customerUpdate.method,
     url: E.customerUpdate.pattern,
     handler: async (request) =>
@@ -258,44 +152,21 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     method: E.customerCheckFirm.method,
     url: E.customerCheckFirm.pattern,
     handler: async (request) => {
-      const customer = self(request, { id: params(request).id });
       const firm = findFirm(ctx, numericHeader(request, 'firmId'));
+      // The activation page asks before any sign-in: without a token the answer only confirms,
+      // shortly after activation, the link the account got by registering at that shop.
+      if (!token(request)) {
+        const fresh = store.customers.get(Number(params(request).id));
+        const recent =
+          fresh?.activated_at !== undefined && Date.now() - fresh.activated_at < FRESH_ACTIVATION_MS;
+        if (firm && fresh && recent && fresh.firm_ids.includes(firm.id))
+          return { customer_id: fresh.record.id, firm_id: firm.id, linked: true };
+      }
+      const customer = self(request, { id: params(request).id });
       if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
       if (!firm) throw notFound('No such shop.', 'FIRM_NOT_FOUND');
       if (!customer.firm_ids.includes(firm.id)) customer.firm_ids.push(firm.id);
       return { customer_id: customer.record.id, firm_id: firm.id, linked: true };
-    },
-  });
-
-  // The e-mail check hands out a token only to a caller that already holds one for the same
-  // customer (the social sign-in has just written it); anyone else learns the ids at most.
-  const checkEmail = async (request: FastifyRequest) => {
-    const input = body(request);
-    if (!isEmail(input.email)) throw invalid({ email: ['The email must be a valid email address.'] });
-    const customer = findByEmail(customersOf(ctx, scopeOf(request)), input.email);
-    if (!customer) throw notFound('Email not found', 'CUSTOMER_NOT_FOUND');
-    const caller = customerFromToken(store, token(request));
-    const { id, uuid } = customer.record;
-    return caller?.record.id === id
-      ? { id, uuid, customerToken: issueCustomerToken(store, id) }
-      : { id, uuid };
-  };
-  app.route({ method: E.customerCheckEmail.method, url: E.customerCheckEmail.pattern, handler: checkEmail });
-  app.route({
-    method: E.storefrontCustomerCheckEmail.method,
-    url: E.storefrontCustomerCheckEmail.pattern,
-    handler: checkEmail,
-  });
-
-  // Polled by the activation page before any sign-in, so it goes by the id; it tells only
-  // whether that account is active.
-  app.route({
-    method: E.customerCheckActivation.method,
-    url: E.customerCheckActivation.pattern,
-    handler: async (request) => {
-      const customer = store.customers.get(Number(params(request).id));
-      if (!customer || customer.guest) throw notFound('No such customer.', 'CUSTOMER_NOT_FOUND');
-      return { data: customer.activated };
     },
   });
 

@@ -215,6 +215,18 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     handler: async (r) => ownOrder(ctx, r).record,
   });
   app.route({
+    method: E.orderByRequest.method,
+    url: E.orderByRequest.pattern,
+    handler: async (request) => {
+      const customer = requireCustomer(ctx.store, token(request));
+      const key = params(request).requestId;
+      for (const entry of ctx.store.orders.values()) {
+        if (entry.idempotency_key === key && entry.customer_id === customer.record.id) return entry.record;
+      }
+      throw notFound('No order was placed with this request id.', 'ORDER_NOT_FOUND');
+    },
+  });
+  app.route({
     method: E.orderDelete.method,
     url: E.orderDelete.pattern,
     handler: async () => {
@@ -226,8 +238,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     url: E.orderPaymentStatus.pattern,
     handler: async (request) => {
       const order = ownOrder(ctx, request);
-      const paid = [...ctx.store.payments.values()].some((p) => p.order_id === order.record.id && p.paid);
-      return { status: paid ? 'ACCEPTED' : 'AWAITING' };
+      const payments = [...ctx.store.payments.values()].filter((p) => p.order_id === order.record.id);
+      const paid = payments.some((p) => p.paid);
+      return { status: paid ? 'ACCEPTED' : (payments[payments.length - 1]?.status ?? 'AWAITING') };
     },
   });
 

@@ -1,15 +1,44 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { Endpoints as E } from '@/core/api/endpoints';
 import { requireCustomer } from '../auth';
-import { checkScopes } from '../strict';
-import { PUBLIC, body, params, type RouteModule } from '../context';
-import { forbidden, invalid, notFound } from '../errors';
-import { escapeHtml, isSafeReturnAddress, page } from './shared';
+import { PUBLIC, body, findFirm, header, params, type PlatformContext, type RouteModule } from '../context';
+import { PlatformError, forbidden, invalid, notFound } from '../errors';
+import type { PaymentEntry } from '../store';
+import { escapeHtml, isAllowedReturnAddress, page } from './shared';
 
 // The online payment: the platform hands out the address of a payment page (here its own
 // stand-in for the provider) that sends the customer back to one of the four return addresses.
 const OUTCOMES = { accept: 'Pay', decline: 'Decline', exception: 'Fail', cancel: 'Cancel' } as const;
 type Outcome = keyof typeof OUTCOMES;
+
+const STATUS_OF: Record<Outcome, PaymentEntry['status']> = {
+  accept: 'ACCEPTED',
+  decline: 'DECLINED',
+  exception: 'EXCEPTION',
+  cancel: 'CANCELED',
+};
+
+/**
+ * A payment is scoped by the shop: "storeId" carries the shop's own uuid here (not a store's, as
+ * on other routes), and must be the uuid of the shop in "firmId" when both are sent.
+ */
+function checkPaymentScope(ctx: PlatformContext, request: FastifyRequest): void {
+  if (ctx.headerChecks === false) return;
+  const storeId = header(request, 'storeId');
+  const firm = findFirm(ctx, header(request, 'firmId'));
+  if (storeId === undefined || !firm) return;
+  if (firm.uuid !== storeId) {
+    const message = 'storeId is not the uuid of the shop in firmId.';
+    throw new PlatformError(403, 'SCOPE_MISMATCH', message, { storeId: [message] });
+  }
+}
+
+/** The latest payment of an order: its status is the order's payment status. */
+function latestPayment(ctx: PlatformContext, orderId: number): PaymentEntry | undefined {
+  const payments = [...ctx.store.payments.values()].filter((payment) => payment.order_id === orderId);
+  return payments.find((payment) => payment.paid) ?? payments[payments.length - 1];
+}
 
 export const paymentRoutes: RouteModule = (app, ctx) => {
   app.route({
@@ -17,7 +46,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     url: E.payment.pattern,
     handler: async (request) => {
       const customer = requireCustomer(ctx.store, request.headers.customertoken);
-      checkScopes(ctx, request);
+      checkPaymentScope(ctx, request);
       const input = body(request);
       const order = ctx.store.orders.get(Number(input.order_id));
       if (!order) throw notFound('No such order.', 'ORDER_NOT_FOUND');
@@ -25,12 +54,13 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
         throw forbidden('This order belongs to another customer.', 'ORDER_NOT_YOURS');
       const errors: Record<string, string[]> = {};
       for (const field of ['accept_url', 'decline_url', 'exception_url', 'cancel_url']) {
-        if (!isSafeReturnAddress(input[field]))
-          errors[field] = ['A return address must be an absolute address.'];
+        if (!isAllowedReturnAddress(ctx, input[field]))
+          errors[field] = ['A return address must lead back to the storefront or the app.'];
       }
       if (input.payment_method_id === undefined || Number(input.payment_method_id) === 1) {
         errors.payment_method_id = ['Cash is not paid online.'];
       }
+      if (latestPayment(ctx, order.record.id)?.paid) errors.order_id = ['This order is paid already.'];
       if (Object.keys(errors).length) throw invalid(errors);
       const id = randomBytes(16).toString('hex');
       ctx.store.payments.set(id, {
@@ -45,6 +75,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
           cancel: String(input.cancel_url),
         },
         paid: false,
+        status: 'AWAITING',
       });
       return { paymentUrl: `${ctx.publicUrl()}/demo/pay/${id}` };
     },
@@ -59,8 +90,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       if (!order) throw notFound('No such order.', 'ORDER_NOT_FOUND');
       if (order.customer_id !== customer.record.id)
         throw forbidden('This order belongs to another customer.', 'ORDER_NOT_YOURS');
-      const paid = [...ctx.store.payments.values()].some((p) => p.order_id === order.record.id && p.paid);
-      return { paid };
+      const payment = latestPayment(ctx, order.record.id);
+      return { paid: payment?.paid === true, status: payment?.status ?? 'AWAITING' };
     },
   });
 
@@ -85,12 +116,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   app.get('/demo/pay/:id/:outcome', PUBLIC, async (request, reply) => {
     const { id, outcome } = params(request);
     const payment = ctx.store.payments.get(id);
-    if (!payment || !(outcome in OUTCOMES)) {
+    if (!payment || !Object.hasOwn(OUTCOMES, outcome)) {
       return reply
         .code(404)
         .type('text/html; charset=utf-8')
         .send(page('Unknown payment', '<p>This payment does not exist.</p>'));
     }
+    // An accepted payment is final: going back to the page and cancelling changes nothing.
+    if (!payment.paid) payment.status = STATUS_OF[outcome as Outcome];
     if (outcome === 'accept') {
       payment.paid = true;
       const order = ctx.store.orders.get(payment.order_id);

@@ -29,15 +29,26 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Return addresses handed to outside pages: web addresses or the app's own scheme only. */
-export function isSafeReturnAddress(value: unknown): value is string {
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Where a payment page may send the customer back: the storefront's own origins (the operators'
+ * hosts and, for development and the app export, the loopback address) on http or https, or the
+ * app's own scheme. Anything else would make the payment page an open redirect.
+ */
+export function isAllowedReturnAddress(ctx: PlatformContext, value: unknown): value is string {
   if (typeof value !== 'string') return false;
+  let url: URL;
   try {
-    const url = new URL(value);
-    return !['javascript:', 'data:', 'vbscript:', 'file:', 'blob:'].includes(url.protocol);
+    url = new URL(value);
   } catch {
     return false;
   }
+  if (url.username || url.password) return false;
+  if (url.protocol === ctx.settings.appScheme) return true;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const hosts = ctx.store.fixture<Record<string, number>>('hosts', {});
+  return LOOPBACK_HOSTS.has(url.hostname) || Object.hasOwn(hosts, url.hostname);
 }
 
 export function page(title: string, content: string): string {

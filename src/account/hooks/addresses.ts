@@ -35,23 +35,23 @@ const SAVES = {
 } as const;
 
 /**
- * Sends the address of the signed-in customer and returns at once (false without a customer: then
- * nothing is sent). The answer folds into the customer's addresses as they are when it arrives;
- * an answer for a customer who has left meanwhile changes nothing. The snackbar follows on
- * whatever page is shown then.
+ * Sends the address of the signed-in customer; null without a customer (then nothing is sent),
+ * else a promise of whether the answer was stored. The answer folds into the customer's
+ * addresses as they are when it arrives; an answer for a customer who has left meanwhile
+ * changes nothing. The snackbar follows on whatever page is shown then.
  */
-export function saveCustomerAddress(
+export function sendCustomerAddress(
   store: AppStore,
   kind: keyof typeof SAVES,
   address: Address,
   t: Translate,
-): boolean {
+): Promise<boolean> | null {
   const customer = store.get(customerState);
-  if (!customer?.uuid) return false;
+  if (!customer?.uuid) return null;
   const save = SAVES[kind];
   const fold: Fold = (latest, answer) => save.fold(latest, address, answer);
   const token = signedInToken(store.get(authenticationState));
-  save
+  return save
     .send(customer as Customer & { uuid: string }, address)
     .then((answer) => {
       let outcome = 'gone' as 'stored' | 'failed' | 'gone';
@@ -63,11 +63,42 @@ export function saveCustomerAddress(
       });
       if (outcome === 'stored') enqueueSnackbar(t(save.done), { variant: 'success' });
       if (outcome === 'failed') enqueueSnackbar(t(save.failed), { variant: 'error' });
+      return outcome === 'stored';
     })
     .catch((error: unknown) => {
       if (!signOutIfTokenRefused(store, error, token)) enqueueSnackbar(t(save.failed), { variant: 'error' });
+      return false;
     });
-  return true;
+}
+
+/** Sends the address and returns at once: false without a customer (then nothing is sent). */
+export function saveCustomerAddress(
+  store: AppStore,
+  kind: keyof typeof SAVES,
+  address: Address,
+  t: Translate,
+): boolean {
+  return sendCustomerAddress(store, kind, address, t) !== null;
+}
+
+/**
+ * The address pages' save: a new address or an edited one, and only once the platform has
+ * stored it the way to `route`; a failed save keeps the customer on the form with what was typed.
+ */
+export function useSaveAddressThenGo(): (address: Address, route: string) => Promise<boolean> {
+  const store = useStore();
+  const { t } = useTranslation();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+  return useCallback(
+    async (address: Address, route: string) => {
+      const stored = await (sendCustomerAddress(store, address.id ? 'update' : 'insert', address, t) ??
+        Promise.resolve(false));
+      if (stored) push(resolve(route));
+      return stored;
+    },
+    [push, resolve, store, t],
+  );
 }
 
 /** Saves addresses of the signed-in customer; navigation to `route` comes right after sending. */

@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { loginGuest } from '@/core/services';
 import { currentLocationSelector, type AppStore } from '@/core/state';
 import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
+import { redirectRoute } from '../rules/signInRedirect';
 import { applyAuthState } from './authState';
 
 export interface GuestFields {
@@ -19,8 +20,7 @@ function redirectTarget(): string {
     typeof window === 'undefined'
       ? null
       : new URLSearchParams(window.location.search).get(QueryParams.REDIRECT_TO);
-  const routes = Routes as Record<string, string>;
-  return named && Object.prototype.hasOwnProperty.call(routes, named) ? routes[named] : Routes.CHECKOUT;
+  return redirectRoute(named) ?? Routes.CHECKOUT;
 }
 
 /**

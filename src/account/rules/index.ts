@@ -12,3 +12,23 @@ export {
   type LoyaltyStanding,
 } from './loyalty';
 export { foldInsertedAddress, foldUpdatedAddress } from './addresses';
+export {
+  DELETE_WORD,
+  EDITABLE_CUSTOMER_FIELDS,
+  addressFormValues,
+  addressOfForm,
+  countryText,
+  editableCustomerFields,
+  isDeleteWord,
+  parseCountry,
+  personalDetailsOf,
+  profileTabNames,
+  profileTabOf,
+  signedPoints,
+  withPersonalDetails,
+  type AddressFormValues,
+  type EditableCustomerFields,
+  type PersonalDetailsValues,
+  type ProfileTabName,
+} from './profile';
+export { withoutPersonalDetails } from './personalData';

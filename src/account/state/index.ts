@@ -1,2 +1,3 @@
 export * from './atoms';
 export * from './selectors';
+export * from './ordersState';

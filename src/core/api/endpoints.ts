@@ -106,6 +106,8 @@ export const Endpoints = {
   orderCreate: endpoint('POST', '/order'),
   storefrontOrderCreate: endpoint('POST', '/storefront/order'),
   orderDetails: endpoint('GET', '/orders/:orderId'),
+  /** The order placed with this idempotency id ("uuid" header), to learn whether a timed-out request placed it. */
+  orderByRequest: endpoint('GET', '/orders/request/:requestId'),
   orderDelete: endpoint('DELETE', '/orders/:orderId'),
   orderPaymentStatus: endpoint('GET', '/orders/:orderId/payment_status'),
   ordersPending: endpoint('GET', '/orders/pending'),

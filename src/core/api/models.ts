@@ -443,6 +443,14 @@ export interface ApplePayload {
   email?: string;
   first_name?: string;
   last_name?: string;
+  /** The nonce drawn for this sign-in; the identity token carries its SHA-256. */
+  nonce?: string;
+}
+
+/** What proves that a social provider vouched for an e-mail address: its session or its id token. */
+export interface SocialProof {
+  session_token?: string;
+  id_token?: string;
 }
 
 export interface AppleSignInResult {

@@ -26,6 +26,12 @@ export class AppConfig {
   static get googleMapKey(): string {
     return BuildConfig.getGoogleMapKey();
   }
+  static get mapsScriptUrl(): string {
+    return BuildConfig.getMapsScriptUrl();
+  }
+  static get mapsEmbedUrl(): string {
+    return BuildConfig.getMapsEmbedUrl();
+  }
   static get apiEndpoint(): string {
     return BuildConfig.getApiEndpoint();
   }

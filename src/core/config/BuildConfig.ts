@@ -48,6 +48,14 @@ export class BuildConfig {
   static getGoogleMapKey(): string {
     return text(process.env.NEXT_PUBLIC_GOOGLE_MAP_KEY);
   }
+  /** The maps provider's script; the demo platform serves a stand-in at its own address. */
+  static getMapsScriptUrl(): string {
+    return text(process.env.NEXT_PUBLIC_MAPS_SCRIPT_URL, 'https://maps.googleapis.com/maps/api/js');
+  }
+  /** The provider's embedded place map. */
+  static getMapsEmbedUrl(): string {
+    return text(process.env.NEXT_PUBLIC_MAPS_EMBED_URL, 'https://www.google.com/maps/embed/v1/place');
+  }
   static getGoogleSignInClientIdWeb(): string | undefined {
     return process.env.NEXT_PUBLIC_GOOGLE_SIGN_IN_CLIENT_ID_WEB || undefined;
   }

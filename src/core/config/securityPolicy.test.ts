@@ -34,6 +34,18 @@ describe('contentSecurityPolicy', () => {
       ['https://connect.facebook.net'],
     ],
     ['maps', { maps: true }, ['https://maps.googleapis.com'], ['https://www.googletagmanager.com']],
+    [
+      'a stand-in of the maps script',
+      { maps: true, mapsScript: 'http://127.0.0.1:4010/maps/api/js' },
+      ['https://maps.googleapis.com', 'http://127.0.0.1:4010'],
+      [],
+    ],
+    [
+      'no stand-in without a maps key',
+      { mapsScript: 'http://127.0.0.1:4010/maps/api/js' },
+      [],
+      ['http://127.0.0.1:4010'],
+    ],
   ])('lets in the script origins of %s only', (_name, settings, allowed, refused) => {
     const scripts = directive(contentSecurityPolicy({ apiEndpoint: api, ...settings }), 'script-src');
     for (const origin of allowed) expect(scripts).toContain(origin);
@@ -45,6 +57,7 @@ describe('contentSecurityPolicy', () => {
     ['a nonce that would close the source', { nonce: "x' 'unsafe-inline" }],
     ['an endpoint with a directive in it', { apiEndpoint: 'https://a.test; script-src *' }],
     ['a report address that is no web address', { connect: ['javascript:alert(1)'] }],
+    ['a maps address that is no web address', { maps: true, mapsScript: 'javascript:alert(1)' }],
   ])('keeps %s out of the policy', (_name, settings) => {
     const policy = contentSecurityPolicy({ apiEndpoint: api, ...settings });
     expect(policy).not.toMatch(/unsafe-inline'? ?[^;]*;.*script|script-src \*|javascript:/);

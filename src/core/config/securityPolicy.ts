@@ -13,6 +13,9 @@ export interface PolicySettings {
   trackers?: readonly TrackerType[];
   /** Whether a maps browser key is configured. */
   maps?: boolean;
+  /** The maps script's and the embedded map's addresses when they are not the provider's (a stand-in). */
+  mapsScript?: string;
+  mapsEmbed?: string;
   /** Further origins the page sends to (the error reporter's address). */
   connect?: readonly (string | undefined)[];
   /** A policy for a meta tag: without the directives that only a header can carry. */
@@ -37,6 +40,7 @@ const TRACKER_ORIGINS: Record<TrackerType, { script: string[]; connect: string[]
 
 const MAPS = {
   script: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  frame: ['https://www.google.com'],
   connect: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
   style: ['https://fonts.googleapis.com'],
   font: ['https://fonts.gstatic.com'],
@@ -66,8 +70,15 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.apiEndpoint);
   const extra = (settings.connect ?? []).map(originOf);
   const trackers = [...new Set(settings.trackers ?? [])].map((type) => TRACKER_ORIGINS[type]);
-  const maps = settings.maps ? MAPS : { script: [], connect: [], style: [], font: [] };
-  const safe = (list: (string | undefined)[]) => list.filter((source) => source && SAFE_SOURCE.test(source));
+  const safe = (list: (string | undefined)[]) =>
+    list.filter((source): source is string => !!source && SAFE_SOURCE.test(source));
+  const maps = settings.maps
+    ? {
+        ...MAPS,
+        script: [...MAPS.script, ...safe([originOf(settings.mapsScript)])],
+        frame: [...MAPS.frame, ...safe([originOf(settings.mapsEmbed)])],
+      }
+    : { script: [], connect: [], style: [], font: [], frame: [] };
   const nonce =
     settings.nonce && /^[A-Za-z0-9+/=_-]+$/.test(settings.nonce) ? `'nonce-${settings.nonce}'` : '';
 
@@ -97,6 +108,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['style-src', sources(["'self'", "'unsafe-inline'"], maps.style)],
     // Fonts of the operators' themes come from the platform or their own hosts, as pictures do.
     ['font-src', sources(["'self'", 'data:', 'https:'], safe([api]), maps.font)],
+    // Only the embedded map of the upcoming order is a frame.
+    ['frame-src', sources(["'self'"], maps.frame)],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];

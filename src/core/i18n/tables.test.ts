@@ -49,9 +49,11 @@ describe('translation tables', () => {
     expect(faults).toEqual([]);
   });
 
-  it('name the confirmation word of the account deletion in every language', () => {
-    for (const code of LANGUAGE_CODES)
-      expect(flat[code].get('profile.account.delete_warning')).toContain('CONFIRM');
+  it('name the confirmation word of the account deletion in every language, in that language', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(flat[code].get('profile.account.delete_warning')).toContain('{{ word }}');
+      expect(flat[code].get('profile.account.delete_word')).toMatch(/^\S+$/);
+    }
   });
 
   // Screens complete these prefixes at run time; every value they can append needs a text.

@@ -1,4 +1,4 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
@@ -24,6 +24,48 @@ export interface DeviceDetails {
 export interface DevicePosition {
   coords: { latitude: number; longitude: number };
 }
+
+/** The shell's native Sign in with Apple: what the storefront passes and reads. */
+export interface AppleSignInOptions {
+  clientId: string;
+  redirectURI: string;
+  scopes: string;
+  state: string;
+  /** Handed to Apple, which puts it into the identity token. */
+  nonce: string;
+}
+
+export interface AppleSignInAnswer {
+  response: {
+    authorizationCode?: string;
+    identityToken?: string;
+    email?: string | null;
+    givenName?: string | null;
+    familyName?: string | null;
+    state?: string;
+  };
+}
+
+/** The shell's native Google sign-in answer. */
+export interface GoogleUser {
+  email?: string;
+  givenName?: string;
+  familyName?: string;
+  idToken?: string;
+  authentication?: { idToken?: string };
+}
+
+interface SignInWithApplePlugin {
+  authorize(options: AppleSignInOptions): Promise<AppleSignInAnswer>;
+}
+
+interface GoogleAuthPlugin {
+  signIn(): Promise<GoogleUser>;
+}
+
+// Native plugins the shell carries; reached only inside the shell.
+const SignInWithApple = registerPlugin<SignInWithApplePlugin>('SignInWithApple');
+const GoogleAuth = registerPlugin<GoogleAuthPlugin>('GoogleAuth');
 
 function handleOf(pending: Promise<PluginListenerHandle>): Unsubscribe {
   return () => {
@@ -142,6 +184,18 @@ export const PhoneShell = {
   onBrowserFinished(listener: () => void): Unsubscribe {
     if (!Capacitor.isNativePlatform()) return () => undefined;
     return handleOf(Browser.addListener('browserFinished', listener));
+  },
+
+  /** The native Sign in with Apple; refuses outside the shell. */
+  async appleSignIn(options: AppleSignInOptions): Promise<AppleSignInAnswer> {
+    if (!Capacitor.isNativePlatform()) throw new Error('Sign in with Apple needs the phone shell');
+    return SignInWithApple.authorize(options);
+  },
+
+  /** The native Google sign-in; refuses outside the shell. */
+  async googleSignIn(): Promise<GoogleUser> {
+    if (!Capacitor.isNativePlatform()) throw new Error('The native Google sign-in needs the phone shell');
+    return GoogleAuth.signIn();
   },
 
   async currentPosition(): Promise<DevicePosition> {

@@ -1,1 +1,9 @@
-export { PhoneShell, type DeviceDetails, type DevicePosition, type Unsubscribe } from './PhoneShell';
+export {
+  PhoneShell,
+  type AppleSignInAnswer,
+  type AppleSignInOptions,
+  type DeviceDetails,
+  type DevicePosition,
+  type GoogleUser,
+  type Unsubscribe,
+} from './PhoneShell';

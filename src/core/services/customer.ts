@@ -7,6 +7,7 @@ import type {
   CustomerCredentials,
   Firm,
   LoyaltyHistoryLine,
+  SocialProof,
 } from '@/core/api/models';
 import { clearHeaders, scoped, CUSTOMER_FAMILY, writeHeader, type HeaderValue } from './headers';
 
@@ -138,16 +139,22 @@ export function checkBrandCustomerEmail(
   brandId: HeaderValue,
   email: string,
   google?: boolean,
+  proof?: SocialProof,
 ): Promise<CustomerCredentials> {
-  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () => CustomerService.checkEmailV2(email, google));
+  return scoped(CUSTOMER_FAMILY, { [BRAND_ID]: brandId }, () =>
+    CustomerService.checkEmailV2(email, google, proof),
+  );
 }
 
 export function checkFirmCustomerEmail(
   firmId: HeaderValue,
   email: string,
   google?: boolean,
+  proof?: SocialProof,
 ): Promise<CustomerCredentials> {
-  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () => CustomerService.checkEmail(email, google));
+  return scoped(CUSTOMER_FAMILY, { [FIRM_ID]: firmId }, () =>
+    CustomerService.checkEmail(email, google, proof),
+  );
 }
 
 /**

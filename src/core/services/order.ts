@@ -35,8 +35,17 @@ export function placeOrder(
   );
 }
 
-export function placeMenuOrder(order: Body, firmId: HeaderValue): Promise<Order> {
-  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.createMenuOrder(order));
+/** Places a storefront-body order; `uuid` is the order's idempotency id, as for `placeOrder`. */
+export function placeMenuOrder(order: Body, firmId: HeaderValue, uuid?: string): Promise<Order> {
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId, [UUID]: uuid }, () => OrderService.createMenuOrder(order));
+}
+
+/**
+ * The order placed with this idempotency id; rejects with status 404 when none was placed. Asked
+ * after an order request that got no answer, before the customer may try again.
+ */
+export function fetchOrderByRequestId(requestId: string, firmId: HeaderValue): Promise<Order> {
+  return scoped(ORDER_FAMILY, { [FIRM_ID]: firmId }, () => OrderService.getByRequestId(requestId));
 }
 
 export function fetchOrderDetails(

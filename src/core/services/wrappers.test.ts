@@ -1,5 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
+import { SignJWT } from 'jose';
+import demoSettings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { ApiConfiguration, ApiError } from '@/core/api';
 import type { Address, Firm } from '@/core/api/models';
@@ -66,7 +68,19 @@ function useCustomer(token: string): void {
   ApiConfiguration.addOrReplaceHeader('customerToken', token);
 }
 
+/** A Google identity token of the app's native sign-in: the proof the e-mail check needs. */
+const googleProof = (email: string) =>
+  new SignJWT({ email })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setIssuer('https://accounts.google.com')
+    .setAudience(demoSettings.googleAudience)
+    .setExpirationTime('10m')
+    .sign(new TextEncoder().encode(demoSettings.googleSigningKey));
+const proofs: Record<string, string> = {};
+
 beforeAll(async () => {
+  for (const email of ['new.brand@demo.test', me.email, brandMe.email])
+    proofs[email] = await googleProof(email);
   // The wrappers are given made-up ids to show what they write: the platform checks no headers.
   platform = await startDemoPlatform({
     port: 0,
@@ -232,11 +246,25 @@ const customerRows: Record<string, Row> = {
   },
   'createBrandCustomer after a social sign-in': {
     call: () =>
-      W.createBrandCustomer({ email: 'new.brand@demo.test', first_name: 'N', last_name: 'B' }, 100, true),
+      W.createBrandCustomer(
+        {
+          email: 'new.brand@demo.test',
+          first_name: 'N',
+          last_name: 'B',
+          id_token: proofs['new.brand@demo.test'],
+        },
+        100,
+        true,
+      ),
     method: 'POST',
     path: '/customer',
     headers: { ...keepUuid, brandId: '100' },
-    body: { email: 'new.brand@demo.test', first_name: 'N', last_name: 'B' },
+    body: () => ({
+      email: 'new.brand@demo.test',
+      first_name: 'N',
+      last_name: 'B',
+      id_token: proofs['new.brand@demo.test'],
+    }),
   },
   'updateCustomer in firm mode, without the addresses': {
     call: () =>
@@ -314,18 +342,18 @@ const customerRows: Record<string, Row> = {
     headers: { ...keepUuid, firmId: '2' },
   },
   checkBrandCustomerEmail: {
-    call: () => W.checkBrandCustomerEmail(100, brandMe.email),
+    call: () => W.checkBrandCustomerEmail(100, brandMe.email, undefined, { id_token: proofs[brandMe.email] }),
     method: 'POST',
     path: '/storefront/customer/check-email',
     headers: { ...keepUuid, brandId: '100' },
-    body: { email: brandMe.email, google: true },
+    body: () => ({ email: brandMe.email, google: true, id_token: proofs[brandMe.email] }),
   },
   checkFirmCustomerEmail: {
-    call: () => W.checkFirmCustomerEmail(1, me.email, false),
+    call: () => W.checkFirmCustomerEmail(1, me.email, false, { id_token: proofs[me.email] }),
     method: 'POST',
     path: '/customer/checkemail',
     headers: { ...keepUuid, firmId: '1' },
-    body: { email: me.email, google: false },
+    body: () => ({ email: me.email, google: false, id_token: proofs[me.email] }),
   },
   'checkCustomerActivation in firm mode writes no "brandId"': {
     call: () => W.checkCustomerActivation(me.id, 1),

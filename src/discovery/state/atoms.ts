@@ -1,5 +1,5 @@
 import type { MarketplaceCategory, MarketplaceLocation } from '@/core/api/models';
-import { keyedAtom, keyedSelector } from '@/core/state';
+import { keyedAtom, keyedSelector, keyedSelectorFamily } from '@/core/state';
 
 export { locatorState, createDefaultLocatorState, type LocatorState } from '@/core/state';
 
@@ -29,4 +29,30 @@ export const locatorPageShownState = keyedAtom<boolean>('locatorPageShownState',
 
 export const isLocatorPageSelector = keyedSelector<boolean>('isLocatorPageSelector', (get) =>
   get(locatorPageShownState),
+);
+
+/** The place last fetched for a details view; shown only where its id is the one asked for. */
+export const locationSelectedState = keyedAtom<MarketplaceLocation | null>('locationSelectedState', null);
+
+/** The places of the open category, pages appended. */
+export const locationsState = keyedAtom<MarketplaceLocation[]>('locationsState', []);
+
+export interface LocationsPagination {
+  showLoadMoreButton: boolean;
+  page: number;
+  itemsPerPage: number;
+}
+
+export const locationsPaginationState = keyedAtom<LocationsPagination>('locationsPaginationState', {
+  showLoadMoreButton: true,
+  page: 1,
+  itemsPerPage: 21,
+});
+
+export const isFetchingLocationsState = keyedAtom<boolean>('isFetchingLocationsState', false);
+
+export const marketplaceCategoryByUuidSelector = keyedSelectorFamily(
+  'marketplaceCategoryByUuidSelector',
+  (uuid: string) => (get) =>
+    get(marketplaceCategoriesState).find((category) => category.uuid === uuid) ?? null,
 );

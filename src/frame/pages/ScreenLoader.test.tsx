@@ -58,12 +58,12 @@ describe('ScreenLoader', () => {
   });
 
   it('keeps the mounted screen through renders that do not change the page', async () => {
-    const { store, rerender } = setUp('news/[slug]/details');
-    const heading = await screen.findByRole('heading', { name: 'news/[slug]/details' });
+    const { store, rerender } = setUp('firm/infos');
+    const heading = await screen.findByRole('heading', { name: 'firm/infos' });
     act(() => store.set(currentFirmState, { ...SHOP, name: 'Shop A renamed' }));
     act(() => store.set(layoutState, (layout) => ({ ...layout, isMobile: true })));
-    rerender('news/[slug]/details');
-    expect(screen.getByRole('heading', { name: 'news/[slug]/details' })).toBe(heading);
+    rerender('firm/infos');
+    expect(screen.getByRole('heading', { name: 'firm/infos' })).toBe(heading);
     expect(document.title).toBe('Shop A renamed');
 
     rerender('cart');

@@ -1,4 +1,5 @@
 import { lazy, type LazyExoticComponent } from 'react';
+import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
 import {
   loadCategoriesPage,
@@ -8,6 +9,25 @@ import {
   loadProductsPage,
   loadSearchPage,
 } from '@/catalogue';
+import {
+  loadExtraInfoCustomerPage,
+  loadOrderHistoryPage,
+  loadProfileAccountPage,
+  loadProfileAddressEditPage,
+  loadProfileAddressesPage,
+  loadProfileLoyaltyPage,
+  loadProfileMarketingPage,
+  loadProfileNewAddressPage,
+  loadUpcomingOrderPage,
+} from '@/account';
+import {
+  loadExplorerPage,
+  loadNewsDetailsPage,
+  loadNewsPage,
+  loadPrivacyPolicyPage,
+  loadTermsAndConditionsPage,
+} from '@/discovery';
+import { loadCheckoutPage, loadExtraInfoGuestPage } from '@/ordering';
 
 export type { ScreenProps, ScreenComponent } from '@/routes';
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
@@ -37,32 +57,32 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 // entry points at its own screen module.
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
-  './legal/privacy-policy/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './legal/terms-and-conditions/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './news/[slug]/details/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/account/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/address/[slug]/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/addresses/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/loyalty/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './profile/marketing/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/activation/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/login/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './auth/register/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/guest/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './extra-info/customer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),
+  './legal/terms-and-conditions/index': lazyScreen(loadTermsAndConditionsPage),
+  './news/index': lazyScreen(loadNewsPage),
+  './news/[slug]/details/index': lazyScreen(loadNewsDetailsPage),
+  './profile/account/index': lazyScreen(loadProfileAccountPage),
+  './profile/address/index': lazyScreen(loadProfileNewAddressPage),
+  './profile/address/[slug]/index': lazyScreen(loadProfileAddressEditPage),
+  './profile/addresses/index': lazyScreen(loadProfileAddressesPage),
+  './profile/loyalty/index': lazyScreen(loadProfileLoyaltyPage),
+  './profile/marketing/index': lazyScreen(loadProfileMarketingPage),
+  './auth/activation/index': lazyScreen(accountScreens.activation),
+  './auth/login/index': lazyScreen(accountScreens.login),
+  './auth/register/index': lazyScreen(accountScreens.register),
+  './extra-info/guest/index': lazyScreen(loadExtraInfoGuestPage),
+  './extra-info/customer/index': lazyScreen(loadExtraInfoCustomerPage),
   './cart/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './checkout/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),
   './products/index': lazyScreen(loadProductsPage),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './order/upcoming/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './orders/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './explorer/index': lazyScreen(() => import('./PlaceholderScreen')),
+  './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
+  './orders/index': lazyScreen(loadOrderHistoryPage),
+  './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(() => import('./PlaceholderScreen')),
   './search/index': lazyScreen(loadSearchPage),
 };

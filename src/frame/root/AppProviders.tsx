@@ -4,7 +4,8 @@ import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
 import { SnackbarProvider } from 'notistack';
 import { AppThemeProvider } from '@/ui/theme';
 import { ConfirmDialogProvider, OverlayProvider } from '@/ui/dialogs';
-import { CatalogueOrderingProvider } from '@/catalogue';
+import { CatalogueOrderingProvider, FirmStatus } from '@/catalogue';
+import { LocationStatusContext } from '@/discovery';
 import { catalogueOrdering } from './catalogueOrdering';
 import { PersistedStateGate } from './gate/PersistedStateGate';
 import { GoogleMapsLoader } from './maps/GoogleMapsLoader';
@@ -44,14 +45,16 @@ export function AppProviders({ children, emotionCache }: AppProvidersProps) {
                 <GoogleMapsLoader>
                   <SnackbarProvider Components={noticeComponents} autoHideDuration={null}>
                     <CatalogueOrderingProvider value={catalogueOrdering}>
-                      <OverlayProvider>
-                        <ConfirmDialogProvider>
-                          <EatInDialogHost>
-                            {children}
-                            <AnnouncementsModal />
-                          </EatInDialogHost>
-                        </ConfirmDialogProvider>
-                      </OverlayProvider>
+                      <LocationStatusContext.Provider value={FirmStatus}>
+                        <OverlayProvider>
+                          <ConfirmDialogProvider>
+                            <EatInDialogHost>
+                              {children}
+                              <AnnouncementsModal />
+                            </EatInDialogHost>
+                          </ConfirmDialogProvider>
+                        </OverlayProvider>
+                      </LocationStatusContext.Provider>
                     </CatalogueOrderingProvider>
                   </SnackbarProvider>
                 </GoogleMapsLoader>

@@ -61,6 +61,7 @@ export class AuthService {
       email: payload.email,
       first_name: payload.first_name,
       last_name: payload.last_name,
+      nonce: payload.nonce,
     });
   }
 }

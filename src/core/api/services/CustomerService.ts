@@ -1,5 +1,12 @@
 import { Endpoints as E } from '../endpoints';
-import type { Address, BusinessDetails, Customer, CustomerCredentials, LoyaltyHistoryLine } from '../models';
+import type {
+  Address,
+  BusinessDetails,
+  Customer,
+  CustomerCredentials,
+  LoyaltyHistoryLine,
+  SocialProof,
+} from '../models';
 import { call } from './call';
 
 /** The fields an address is saved with, in this order; its own id travels in the path. */
@@ -68,12 +75,17 @@ export class CustomerService {
     return call(E.customerCheckFirm, E.customerCheckFirm.path({ id }));
   }
 
-  static checkEmailV2(email: string, google = true): Promise<CustomerCredentials> {
-    return call(E.storefrontCustomerCheckEmail, E.storefrontCustomerCheckEmail.path(), { email, google });
+  /** The provider's proof travels with the address: the platform refuses the check without it. */
+  static checkEmailV2(email: string, google = true, proof: SocialProof = {}): Promise<CustomerCredentials> {
+    return call(E.storefrontCustomerCheckEmail, E.storefrontCustomerCheckEmail.path(), {
+      email,
+      google,
+      ...proof,
+    });
   }
 
-  static checkEmail(email: string, google = true): Promise<CustomerCredentials> {
-    return call(E.customerCheckEmail, E.customerCheckEmail.path(), { email, google });
+  static checkEmail(email: string, google = true, proof: SocialProof = {}): Promise<CustomerCredentials> {
+    return call(E.customerCheckEmail, E.customerCheckEmail.path(), { email, google, ...proof });
   }
 
   static checkActivation(id: number | string): Promise<unknown> {

@@ -63,6 +63,10 @@ export class OrderService {
     return call(E.orderDetails, E.orderDetails.path({ orderId }));
   }
 
+  static getByRequestId(requestId: string): Promise<Order> {
+    return call(E.orderByRequest, E.orderByRequest.path({ requestId }));
+  }
+
   static delete(orderId: number | string): Promise<unknown> {
     return call(E.orderDelete, E.orderDelete.path({ orderId }));
   }

@@ -191,7 +191,8 @@ describe('MainSideBar', () => {
       showQuantityAsText: true,
     });
     expect(screen.getByRole('heading', { name: 'Order Summary' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'How would you like your order?' })).toBeInTheDocument();
+    // The summary holds buttons of its own: no button may wrap it.
+    expect(screen.queryByRole('button', { name: 'How would you like your order?' })).toBeNull();
 
     function aside() {
       return document.getElementById('layout_main_sidebar')!;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AppConfig } from '@/core/config';
 
 export interface MapsScriptOptions {
   /** The id of the script element; one script per id and page. */
@@ -13,7 +14,6 @@ export interface MapsScriptResult {
   loadError: Error | null;
 }
 
-const MAPS_SCRIPT_URL = 'https://maps.googleapis.com/maps/api/js';
 const readyCallbackOf = (id: string): string => `__mapsReady_${id.replace(/\W/g, '_')}`;
 
 // One load per script id for the whole page: every later caller waits for the same one.
@@ -22,7 +22,8 @@ const loads = new Map<string, Promise<void>>();
 export function mapsScriptUrl({ id, apiKey, libraries }: MapsScriptOptions): string {
   const query = new URLSearchParams({ key: apiKey, loading: 'async', callback: readyCallbackOf(id) });
   if (libraries.length) query.set('libraries', libraries.join(','));
-  return `${MAPS_SCRIPT_URL}?${query.toString()}`;
+  // The address is a setting: the demo platform serves a stand-in of the provider's script.
+  return `${AppConfig.mapsScriptUrl}?${query.toString()}`;
 }
 
 function loadMapsScript(options: MapsScriptOptions): Promise<void> {

@@ -123,7 +123,7 @@ describe('start-up resolution of an app build', () => {
     expect(data.brand?.brand?.is_marketplace).toBe(true);
     expect(data.suggestions.length).toBeGreaterThan(0);
     expect(data.marketplaceCategories.length).toBeGreaterThan(0);
-    expect(data.newsFeeds.length).toBe(2);
+    expect(data.newsFeeds.length).toBe(3);
   });
 
   it('answers nothing, without rejecting, when the client login fails', async () => {

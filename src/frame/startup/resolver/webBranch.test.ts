@@ -116,7 +116,7 @@ describe('web start-up by host', () => {
     expect(data.firm).toBeNull();
     expect(data.suggestions.length).toBeGreaterThan(0);
     expect(data.marketplaceCategories.length).toBeGreaterThan(0);
-    expect(data.newsFeeds).toHaveLength(2);
+    expect(data.newsFeeds).toHaveLength(3);
   });
 
   it('still answers the shop when the time prefetch fails', async () => {

@@ -65,7 +65,8 @@ export function stepBack(router: NextRouter): Promise<void> {
     ownBacksExpected += 1;
     const finish = () => {
       clearTimeout(timer);
-      window.removeEventListener('popstate', onPop);
+      // The page may be gone by the time a refused back times out.
+      if (typeof window !== 'undefined') window.removeEventListener('popstate', onPop);
       resolve();
     };
     const onPop = (event: Event) => {

@@ -1,0 +1,1 @@
+export { TermsAndConditionsPage as default } from './LegalPages';
