@@ -109,8 +109,10 @@ test('a later last modification makes an address change fetch the shop and its p
     });
     let quiet = false;
     let seen = '';
+    let current = '/en/cart';
     for (const address of ['/en/home', '/en/cart', '/en/home']) {
       sent.length = 0;
+      current = address;
       const checked = page.waitForResponse(
         (response) => new URL(response.url()).pathname === '/firm/lastmodification',
         { timeout: 20_000 },
@@ -134,7 +136,8 @@ test('a later last modification makes an address change fetch the shop and its p
     assert.equal(moved.status, 200);
 
     received.length = 0;
-    await pushAddress(page, '/en/cart');
+    // Another address than the current one: the same address again is no change.
+    await pushAddress(page, current === '/en/cart' ? '/en/home' : '/en/cart');
     await waitUntil(
       'the shop record and product data fetched again',
       () => count('/firm') > 0 && count('/firm/productdata') > 0,
