@@ -70,6 +70,24 @@ function gradientContrast(include: string | null): GradientFinding[] {
     .map(parse)
     .filter((color): color is Rgba => color !== null);
 
+  /**
+   * Whether a layer that is not an ancestor lies under the text: a picture or a painted overlay
+   * (a tile's image under its label). axe's own contrast check judges such text, not the gradient.
+   */
+  const overLayer = (element: Element, box: DOMRect): boolean => {
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const at = stack.indexOf(element);
+    if (at < 0) return false;
+    for (const below of stack.slice(at + 1)) {
+      if (below.contains(element)) return false;
+      if (/^(IMG|PICTURE|SVG|CANVAS|VIDEO)$/i.test(below.tagName)) return true;
+      const style = getComputedStyle(below);
+      const background = parse(style.backgroundColor);
+      if (style.backgroundImage !== 'none' || (background !== null && background[3] > 0)) return true;
+    }
+    return false;
+  };
+
   /** The gradient ends behind an element, or null when a solid background comes first. */
   const endsBehind = (element: Element | null): Rgba[] | null => {
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -110,6 +128,7 @@ function gradientContrast(include: string | null): GradientFinding[] {
       )
         continue;
       if (element.closest('[aria-hidden="true"]')) continue;
+      if (overLayer(element, box)) continue;
       const ends = endsBehind(element);
       const color = parse(style.color);
       if (!ends || !color) continue;
