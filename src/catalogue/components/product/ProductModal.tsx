@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import IconButton from '@mui/material/IconButton';
 import type { Product } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
-import { layoutState } from '@/core/state';
+import { languageState, layoutState } from '@/core/state';
+import { getLanguageText } from '@/core/utils';
 import {
   CloseIcon,
   ResponsiveDialog,
@@ -61,6 +62,7 @@ export function ProductModal({
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
   const fallback = useAtomValue(modalFallbackPageSelector(href ?? ''));
+  const language = useAtomValue(languageState);
   const close: ResponsiveDialogProps['onClose'] = (event) => {
     if (onClose) return onClose(event);
     if (name) dismiss(name);
@@ -68,6 +70,8 @@ export function ProductModal({
   };
   return (
     <ResponsiveDialog
+      // The dialog has no title bar: the product's name names it.
+      aria-label={getLanguageText(product.name, language) || undefined}
       {...props}
       name={name}
       openByDefault={openByDefault}
