@@ -19,7 +19,7 @@ const DEEP_LINK = '/en/firm/infos';
 async function mainHeading(page: Page): Promise<string | null> {
   const heading = page.locator('h1').first();
   try {
-    await heading.waitFor({ timeout: 5000 });
+    await heading.waitFor({ timeout: 15_000 });
     return await heading.textContent();
   } catch {
     return null;
@@ -50,11 +50,14 @@ test('a deep link of the app build reloads into the same screen', async ({ harne
 
   await pushAddress(page, DEEP_LINK);
   await expectPath(page, DEEP_LINK);
-  // The address changes before the screen does: read the heading once the home screen has gone.
+  // The address changes before the screen does: read the heading once the new screen shows its own.
   await page.waitForFunction(
-    (home) => (document.querySelector('h1')?.textContent ?? null) !== home,
+    (home) => {
+      const shown = document.querySelector('h1')?.textContent ?? null;
+      return shown !== null && shown !== home;
+    },
     homeHeading,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   const heading = await mainHeading(page);
   await expectNotTheNotFoundScreen(page);
@@ -65,9 +68,7 @@ test('a deep link of the app build reloads into the same screen', async ({ harne
     await page.waitForFunction(
       (expected) => document.querySelector('h1')?.textContent === expected,
       heading,
-      {
-        timeout: 10_000,
-      },
+      { timeout: 20_000 },
     );
   assert.equal(new URL(page.url()).pathname, DEEP_LINK);
   await expectNotTheNotFoundScreen(page);

@@ -70,6 +70,24 @@ function gradientContrast(include: string | null): GradientFinding[] {
     .map(parse)
     .filter((color): color is Rgba => color !== null);
 
+  /**
+   * Whether a layer that is not an ancestor lies under the text: a picture or a painted overlay
+   * (a tile's image under its label). axe's own contrast check judges such text, not the gradient.
+   */
+  const overLayer = (element: Element, box: DOMRect): boolean => {
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const at = stack.indexOf(element);
+    if (at < 0) return false;
+    for (const below of stack.slice(at + 1)) {
+      if (below.contains(element)) return false;
+      if (/^(IMG|PICTURE|SVG|CANVAS|VIDEO)$/i.test(below.tagName)) return true;
+      const style = getComputedStyle(below);
+      const background = parse(style.backgroundColor);
+      if (style.backgroundImage !== 'none' || (background !== null && background[3] > 0)) return true;
+    }
+    return false;
+  };
+
   /** The gradient ends behind an element, or null when a solid background comes first. */
   const endsBehind = (element: Element | null): Rgba[] | null => {
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -110,6 +128,7 @@ function gradientContrast(include: string | null): GradientFinding[] {
       )
         continue;
       if (element.closest('[aria-hidden="true"]')) continue;
+      if (overLayer(element, box)) continue;
       const ends = endsBehind(element);
       const color = parse(style.color);
       if (!ends || !color) continue;
@@ -133,20 +152,27 @@ function gradientContrast(include: string | null): GradientFinding[] {
   return findings;
 }
 
+const ANIMATION_WAIT_MS = 3000;
+
 /** Fails with a list of what is wrong: serious or critical axe findings and gradient contrast. */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   // Colours are judged once transitions (a tab turning selected, a dialog fading in) have ended.
-  await page.evaluate(() =>
-    Promise.race([
+  // Looping animations (a spinner) never end, and a paused one never finishes; the wait is bounded
+  // on this side, because the page's own timers may be held by a test's fake clock.
+  const settled = page
+    .evaluate(() =>
       Promise.all(
         document
           .getAnimations()
+          .filter((animation) => animation.playState === 'running')
           .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
           .map((animation) => animation.finished.catch(() => undefined)),
       ),
-      new Promise((resolve) => setTimeout(resolve, 5000)),
-    ]),
-  );
+    )
+    .catch(() => undefined);
+  let bound: NodeJS.Timeout | undefined;
+  await Promise.race([settled, new Promise((resolve) => (bound = setTimeout(resolve, ANIMATION_WAIT_MS)))]);
+  clearTimeout(bound);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

@@ -402,12 +402,12 @@ export class Harness {
     extra: DemoPlatformOptions & { testControls?: boolean },
     work: (platform: DemoPlatform) => Promise<T>,
   ): Promise<T> {
-    await this.platform.close();
+    await closePlatform(this.platform);
     this.platform = await startDemoPlatform({ ...this.platformOptions, ...extra });
     try {
       return await work(this.platform);
     } finally {
-      await this.platform.close().catch(() => undefined);
+      await closePlatform(this.platform).catch(() => undefined);
       this.platform = await startDemoPlatform(this.platformOptions);
     }
   }
@@ -423,6 +423,25 @@ export class Harness {
   killAll(): void {
     for (const service of this.services) service.stop('SIGKILL');
   }
+}
+
+const PLATFORM_CLOSE_WAIT_MS = 3000;
+
+/**
+ * Closes a platform without waiting on the browser: a request the page still holds open (its
+ * answer awaited until the client's own time-out) would keep the close pending for that long.
+ * The port is free at once; connections still open after a short wait are cut.
+ */
+async function closePlatform(platform: DemoPlatform): Promise<void> {
+  const closing = platform.close();
+  let bound: NodeJS.Timeout | undefined;
+  const waited = await Promise.race([
+    closing.then(() => false),
+    new Promise<boolean>((resolve) => (bound = setTimeout(() => resolve(true), PLATFORM_CLOSE_WAIT_MS))),
+  ]);
+  clearTimeout(bound);
+  if (waited) platform.app.server.closeAllConnections();
+  await closing;
 }
 
 async function timed(title: string, work: () => Promise<void>): Promise<void> {

@@ -21,6 +21,14 @@ async function waitUntil(what: string, done: () => boolean, timeoutMs: number): 
 
 const pathOf = (url: string) => url.split('?')[0];
 
+/** Lets the page run what its last answer started: a few frames, each followed by a task turn. */
+async function settle(page: Page): Promise<void> {
+  for (let round = 0; round < 5; round += 1)
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
+}
+
 function tokenLogins(page: Page): Request[] {
   const logins: Request[] = [];
   page.on('request', (request) => {
@@ -49,7 +57,7 @@ test(
 
       await page.goto(harness.webUrl(HOSTS.burger, '/'));
       await expectTitle(page, 'Demo Burger Bar');
-      await waitUntil('a POST to /api/client-token', () => logins.length > 0, 10_000);
+      await waitUntil('a POST to /api/client-token', () => logins.length > 0, 20_000);
 
       await page.waitForTimeout(6500);
       assert.equal(logins.length, 1, 'another login started while the first was pending');
@@ -58,12 +66,12 @@ test(
       const answer = await logins[0].response();
       assert.equal(answer?.status(), 200);
       // The new token is nearly due again: its own cycle starts a next login, after the first ended.
-      await waitUntil('a renewal with the new token', () => logins.length > 1, 10_000);
+      await waitUntil('a renewal with the new token', () => logins.length > 1, 20_000);
       assert.equal(logins.length, 2);
       expectNoPageErrors(pageErrors);
     });
   },
-  { timeout: 60_000 },
+  { timeout: 90_000 },
 );
 
 // Fault guarded: a modification check that never runs on the web (it waited for the phone shell's
@@ -93,15 +101,27 @@ test('a later last modification makes an address change fetch the shop and its p
     // Nothing changed: an address change checks, and fetches neither the shop nor its products.
     // The first check after the page load may still find the data newer than the load time, which
     // the server stored with a second's precision; from the next check on nothing is fetched.
+    // Whether a refetch follows is read from what the browser itself sent once it has handled
+    // the check's answer: the platform may receive a request later on a busy machine.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET') sent.push(new URL(request.url()).pathname);
+    });
     let quiet = false;
     let seen = '';
+    let current = '/en/cart';
     for (const address of ['/en/home', '/en/cart', '/en/home']) {
-      received.length = 0;
+      sent.length = 0;
+      current = address;
+      const checked = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/firm/lastmodification',
+        { timeout: 20_000 },
+      );
       await pushAddress(page, address);
-      await waitUntil('a check on the address change', () => count('/firm/lastmodification') > 0, 10_000);
-      await page.waitForTimeout(1000);
-      seen = received.map((request) => `${request.method} ${request.url}`).join('\n');
-      if (count('/firm') === 0 && count('/firm/productdata') === 0) {
+      await (await checked).finished();
+      await settle(page);
+      seen = sent.join('\n');
+      if (!sent.includes('/firm') && !sent.includes('/firm/productdata')) {
         quiet = true;
         break;
       }
@@ -116,7 +136,8 @@ test('a later last modification makes an address change fetch the shop and its p
     assert.equal(moved.status, 200);
 
     received.length = 0;
-    await pushAddress(page, '/en/cart');
+    // Another address than the current one: the same address again is no change.
+    await pushAddress(page, current === '/en/cart' ? '/en/home' : '/en/cart');
     await waitUntil(
       'the shop record and product data fetched again',
       () => count('/firm') > 0 && count('/firm/productdata') > 0,

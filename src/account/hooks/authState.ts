@@ -10,10 +10,19 @@ import {
 } from '@/core/state';
 import { customerState } from '../state';
 
-/** Writes the signed-in party's token into the "customerToken" header, then merges the state. */
+/**
+ * Writes the signed-in party's token into the "customerToken" header, then merges the state. A
+ * new token drops the "customerId" an earlier call left in the shared header store: it names the
+ * previous party, and calls that do not clear it would send it beside the new token.
+ */
 export function applyAuthState(store: AppStore, partial: Partial<AuthenticationState>): void {
   const party = partial.loggedInAs ? partial[partial.loggedInAs] : null;
-  if (party?.token) ApiConfiguration.addOrReplaceHeader(RequestHeaders.CUSTOMER_TOKEN, party.token);
+  if (party?.token) {
+    if (ApiConfiguration.getHeader(RequestHeaders.CUSTOMER_TOKEN) !== party.token) {
+      ApiConfiguration.deleteHeader(RequestHeaders.CUSTOMER_ID);
+    }
+    ApiConfiguration.addOrReplaceHeader(RequestHeaders.CUSTOMER_TOKEN, party.token);
+  }
   store.set(authenticationState, (previous) => ({ ...previous, ...partial }));
 }
 

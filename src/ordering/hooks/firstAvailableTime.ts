@@ -20,7 +20,8 @@ export async function calculateFirstAvailableTime(
   const party = auth.customer?.id ? auth.customer : auth.guest?.id ? auth.guest : null;
   if (!firm?.id || !method || !party) return undefined;
 
-  const token = auth.customer?.token || auth.guest?.token;
+  // The token of the party whose id goes with the request: the platform refuses a pair that disagrees.
+  const token = party.token;
   if (token && ApiConfiguration.getHeader(RequestHeaders.CUSTOMER_TOKEN) !== token) {
     ApiConfiguration.addOrReplaceHeader(RequestHeaders.CUSTOMER_TOKEN, token);
   }

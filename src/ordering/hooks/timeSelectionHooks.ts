@@ -279,8 +279,10 @@ export function useSilentGuestLogin() {
   const token = useAtomValue(apiTokenState);
   const { login } = useGuestLogin();
   useEffect(() => {
-    // Several time blocks may be mounted at once: one sign-in for all of them.
-    if (auth.guest?.id || auth.customer?.id || !token || guestLogins.has(store)) return;
+    // Several time blocks may be mounted at once: one sign-in for all of them. The store is read
+    // here, not the rendered value: a render from before a finished sign-in may commit after it.
+    const now = store.get(authenticationState);
+    if (now.guest?.id || now.customer?.id || !token || guestLogins.has(store)) return;
     const running = login({ email: '', firstName: '', lastName: '', phone: '' }, false);
     guestLogins.set(store, running);
     void running.finally(() => guestLogins.delete(store));

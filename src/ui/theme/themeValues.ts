@@ -297,6 +297,10 @@ export function buildColorVariants(colors: ThemeColors): ThemeOptions['component
             : {},
       },
     },
+    // A chosen tab shows the primary colour as text too.
+    MuiTab: {
+      styleOverrides: { textColorPrimary: { '&.Mui-selected': { color: colors.primaryText } } },
+    },
     MuiButton: {
       styleOverrides: {
         root: ({ ownerState }: { ownerState: { color?: unknown; variant?: unknown } }) =>

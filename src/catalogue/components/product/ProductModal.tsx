@@ -70,6 +70,8 @@ export function ProductModal({
   };
   return (
     <ResponsiveDialog
+      // The dialog has no title bar: the product's name names it.
+      aria-label={getLanguageText(product.name, language) || undefined}
       {...props}
       name={name}
       openByDefault={openByDefault}

@@ -323,6 +323,7 @@ export function ResponsiveDialog({
           classes={classes}
           role={role}
           aria-labelledby={labelledBy}
+          aria-label={ariaLabel}
           aria-describedby={describedBy}
           maxWidth={maxWidth}
           fullWidth={fullWidth}
