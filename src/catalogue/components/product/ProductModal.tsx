@@ -80,8 +80,6 @@ export function ProductModal({
       responsive={responsive}
       showCloseButton={false}
       onClose={close}
-      // The detail has no dialog title: the product's name names the dialog.
-      aria-label={getLanguageText(product.name, language) || undefined}
     >
       <ProductModalCloseButton />
       {detail ?? <ProductDetails product={product} />}
