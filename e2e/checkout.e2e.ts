@@ -206,6 +206,14 @@ async function payOnlineAndAccept(harness: Harness, page: Page, host: string, fi
     headers: { firmId: String(firmId), customerToken: anna.customerToken },
   });
   assert.deepEqual(status.body, { paid: true, status: 'ACCEPTED' });
+  // The thank-you step follows the paid order only: the cart is emptied then.
+  await page.getByText('Thank you!').first().waitFor();
+  for (const until = Date.now() + 10_000; ;) {
+    const carts = await storedValue<Record<string, unknown[]>>(page, 'cartState');
+    if ((carts?.[String(firmId)]?.length ?? 0) === 0) break;
+    if (Date.now() > until) throw new Error('the cart was not emptied after the accepted payment');
+    await page.waitForTimeout(100);
+  }
 }
 
 test('a signed-in customer pays online, accepts, and comes back to the order it names', async ({
@@ -217,11 +225,10 @@ test('a signed-in customer pays online, accepts, and comes back to the order it 
   expectNoPageErrors(pageErrors);
 });
 
-test.skip(
-  'a signed-in customer pays online on the new-inventory shop and comes back to the order',
-  'the stored cart keeps lines with menu uuids once the cart state takes text ids',
-  async ({ harness, page }) => payOnlineAndAccept(harness, page, HOSTS.sushi, 2, { id: SUSHI_PRODUCT }),
-);
+test('a signed-in customer pays online on the new-inventory shop and comes back to the order', async ({
+  harness,
+  page,
+}) => payOnlineAndAccept(harness, page, HOSTS.sushi, 2, { id: SUSHI_PRODUCT }));
 
 // Faults guarded: a guest sent after a decline to an orders page it cannot see; a second
 // confirmation placing a second order instead of paying the first.
@@ -278,17 +285,13 @@ test('a cancelled payment restores the order in progress and keeps the cart', as
 });
 
 // Fault guarded: "?thank-you" alone emptied the cart without knowing that any payment went through.
-test.skip(
-  'a forged thank-you address empties nothing',
-  'the thank-you dialog is placed by the products and upcoming-order screens',
-  async ({ harness, page }) => {
-    await openShopWithCart(harness, page, HOSTS.burger, 1, { id: 101 });
-    await continueAsGuest(harness, page, HOSTS.burger);
-    await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you&orderId=4001'));
-    await page.getByText('Payment denied').waitFor();
-    await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you'));
-    await page.waitForFunction(() => document.title !== '');
-    assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
-    assert.equal(await page.getByText('Thank you!').count(), 0);
-  },
-);
+test('a forged thank-you address empties nothing', async ({ harness, page }) => {
+  await openShopWithCart(harness, page, HOSTS.burger, 1, { id: 101 });
+  await continueAsGuest(harness, page, HOSTS.burger);
+  await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you&orderId=4001'));
+  await page.getByText('Payment denied').waitFor();
+  await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you'));
+  await page.waitForFunction(() => document.title !== '');
+  assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
+  assert.equal(await page.getByText('Thank you!').count(), 0);
+});

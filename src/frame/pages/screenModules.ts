@@ -1,6 +1,7 @@
 import { lazy, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
+import { withThankYou } from './withThankYou';
 import {
   loadCategoriesPage,
   loadCategoryPage,
@@ -78,11 +79,11 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './checkout/index': lazyScreen(loadCheckoutPage),
   './category/[slug]/product/[slug]/index': lazyScreen(loadProductPage),
   './category/[slug]/products/index': lazyScreen(loadCategoryPage),
-  './products/index': lazyScreen(loadProductsPage),
+  './products/index': lazyScreen(withThankYou(loadProductsPage)),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
   './locator/index': lazyScreen(loadLocatorPage),
-  './order/upcoming/index': lazyScreen(loadUpcomingOrderPage),
+  './order/upcoming/index': lazyScreen(withThankYou(loadUpcomingOrderPage)),
   './orders/index': lazyScreen(loadOrderHistoryPage),
   './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(loadCategoryLocationsPage),
