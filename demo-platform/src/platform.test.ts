@@ -84,7 +84,8 @@ describe('the client token', () => {
   });
 
   it('expires after its lifetime', async () => {
-    const shortLived = await startDemoPlatform({ host: '127.0.0.1', port: 0, tokenLifetimeSeconds: 1 });
+    // Two seconds: `exp` counts whole seconds, so a one-second token can be stale at once.
+    const shortLived = await startDemoPlatform({ host: '127.0.0.1', port: 0, tokenLifetimeSeconds: 2 });
     try {
       const token = await fetch(`${shortLived.url}/storefront/auth/token`, {
         method: 'POST',
@@ -96,7 +97,7 @@ describe('the client token', () => {
           headers: { Authorization: `Bearer ${token.access_token}`, firmId: '1' },
         });
       expect((await read()).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      await new Promise((resolve) => setTimeout(resolve, 3100));
       expect((await read()).status).toBe(401);
     } finally {
       await shortLived.close();
