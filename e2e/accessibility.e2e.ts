@@ -21,6 +21,8 @@ const SHAPES = [
     shape: 'the pizza store',
     host: HOSTS.pizza,
     first: '/en',
+    // The locator draws its shop cards once the shop list is there.
+    ready: 'button:has-text("Choose")',
     shop: '/pizza-centrum',
     title: 'Pizza Demo Centrum',
   },
@@ -61,6 +63,7 @@ for (const screen of SHAPES) {
       // or its bottom navigation (narrow), from which the drawer and the cart modal open.
       await page.goto(harness.webUrl(screen.host, screen.first));
       await page.locator('#layout_main').waitFor();
+      if ('ready' in screen && screen.ready) await page.locator(screen.ready).first().waitFor();
       await expectAccessible(page, { label: `${screen.first} at ${width} px` });
       await page.goto(harness.webUrl(screen.host, `${screen.shop}/en/products`));
       await expectTitle(page, screen.title);

@@ -67,8 +67,6 @@ export function CategoryTabs() {
       sx={{
         minWidth: 0,
         '& .MuiTabs-list': { display: 'flex', listStyle: 'none', m: 0, p: 0 },
-        // The chosen tab in the operator's colour as it reads on the page, not its raw value.
-        '& .MuiTab-root.Mui-selected': { color: 'primary.readable' },
       }}
     >
       {byCategories && (
