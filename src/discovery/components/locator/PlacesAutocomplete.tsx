@@ -55,7 +55,7 @@ export function PlaceOptionRow({ option }: { option: PlaceOption }) {
       <Box sx={{ minWidth: 0 }}>
         <Typography component="span" sx={{ display: 'block' }}>
           {matchedParts(main, formatting?.main_text_matched_substrings).map((part, index) => (
-            <Box key={index} component="span" sx={{ fontWeight: part.matched ? 'bold' : 'regular' }}>
+            <Box key={index} component="span" sx={{ fontWeight: part.matched ? 700 : 400 }}>
               {part.text}
             </Box>
           ))}
