@@ -52,7 +52,7 @@ function draw(linkFirm = vi.fn(async () => undefined), mapsLoaded = true) {
   store.set(firmsState, list);
   store.set(googleMapLoaderState, { isLoaded: mapsLoaded });
   const view = renderWithProviders(<LocatorPage linkFirm={linkFirm} />, { store });
-  return { store, linkFirm, ...view };
+  return { ...view, store, linkFirm };
 }
 
 describe('store locator page', () => {
