@@ -37,7 +37,10 @@ const firm = (id: number, name: string, sitename: string, lat: string, long: str
 
 const list = {
   firms: [
-    firm(1, 'Centrum', 'centrum', '51.2180', '4.4030', ['delivery']),
+    {
+      ...firm(1, 'Centrum', 'centrum', '51.2180', '4.4030', ['delivery']),
+      shop_image: 'https://cdn.test/x.png',
+    },
     firm(2, 'Evil', '//evil.com', '51.2000', '4.4000', ['delivery']),
     firm(3, 'Noord', 'noord', '51.2240', '4.4190', ['delivery']),
     { id: 4, name: 'Hidden', has_website: false, delivery_methods: ['pickup'] },
@@ -81,8 +84,12 @@ describe('store locator page', () => {
     expect(store.get(locatorState).isLoading).toBe(false);
   });
 
-  it('opens a shop from a click anywhere on its card', async () => {
+  it('opens a shop from a click anywhere on its card, whose failed picture becomes the transparent one', async () => {
     const { linkFirm } = draw();
+    const [picture] = document.querySelectorAll<HTMLImageElement>('#locator__firm__card__image');
+    expect(picture).toHaveAttribute('src', 'https://cdn.test/x.png');
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute('src', '/images/transparent.png');
     fireEvent.click(screen.getByRole('heading', { name: 'Noord' }));
     await waitFor(() => expect(memoryRouter.asPath).toBe('/noord/nl/home'));
     expect(linkFirm).toHaveBeenCalledWith(3);
