@@ -34,3 +34,4 @@ export { VIEWED_RECENTLY_CAP, channelKey } from './rules/places';
 export * from './rules';
 export * from './hooks';
 export { loadCategoryLocationsPage, loadLocatorPage } from './screens';
+export type { LocatorPageProps } from './screens/locatorPage';

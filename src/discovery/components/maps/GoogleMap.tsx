@@ -103,7 +103,7 @@ export interface GoogleMapMarkerProps {
   mapMarker?: string;
   position: Position;
   title?: string;
-  onClick?: () => void;
+  onClick?: (target: Element | null) => void;
 }
 
 /** One marker: the given picture at 30 by 30 pixels, else the standard pin. */
@@ -118,7 +118,7 @@ export function GoogleMapMarker({ mapMarker, position, title, onClick }: GoogleM
       position: { lat, lng },
       title,
       iconUrl: mapMarker,
-      onClick: () => click.current?.(),
+      onClick: (target) => click.current?.(target),
     });
     return () => marker?.remove();
   }, [map, lat, lng, title, mapMarker]);

@@ -1,0 +1,20 @@
+import type { ScreenComponent, ScreenProps } from '@/routes';
+import { useLinkFirm } from '@/account';
+import type { LocatorPageProps } from '@/discovery';
+
+type LocatorModule = Promise<{ LocatorPage: (props: LocatorPageProps) => React.ReactNode }>;
+
+/**
+ * The locator with what discovery cannot import: the customer's link to the chosen shop (the
+ * account's) and, where the brand asks for it, the delivery-method-first panel.
+ */
+export function withLocatorServices(load: () => LocatorModule): () => Promise<{ default: ScreenComponent }> {
+  return () =>
+    load().then(({ LocatorPage }) => {
+      function LocatorScreen(_props: ScreenProps) {
+        const { doLinkFirm } = useLinkFirm();
+        return <LocatorPage linkFirm={doLinkFirm} />;
+      }
+      return { default: LocatorScreen };
+    });
+}
