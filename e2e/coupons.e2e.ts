@@ -182,8 +182,6 @@ async function signInBram(harness: Harness): Promise<SignIn> {
   return (login.body as { data: SignIn }).data;
 }
 
-// Fault guarded: a customer whose record was still loading when the checkout opened was never
-// asked for the reward.
 test('a customer with enough points chooses the loyalty reward and orders it free', async ({
   harness,
   page,
