@@ -15,6 +15,15 @@ import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
 import { checkOrderLines, checkScopes, totalInCents } from '../strict';
 import { deliveryZone } from './firm';
+import {
+  hasEarnedReward,
+  isRewardProduct,
+  loyaltyDiscountCents,
+  orderCoupon,
+  priceInForceCents,
+  type CouponFixture,
+  type DiscountCatalogue,
+} from './orderDiscounts';
 
 type Catalogue = {
   products: Record<string, { price?: number; max?: number | null; unit?: { id?: number } | null }>;
@@ -89,6 +98,58 @@ function store(
   return order.record;
 }
 
+const NOT_EARNED = 'The loyalty reward has not been earned.';
+
+/** The order's discounts as the platform computes them, and what is left to pay in cents. */
+function discounted(
+  ctx: PlatformContext,
+  firm: FirmRecord,
+  customer: CustomerEntry,
+  catalogue: Catalogue | undefined,
+  input: Body,
+  charged: Body[],
+  idField: 'id' | 'uuid',
+  extra: { loyaltyApplies: boolean; leftOutCents: number; couponStepLeftOut: boolean },
+) {
+  const goods = totalInCents(catalogue?.products, charged, idField);
+  const earned = hasEarnedReward(firm, customer.record);
+  const loyaltyCents = extra.loyaltyApplies && earned ? loyaltyDiscountCents(firm, goods) : 0;
+  const coupon = orderCoupon(
+    ctx.store.fixture<CouponFixture>('coupons', {}),
+    firm,
+    catalogue as DiscountCatalogue | undefined,
+    {
+      code: input.coupon_code,
+      chosenProductId: input.coupon_product_id,
+      chosenLeftOut: extra.couponStepLeftOut,
+      lines: charged,
+      idField,
+      goodsCents: goods,
+      loyaltyCents,
+      leftOutCents: extra.leftOutCents,
+      now: ctx.store.clock.now(),
+    },
+  );
+  const total = Math.max(0, goods - loyaltyCents - (coupon?.offLinesCents ?? 0));
+  return {
+    total,
+    fields: {
+      ...(coupon ? { coupon_code: coupon.code, coupon_discount: coupon.discountCents / 100 } : {}),
+      ...(loyaltyCents > 0 ? { loyalty_discount: loyaltyCents / 100 } : {}),
+    },
+  };
+}
+
+/** One step of a product at its price in force, in cents. */
+function stepCents(ctx: PlatformContext, catalogue: Catalogue | undefined, productId: string): number {
+  const product = (catalogue as DiscountCatalogue | undefined)?.products[productId];
+  if (!product) return 0;
+  const interval =
+    typeof product.unitInterval === 'number' && product.unitInterval > 0 ? product.unitInterval : 1;
+  const step = product.unit?.id === 4 ? interval / 1000 : interval;
+  return Math.round(priceInForceCents(product, ctx.store.clock.now()) * step);
+}
+
 function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const customer = requireCustomer(ctx.store, token(request));
   const firm = requireFirm(ctx, request);
@@ -111,9 +172,23 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   ) {
     errors.delivery_zipcode = ['The shop does not deliver to this address.'];
   }
+  // The legacy body leaves the free steps out of its lines: the loyalty product's and the coupon's.
+  const loyaltyProductId = input.loyalty_product_id;
+  const rewardNamed = loyaltyProductId !== undefined && loyaltyProductId !== null;
+  if (
+    rewardNamed &&
+    (!hasEarnedReward(firm, customer.record) ||
+      !isRewardProduct(firm, catalogue as DiscountCatalogue, String(loyaltyProductId)))
+  ) {
+    errors.loyalty_product_id = [NOT_EARNED];
+  }
   if (Object.keys(errors).length) throw invalid(errors);
   const when = checkTime(new Date(String(input.process_timestamp ?? '')), 'process_timestamp');
-  const total = totalInCents(catalogue?.products, products, 'id');
+  const { total, fields } = discounted(ctx, firm, customer, catalogue, input, products, 'id', {
+    loyaltyApplies: input.add_loyalty_to_order === true,
+    leftOutCents: rewardNamed ? stepCents(ctx, catalogue, String(loyaltyProductId)) : 0,
+    couponStepLeftOut: true,
+  });
   return store(
     ctx,
     customer,
@@ -122,6 +197,8 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
       process_timestamp: when.toISOString(),
       delivery_method: method,
       total_price: total / 100,
+      ...fields,
+      ...(rewardNamed ? { loyalty_product_id: loyaltyProductId } : {}),
       payment_method: payment,
       comment: input.comment ?? '',
       order_details: { products },
@@ -145,6 +222,16 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const products = Array.isArray(input.products) ? (input.products as Body[]) : [];
   if (products.length === 0) errors.products = ['The order holds no products.'];
   if (catalogue) checkOrderLines(catalogue.products, products, 'uuid', errors);
+  // An entry marked as the loyalty reward is free only for a customer who has earned it.
+  const rewards = products.filter((line) => line.is_loyalty === true);
+  if (
+    rewards.length > 0 &&
+    (!hasEarnedReward(firm, customer.record) ||
+      rewards.length > 1 ||
+      !isRewardProduct(firm, catalogue as DiscountCatalogue, String(rewards[0].uuid)))
+  ) {
+    errors.products = [NOT_EARNED];
+  }
   const method = String(input.fulfilment_method ?? '');
   if (!offeredMethods(firm).includes(method))
     errors.fulfilment_method = ['This delivery method is not offered.'];
@@ -157,7 +244,12 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
       ? new Date()
       : undefined;
   checkTime(when, 'fulfilment_datetime');
-  const total = totalInCents(catalogue?.products, products, 'uuid');
+  const charged = products.filter((line) => line.is_loyalty !== true);
+  const { total, fields } = discounted(ctx, firm, customer, catalogue, input, charged, 'uuid', {
+    loyaltyApplies: true,
+    leftOutCents: totalInCents(catalogue?.products, rewards, 'uuid'),
+    couponStepLeftOut: false,
+  });
   return store(
     ctx,
     customer,
@@ -166,6 +258,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
       process_timestamp: when!.toISOString(),
       delivery_method: method,
       total_price: total / 100,
+      ...fields,
       payment_method: payment,
       comment: input.comment ?? '',
       order_details: { products },

@@ -1,57 +1,72 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Stack from '@mui/material/Stack';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
-import { currentFirmState, languageState } from '@/core/state';
-import { getLanguageText, LoyaltyService } from '@/core/utils';
-import { productsState } from '@/catalogue';
-import { customerState } from '@/account';
-import { checkoutState } from '../state';
+import { currentFirmThemeSelector } from '@/core/state';
+import { loyaltyProductIdsSelector, ProductsGrid } from '@/catalogue';
+import { customerLoyaltyEligibleSelector, loyaltyProductRewardSelector } from '@/account';
+import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
+import { useAddToCart, useQuantityStep } from '../hooks/cart';
+import { useLoyaltyProductChoice } from '../hooks/loyaltyChoice';
+import { useLoyaltyChooserStyle } from './cartStyles';
+import { AlreadyInCartDialog } from './loyaltyRewardAlreadyInCart';
 
 export interface LoyaltyProductChooserProps {
   open: boolean;
   onClose: () => void;
 }
 
-// Minimal body: choosing applies the product to the order in progress; the loyalty reward flow
-// (use an item already in the cart, or add it) replaces it.
-/** Lets an eligible customer choose the loyalty reward product. */
-export function LoyaltyProductChooser({ open, onClose }: LoyaltyProductChooserProps) {
-  const { t } = useTranslation();
-  const firm = useAtomValue(currentFirmState);
-  const customer = useAtomValue(customerState);
-  const products = useAtomValue(productsState);
-  const language = useAtomValue(languageState);
-  const setForm = useSetAtom(checkoutState);
-  const service = new LoyaltyService(firm, customer);
-  const rewards = Object.values(products).filter((product) => service.isProductEligible(product));
+/** The loyalty products as cards; a click on one chooses it and closes the dialog. */
+function LoyaltyProductsList() {
+  const productsId = useAtomValue(loyaltyProductIdsSelector);
+  const template = useAtomValue(currentFirmThemeSelector)?.components?.products_list;
+  const style = useLoyaltyChooserStyle(template);
+  const { toggleClose } = useDialogContext();
+  const { addToCart } = useAddToCart();
+  const { getQuantity } = useQuantityStep();
+  const cart = useMemo(() => ({ addToCart, getQuantity }), [addToCart, getQuantity]);
+  const onChosen = useCallback(() => toggleClose(), [toggleClose]);
+  const { chooseProduct } = useLoyaltyProductChoice(cart, AlreadyInCartDialog, onChosen);
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-product-id]');
+    const id = item?.getAttribute('data-product-id');
+    if (!id) return;
+    // The card's own link and quick add stay out of it: the click chooses the product.
+    event.preventDefault();
+    event.stopPropagation();
+    chooseProduct(id);
+  };
 
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="loyalty-product-chooser-title">
-      <DialogTitle id="loyalty-product-chooser-title">{t('product.loyalty_list')}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={1}>
-          {rewards.map((product) => (
-            <Button
-              key={product.id}
-              variant="outlined"
-              onClick={() => {
-                setForm((previous) => ({
-                  ...previous,
-                  loyaltyProductId: product.id ?? null,
-                  loyaltyDiscount: product.price ?? 0,
-                }));
-                onClose();
-              }}
-            >
-              {getLanguageText(product.name, language)}
-            </Button>
-          ))}
-        </Stack>
-      </DialogContent>
-    </Dialog>
+    <Box onClickCapture={onClick} sx={{ height: '100%' }}>
+      <ProductsGrid
+        productsId={productsId}
+        GridProps={style.getGridListProps(productsId.length)}
+        ItemProps={{
+          ...style.getGridListItemProps(),
+          sx: { cursor: 'pointer', '& *': { pointerEvents: 'none' } },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** Lets a customer who has earned a product reward choose it, from its list or from the cart. */
+export function LoyaltyProductChooser({ open, onClose }: LoyaltyProductChooserProps) {
+  const { t } = useTranslation();
+  const eligible = useAtomValue(customerLoyaltyEligibleSelector);
+  const productReward = useAtomValue(loyaltyProductRewardSelector);
+  if (!eligible || !productReward) return null;
+  return (
+    <ResponsiveDialog
+      openByDefault={open}
+      onClose={() => onClose()}
+      maxWidth="lg"
+      fullWidth
+      Title={t('product.loyalty_list')}
+    >
+      <LoyaltyProductsList />
+    </ResponsiveDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -30,6 +30,7 @@ import { PriceText } from '@/ui/display';
 import { categoriesState, productsState } from '@/catalogue';
 import { useDeliveryMethodAvailability } from '../hooks/deliveryMethodAvailability';
 import { useLoyaltyProductCheck } from '../hooks/startupHooks';
+import { useAddToCart, useQuantityStep } from '../hooks/cart';
 import {
   cartItemCountSelector,
   cartProductsSelector,
@@ -45,6 +46,8 @@ import { CartIcon, CollapseIcon, ExpandIcon } from './deliveryMethodIcons';
 import { DeliveryMethodsResume } from './fulfilmentSummary';
 import { LoyaltyProductChooser } from './LoyaltyProductChooser';
 import { DeliveryAddressDialog } from './deliveryAddress';
+import { CouponDiscountLine, LoyaltyDiscountLine } from './cartDiscountLines';
+import { CouponInput } from './couponInput';
 
 const LOGIN_DIALOG = 'login-form-dialog';
 const DELIVERY_ADDRESS_DIALOG = 'delivery-address-dialog';
@@ -209,6 +212,14 @@ function useViewCartEvent() {
   }, []);
 }
 
+/** The coupon field of the cart, without its label; a product it gives goes through the cart. */
+function CartCouponInput() {
+  const { addToCart } = useAddToCart();
+  const { getQuantity } = useQuantityStep();
+  const cart = useMemo(() => ({ addToCart, getQuantity }), [addToCart, getQuantity]);
+  return <CouponInput displayLabel={false} cart={cart} />;
+}
+
 /** The shop's checkout options; the preselected ones are put in once per order in progress. */
 function CheckoutOptions({ editable }: { editable: boolean }) {
   const offered = useAtomValue(checkoutOptionsSelector);
@@ -349,6 +360,7 @@ export function ShoppingCartBody({
   const form = useAtomValue(checkoutState);
   const fees = useAtomValue(firmFeesSelector);
   const offered = useAtomValue(checkoutOptionsSelector);
+  const usesCoupons = Boolean(useAtomValue(currentFirmState)?.uses_coupons);
   const loading = useAtomValue(deliveryCostLoadingState);
   const [expanded, setExpanded] = useState(false);
 
@@ -413,6 +425,8 @@ export function ShoppingCartBody({
               ))}
             </>
           )}
+          <LoyaltyDiscountLine />
+          <CouponDiscountLine />
           {offered.length > 0 && showCheckoutOptions && (
             <>
               <Divider sx={style.getDividerSxProps()} />
@@ -421,6 +435,11 @@ export function ShoppingCartBody({
           )}
           {(showTotal || showCoupon || showActions) && <Divider sx={style.getDividerSxProps()} />}
           {showTotal && <CartTotalsRow />}
+          {showCoupon && usesCoupons && (
+            <Box sx={{ py: 1 }}>
+              <CartCouponInput />
+            </Box>
+          )}
           {showActions && <CheckoutButtonsFor errors={errors} />}
         </Box>
       )}

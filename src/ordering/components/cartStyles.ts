@@ -159,3 +159,55 @@ export class ShoppingCartStyle extends TemplateStyle {
 }
 const createShoppingCartStyle = templateFactory<ShoppingCartStyle>({ STYLE_ONE: ShoppingCartStyle });
 export const useShoppingCartStyle = () => useTemplateStyle(null, createShoppingCartStyle);
+
+export class CouponInputStyle extends TemplateStyle {
+  getLabelSxProps(): SxProps<Theme> {
+    return { mb: 1 };
+  }
+  getContainerSxProps(): SxProps<Theme> {
+    return { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 1, width: '100%' };
+  }
+  getTextFieldSxProps(): SxProps<Theme> {
+    return { flex: 1 };
+  }
+  getButtonSxProps(): SxProps<Theme> {
+    return { flexShrink: 0 };
+  }
+}
+export class CouponInputStyleTwo extends CouponInputStyle {
+  getButtonSxProps(): SxProps<Theme> {
+    return { flexShrink: 0, borderRadius: 'var(--btn-border-radius)' };
+  }
+}
+const createCouponInputStyle = templateFactory<CouponInputStyle>({
+  STYLE_ONE: CouponInputStyle,
+  STYLE_TWO: CouponInputStyleTwo,
+});
+export const useCouponInputStyle = () => useTemplateStyle(null, createCouponInputStyle);
+
+type GridColumns = number | Record<string, number>;
+type GridSize = Record<string, number>;
+
+/** The loyalty reward chooser's grid, by the shop's products-list template. */
+export class LoyaltyChooserStyle extends TemplateStyle {
+  getGridListProps(count: number): { columns: GridColumns } {
+    return { columns: count > 0 && count < 3 ? { xs: 6 * count, sm: 4 * count } : 12 };
+  }
+  getGridListItemProps(): { size: GridSize } {
+    return { size: { xs: 6, sm: 4, md: 4, lg: 4, xl: 4 } };
+  }
+}
+export class LoyaltyChooserStyleFour extends LoyaltyChooserStyle {
+  getGridListProps(count: number): { columns: GridColumns } {
+    return { columns: count === 1 ? { xs: 12, sm: 6 } : 12 };
+  }
+  getGridListItemProps(): { size: GridSize } {
+    return { size: { xs: 12, sm: 6, md: 6, lg: 6, xl: 6 } };
+  }
+}
+const createLoyaltyChooserStyle = templateFactory<LoyaltyChooserStyle>({
+  STYLE_ONE: LoyaltyChooserStyle,
+  STYLE_FOUR: LoyaltyChooserStyleFour,
+});
+export const useLoyaltyChooserStyle = (template: string | null | undefined) =>
+  useTemplateStyle(null, createLoyaltyChooserStyle, { template });

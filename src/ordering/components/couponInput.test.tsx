@@ -25,7 +25,10 @@ describe('the coupon input', () => {
     checkCouponCode
       .mockResolvedValueOnce({ valid: false, error: 'Not valid' })
       .mockResolvedValueOnce({ valid: true, type: 'amount', value: 5 });
-    renderWithProviders(<CouponInput chooser={() => null} />, { store, firm: { id: 1 } });
+    renderWithProviders(
+      <CouponInput chooser={() => null} cart={{ addToCart: vi.fn(), getQuantity: () => 1 }} />,
+      { store, firm: { id: 1 } },
+    );
     const apply = screen.getByRole('button', { name: 'Apply' });
     expect(apply).toBeDisabled();
     const field = screen.getByRole('textbox', { name: 'Coupon code' });

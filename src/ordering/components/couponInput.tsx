@@ -1,25 +1,30 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
+import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import type { OverlayComponent } from '@/ui/dialogs';
 import { checkoutState } from '../state';
-import { useCouponCheck } from '../hooks/coupon';
+import { useCouponCheck, type RewardCartOperations } from '../hooks/coupon';
+import { CouponProductsModal } from './couponProductsModal';
+import { useCouponInputStyle } from './cartStyles';
 
 export interface CouponInputProps {
   displayLabel?: boolean;
+  /** The cart's add operation and its quantity step, for the product a coupon gives. */
+  cart: RewardCartOperations;
   /** The product chooser that a product or category coupon opens. */
-  chooser: OverlayComponent;
+  chooser?: OverlayComponent;
 }
 
 /** The coupon code field; shown only while the order holds no coupon. */
-export function CouponInput({ displayLabel = true, chooser }: CouponInputProps) {
+export function CouponInput({ displayLabel = true, cart, chooser = CouponProductsModal }: CouponInputProps) {
   const { t } = useTranslation();
   const coupon = useAtomValue(checkoutState).coupon;
-  const { checkCouponValidity, loading } = useCouponCheck(chooser);
+  const { checkCouponValidity, loading } = useCouponCheck(chooser, cart);
+  const style = useCouponInputStyle();
   // The typed code stays when the check fails, so it can be corrected.
   const [code, setCode] = useState('');
   if (coupon) return null;
@@ -30,21 +35,23 @@ export function CouponInput({ displayLabel = true, chooser }: CouponInputProps) 
         if (code) void checkCouponValidity(code);
       }}
     >
-      {displayLabel ? <Typography gutterBottom>{t('shopping_cart.coupon.question')}</Typography> : null}
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+      {displayLabel ? (
+        <Typography sx={style.getLabelSxProps()}>{t('shopping_cart.coupon.question')}</Typography>
+      ) : null}
+      <Box sx={style.getContainerSxProps()}>
         <TextField
+          sx={style.getTextFieldSxProps()}
           size="small"
           name="reduction"
           value={code}
           placeholder={t('order.voucher_code')}
           slotProps={{ htmlInput: { 'aria-label': t('order.voucher_code') } }}
           onChange={(event) => setCode(event.target.value)}
-          fullWidth
         />
-        <Button type="submit" variant="contained" disabled={!code || loading}>
+        <Button type="submit" variant="contained" disabled={!code || loading} sx={style.getButtonSxProps()}>
           {t('global.apply')}
         </Button>
-      </Stack>
+      </Box>
     </form>
   );
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { Product } from '@/core/api/models';
-import { createAppStore, type AppStore } from '@/core/state';
+import { authenticationState, createAppStore, currentFirmState, type AppStore } from '@/core/state';
+import { customerState, loyaltyRewardApplicableSelector } from '@/account';
 import { productsState } from '@/catalogue';
 import { createTestWrapper } from '@/testing/render';
 import { ModalManagerContext } from '@/ui/dialogs';
@@ -164,6 +165,23 @@ describe('choosing a coupon product', () => {
     expect(present).not.toHaveBeenCalled();
     expect(coupon()).toMatchObject({ code: 'FREEFRIES', chosen_product_id: '103', value: 3.5 });
     expect(result.current.opened).toBe(false);
+  });
+
+  it('adds the loyalty reward product once too, for a customer who has earned it', () => {
+    store.set(authenticationState, (auth) => ({ ...auth, loggedInAs: 'customer' }));
+    store.set(customerState, { id: 7, loyalty: { current_points: 120 } } as never);
+    store.set(cartState, { 1: [] });
+    const { result, addToCart } = renderChoice();
+    act(() =>
+      store.set(currentFirmState, {
+        id: 1,
+        loyalty: { loyalty_type: 'product', required_points: 100, free_product_id: 103 },
+      }),
+    );
+    expect(store.get(loyaltyRewardApplicableSelector)).toBe(true);
+    act(() => result.current.chooseProduct('103'));
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(store.get(cartState)[1]).toEqual([{ id: 103, quantity: 1 }]);
   });
 
   it('asks about a product already in the cart; keeping it applies the coupon without adding', () => {

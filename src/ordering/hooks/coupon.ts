@@ -35,9 +35,9 @@ const idOf = (record: { id?: number | string } | null | undefined) =>
 
 /**
  * `checkCouponValidity`(code): asks the platform about the code; a value coupon is applied at
- * once, a product or category coupon opens the given product chooser.
+ * once, a product or category coupon opens the given product chooser with the cart operations.
  */
-export function useCouponCheck(chooser: OverlayComponent) {
+export function useCouponCheck(chooser: OverlayComponent, cart?: RewardCartOperations) {
   const store = useStore();
   const { present } = useModalManager();
   const [loading, setLoading] = useState(false);
@@ -67,13 +67,13 @@ export function useCouponCheck(chooser: OverlayComponent) {
         const productId = idOf(answer.product);
         const categoryId = idOf(answer.category);
         if (answer.type === 'product' && productId !== null) {
-          present(chooser, COUPON_PRODUCTS_MODAL, { productsId: [productId], coupon });
+          present(chooser, COUPON_PRODUCTS_MODAL, { productsId: [productId], coupon, cart });
           return;
         }
         if (answer.type === 'category' && categoryId !== null) {
           const category = store.get(categoriesState)[categoryId];
           const productsId = (category?.products ?? []).map((id: number | string) => String(id));
-          present(chooser, COUPON_PRODUCTS_MODAL, { productsId, coupon });
+          present(chooser, COUPON_PRODUCTS_MODAL, { productsId, coupon, cart });
           return;
         }
         store.set(checkoutState, (form) => ({
@@ -94,7 +94,7 @@ export function useCouponCheck(chooser: OverlayComponent) {
         if (run === latest.current) setLoading(false);
       }
     },
-    [chooser, present, store],
+    [cart, chooser, present, store],
   );
 
   return { checkCouponValidity, loading };

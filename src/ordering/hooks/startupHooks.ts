@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
@@ -168,6 +168,11 @@ export function useLoyaltyProductCheck() {
   const loyaltyProductIds = useAtomValue(loyaltyProductIdsSelector);
   const loyaltyProductId = useAtomValue(checkoutState).loyaltyProductId;
   const [state, setState] = useState(false);
+
+  // Once a reward product is held (chosen, or found in the cart), there is nothing left to choose.
+  useEffect(() => {
+    if (loyaltyProductId !== null && loyaltyProductId !== undefined) setState(false);
+  }, [loyaltyProductId]);
 
   const onClose = useCallback(() => setState(false), []);
   const checkLoyaltyProductIsSelected = useCallback(() => {

@@ -141,6 +141,16 @@ describe('cart totals', () => {
     expect(totalCents({ subTotalCents: 2000, form: checkout, fees })).toBe(cents);
   });
 
+  it.each([
+    ['the loyalty reward given wins over the one held', { loyaltyCents: 500 }, 1500],
+    ['less the coupon', { couponCents: 300 }, 1150],
+    ['less both', { loyaltyCents: 500, couponCents: 300 }, 1200],
+    ['never below 0 with both', { loyaltyCents: 1500, couponCents: 1000 }, 0],
+  ])('total: %s', (_, discounts, cents) => {
+    const checkout = form({ method: 'pickup' }, { loyaltyDiscount: 5.5 });
+    expect(totalCents({ subTotalCents: 2000, form: checkout, fees: null, ...discounts })).toBe(cents);
+  });
+
   it('counts articles: quantities added up, a weighed line as one', () => {
     expect(itemCount([line(101, 2), line(107, 0.75), line(999, 1)], products)).toBe(4);
   });

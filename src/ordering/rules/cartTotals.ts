@@ -56,13 +56,23 @@ export interface TotalInputs {
   subTotalCents: number;
   form: Pick<CheckoutForm, 'delivery_method' | 'loyaltyDiscount' | 'checkoutOptions'>;
   fees: readonly FirmFee[] | null | undefined;
+  /** The loyalty reward in cents; without it, the loyalty discount held in the order. */
+  loyaltyCents?: number;
+  /** The coupon's discount in cents. */
+  couponCents?: number;
 }
 
 /**
  * The amount of the order: the goods, the delivery fee of a delivery, the shop's fees and the
- * checkout options kept, less the loyalty discount; never below 0.
+ * checkout options kept, less the loyalty reward and the coupon; never below 0.
  */
-export function totalCents({ subTotalCents: goods, form, fees }: TotalInputs): number {
+export function totalCents({
+  subTotalCents: goods,
+  form,
+  fees,
+  loyaltyCents,
+  couponCents = 0,
+}: TotalInputs): number {
   const delivery =
     form.delivery_method.method === DeliveryMethodNames.DELIVERY
       ? amountToCents(form.delivery_method.deliveryCost)
@@ -72,5 +82,6 @@ export function totalCents({ subTotalCents: goods, form, fees }: TotalInputs): n
     (sum, option: CheckoutOption) => sum + amountToCents(option?.price),
     0,
   );
-  return Math.max(0, goods + delivery + feeCents + optionCents - amountToCents(form.loyaltyDiscount));
+  const loyalty = loyaltyCents ?? amountToCents(form.loyaltyDiscount);
+  return Math.max(0, goods + delivery + feeCents + optionCents - loyalty - couponCents);
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '@/core/api/models';
-import { couponDiscountCents, rewardStepCents, type RewardLine } from './couponDiscount';
+import {
+  couponDiscountCents,
+  loyaltyDiscountRewardCents,
+  rewardStepCents,
+  type RewardLine,
+} from './couponDiscount';
 
 const TODAY = '2027-01-01T12:00:00';
 const promotion = { price: 2, from: '2026-12-01', till: '2027-01-31' };
@@ -99,5 +104,25 @@ describe('couponDiscountCents', () => {
   it('gives nothing without a coupon code', () => {
     expect(couponDiscountCents(null, cart, products, subTotal, TODAY)).toBe(0);
     expect(couponDiscountCents({ type: 'amount', value: 5 }, cart, products, subTotal, TODAY)).toBe(0);
+  });
+});
+
+describe('loyaltyDiscountRewardCents', () => {
+  it.each<[string, Record<string, unknown> | null, number, number]>([
+    ['an amount off', { discount_type: 'amount', discount_value: 5 }, 1900, 500],
+    ['an amount capped at the goods', { discount_type: 'amount', discount_value: 50 }, 1900, 1900],
+    ['a percentage of the goods', { discount_type: 'percentage', discount_value: 10 }, 1900, 190],
+    [
+      'a percentage above 100 takes the goods',
+      { discount_type: 'percentage', discount_value: 150 },
+      1900,
+      1900,
+    ],
+    ['no value gives nothing', { discount_type: 'amount', discount_value: null }, 1900, 0],
+    ['a negative value gives nothing', { discount_type: 'amount', discount_value: -5 }, 1900, 0],
+    ['no settings give nothing', null, 1900, 0],
+    ['an empty cart gets nothing', { discount_type: 'amount', discount_value: 5 }, 0, 0],
+  ])('%s', (_, settings, goods, cents) => {
+    expect(loyaltyDiscountRewardCents(settings, goods)).toBe(cents);
   });
 });

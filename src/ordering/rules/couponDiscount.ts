@@ -71,3 +71,27 @@ export function couponDiscountCents(
 
 /** The loyalty reward product is worth what a free product is: one step at the price in force. */
 export const loyaltyRewardCents = rewardStepCents;
+
+/** The discount part of a shop's loyalty settings. */
+export interface LoyaltyDiscountSettings {
+  discount_type?: string | null;
+  discount_value?: number | null;
+}
+
+/**
+ * A loyalty reward that is a discount, in cents: an "amount" off, or else a percentage of the
+ * goods; never more than the goods, never below 0.
+ */
+export function loyaltyDiscountRewardCents(
+  settings: LoyaltyDiscountSettings | null | undefined,
+  subTotalCents: number,
+): number {
+  const subTotal = Math.max(0, Math.round(subTotalCents));
+  const value = settings?.discount_value;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return 0;
+  const discount =
+    settings?.discount_type === 'amount'
+      ? Math.round(value * 100)
+      : Math.round((subTotal * Math.min(value, 100)) / 100);
+  return Math.min(discount, subTotal);
+}

@@ -1,4 +1,4 @@
-import { useEffect, type ChangeEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
@@ -14,7 +14,7 @@ import type { Address } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
-import { customerState } from '@/account';
+import { customerState, loyaltyRewardApplicableSelector } from '@/account';
 import { FirmOfflineBanner } from '@/catalogue';
 import { AppButton, BackToShopButton, LinkButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
@@ -415,11 +415,16 @@ export function CheckoutLayout() {
   const { state, onClose, checkLoyaltyProductIsSelected } = useLoyaltyProductCheck();
   useCheckoutTimeConfirmation();
   useCheckoutFormRestore();
+  // Once when the checkout is first shown, or, for a customer whose record was still loading
+  // then, once the reward is known to apply: a check made before that would never ask.
+  const rewardApplies = useAtomValue(loyaltyRewardApplicableSelector);
+  const rewardChecked = useRef(false);
   useEffect(() => {
+    if (rewardChecked.current || !rewardApplies) return;
+    rewardChecked.current = true;
     checkLoyaltyProductIsSelected();
-    // Once when the checkout is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [rewardApplies]);
   return (
     <Stack spacing={2}>
       <CheckoutNotices />

@@ -1,8 +1,9 @@
 import type { PickupPoint } from '@/core/api/models';
-import { keyedSelector } from '@/core/state';
+import { currentFirmState, keyedSelector } from '@/core/state';
 import { DateUtils, type DeliveryMethodName } from '@/core/utils';
-import { formatAmount } from '@/ui/display';
+import { formatMoney } from '@/ui/display';
 import { checkoutState } from './atoms';
+import { couponDiscountCentsSelector } from './selectors';
 
 /** The method of the order in progress; null while none is chosen. */
 export const deliveryMethodNameSelector = keyedSelector<DeliveryMethodName | null>(
@@ -33,9 +34,19 @@ export const orderTimeSelector = keyedSelector<Date>('orderTimeSelector', (get) 
 /** What counts toward the delivery minimum besides the goods; nothing applies yet. */
 export const extraAmountSelector = keyedSelector<number>('extraAmountSelector', () => 0);
 
-/** The applied coupon's discount as shown after its name; empty without a coupon. */
+/**
+ * The applied coupon's discount as shown after its name: "- " and the amount it takes off, with
+ * the rate of a percentage coupon after it; empty without a coupon.
+ */
 export const couponDiscountSelector = keyedSelector<string>('couponDiscountSelector', (get) => {
   const coupon = get(checkoutState).coupon;
-  if (!coupon?.code || typeof coupon.value !== 'number') return '';
-  return coupon.type === 'percentage' ? `-${coupon.value}%` : `-${formatAmount(coupon.value)}`;
+  if (!coupon?.code) return '';
+  const firm = get(currentFirmState);
+  const amount = formatMoney(get(couponDiscountCentsSelector) / 100, {
+    symbol: firm?.currency?.symbol,
+    hasShop: Boolean(firm),
+  });
+  if (amount === null) return '';
+  const rate = coupon.type === 'percentage' && typeof coupon.value === 'number' ? ` (${coupon.value}%)` : '';
+  return `- ${amount}${rate}`;
 });

@@ -7,8 +7,14 @@ import {
   keyedSelectorFamily,
 } from '@/core/state';
 import { productCategoryIdOf } from '@/core/utils';
-import { fromCents, getProductPrice, modifiersState, productsState } from '@/catalogue';
+import { amountToCents, fromCents, getProductPrice, modifiersState, productsState } from '@/catalogue';
+import { loyaltyDiscountRewardSelector, loyaltyRewardApplicableSelector } from '@/account';
 import { itemCount, subTotalCents, totalCents, type UnitPriceOf } from '../rules/cartTotals';
+import {
+  couponDiscountCents,
+  loyaltyDiscountRewardCents,
+  type LoyaltyDiscountSettings,
+} from '../rules/couponDiscount';
 import { cartState, checkoutState } from './atoms';
 import type { CartProduct } from './types';
 
@@ -37,6 +43,35 @@ export const cartSubTotalSelector = keyedSelector<number>('cartSubTotalSelector'
   fromCents(get(cartSubTotalCentsSelector)),
 );
 
+/**
+ * The loyalty reward on this order, in cents: the programme's discount, or the reward product's
+ * value held in the order; nothing unless the signed-in customer has earned it.
+ */
+export const loyaltyRewardCentsSelector = keyedSelector<number>('loyaltyRewardCentsSelector', (get) => {
+  if (!get(loyaltyRewardApplicableSelector)) return 0;
+  const goods = get(cartSubTotalCentsSelector);
+  if (get(loyaltyDiscountRewardSelector)) {
+    const settings = get(currentFirmState)?.loyalty as LoyaltyDiscountSettings | null | undefined;
+    return loyaltyDiscountRewardCents(settings, goods);
+  }
+  const form = get(checkoutState);
+  if (form.loyaltyProductId === null || form.loyaltyProductId === undefined) return 0;
+  return Math.min(Math.max(0, amountToCents(form.loyaltyDiscount)), goods);
+});
+
+/**
+ * The applied coupon's discount in cents, on what is left to pay after the loyalty reward: a
+ * free product one step at the price in force, a percentage of the rest, or an amount.
+ */
+export const couponDiscountCentsSelector = keyedSelector<number>('couponDiscountCentsSelector', (get) =>
+  couponDiscountCents(
+    get(checkoutState).coupon,
+    get(cartProductsSelector),
+    get(productsState),
+    get(cartSubTotalCentsSelector) - get(loyaltyRewardCentsSelector),
+  ),
+);
+
 /** Options of the cart total; every caller passes an empty set today. */
 export type CartTotalOptions = Record<string, string | number | boolean | null>;
 
@@ -60,6 +95,8 @@ const cartTotalFamily = keyedSelectorFamily('cartTotalSelector', (_serialisedOpt
       subTotalCents: get(cartSubTotalCentsSelector),
       form: { ...form, checkoutOptions: kept },
       fees: get(firmFeesSelector),
+      loyaltyCents: get(loyaltyRewardCentsSelector),
+      couponCents: get(couponDiscountCentsSelector),
     }),
   );
 });

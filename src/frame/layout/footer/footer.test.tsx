@@ -15,6 +15,7 @@ import {
   type PageLayout,
 } from '@/core/state';
 import { productsState } from '@/catalogue';
+import { customerState } from '@/account';
 import { cartState, checkoutState } from '@/ordering';
 import { memoryRouter } from '@/testing/memoryRouter';
 import { checkoutClickOutcome } from './checkoutClick';
@@ -25,7 +26,10 @@ import { createTestWrapper } from '@/testing/render';
 import { setViewportWidth } from '@/testing/viewport';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+vi.mock('@/core/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  sendPageView: vi.fn(),
+}));
 
 // The hours rules and the loyalty reward belong to ordering; here they answer what a test sets.
 const checks = vi.hoisted(() => ({ canOrder: true, rewardToChoose: false }));
@@ -157,7 +161,15 @@ describe('the checkout button', () => {
   it('opens the reward chooser instead of checkout or the drawer', async () => {
     checks.rewardToChoose = true;
     const user = userEvent.setup();
-    setup({ articles: 1 });
+    // The chooser shows only to a signed-in customer who has earned a product reward.
+    const { store } = setup({ articles: 1, auth: { loggedInAs: 'customer', customer: { id: 3 } } as never });
+    act(() => {
+      store.set(currentFirmState, {
+        ...FIRM,
+        loyalty: { loyalty_type: 'product', required_points: 10, free_product_id: 1 },
+      });
+      store.set(customerState, { id: 3, loyalty: { current_points: 10 } } as never);
+    });
     await user.click(await checkoutLink());
     await act(() => memoryRouter.settle());
     expect(await screen.findByRole('dialog', { name: 'Choose your loyalty reward' })).toBeInTheDocument();
