@@ -30,6 +30,8 @@ export interface LoadFigures {
   mixUps: number;
   /** Answers that were no page (an error status, a redirect, a broken connection). */
   failures: number;
+  /** Requests the platform received per render, when the run could count them. */
+  platformCallsPerRender: number | null;
 }
 
 const FIRST_SCREENS: Record<string, string> = {
@@ -115,7 +117,9 @@ export async function runLoad(
   targets: readonly LoadTarget[],
   visitors = 32,
   seconds = 10,
+  platformCalls?: () => number,
 ): Promise<LoadFigures> {
+  const callsBefore = platformCalls?.() ?? 0;
   const base = new URL(origin);
   const agent = new http.Agent({ keepAlive: true, maxSockets: visitors });
   const latencies: number[] = [];
@@ -143,6 +147,7 @@ export async function runLoad(
   agent.destroy();
 
   const sorted = [...latencies].sort((a, b) => a - b);
+  const calls = platformCalls ? platformCalls() - callsBefore : null;
   return {
     visitors,
     seconds: Math.round(elapsed * 10) / 10,
@@ -152,6 +157,8 @@ export async function runLoad(
     p95Ms: Math.round(percentile(sorted, 0.95)),
     mixUps,
     failures,
+    platformCallsPerRender:
+      calls === null || latencies.length === 0 ? null : Math.round((calls / latencies.length) * 100) / 100,
   };
 }
 
@@ -159,7 +166,10 @@ export function formatLoad(figures: LoadFigures): string {
   return (
     `Server load run: ${figures.visitors} visitors at once over the demo hosts for ${figures.seconds} s: ` +
     `${figures.renders} renders, ${figures.rendersPerSecond} renders/s, p50 ${figures.p50Ms} ms, ` +
-    `p95 ${figures.p95Ms} ms, ${figures.mixUps} mix-up(s), ${figures.failures} failure(s)`
+    `p95 ${figures.p95Ms} ms, ${figures.mixUps} mix-up(s), ${figures.failures} failure(s)` +
+    (figures.platformCallsPerRender === null
+      ? ''
+      : `, ${figures.platformCallsPerRender} platform calls per render`)
   );
 }
 
@@ -182,7 +192,12 @@ async function main(): Promise<void> {
   fs.mkdirSync(logs, { recursive: true });
   const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
-  const platform = await startDemoPlatform({ host: '127.0.0.1', port: await freePort() });
+  let calls = 0;
+  const platform = await startDemoPlatform({
+    host: '127.0.0.1',
+    port: await freePort(),
+    observe: () => (calls += 1),
+  });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: 'production',
@@ -218,6 +233,7 @@ async function main(): Promise<void> {
       targets,
       Number(process.env.LOAD_VISITORS) || 32,
       Number(process.env.LOAD_SECONDS) || 10,
+      () => calls,
     );
     console.log(formatLoad(figures));
     assertSound(figures);
