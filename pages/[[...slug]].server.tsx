@@ -1,6 +1,6 @@
 import type { GetServerSideProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage } from '@/frame';
+import { IndexPage, showsNotFoundScreen } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 import { LANGUAGE_CODES, loadAllTables } from '@/core/i18n';
 import { DateUtils } from '@/core/utils';
@@ -20,7 +20,11 @@ const allLanguages = () =>
 export default IndexPage;
 
 // The host of each request selects the shop or store; the browser stores what the server resolved.
+// An address whose page does not exist still draws the 404 screen, with the status that says so.
 export const getServerSideProps: GetServerSideProps<WebEntryProps> = async (context) => {
   await allLanguages();
-  return resolveWebRequest(context);
+  const result = await resolveWebRequest(context);
+  const data = 'props' in result ? result.props.resolvedAppData : undefined;
+  if (data && showsNotFoundScreen(context.resolvedUrl, data)) context.res.statusCode = 404;
+  return result;
 };

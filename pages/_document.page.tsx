@@ -13,7 +13,8 @@ import { contentSecurityPolicy } from '@/core/config/securityPolicy';
 import { createStyleCache } from '@/frame/root/styleCache';
 import type { WebEntryProps } from '@/frame/startup/resolver/server';
 
-type StorefrontDocumentProps = DocumentProps & DocumentHeadTagsProps & { nonce: string; metaPolicy?: string };
+type StorefrontDocumentProps = DocumentProps &
+  DocumentHeadTagsProps & { nonce: string; metaPolicy?: string; lang: string };
 
 const TRACKERS: TrackerType[] = ['GOOGLE_ANALYTICS', 'GOOGLE_TAG_MANAGER', 'FACEBOOK_PIXEL'];
 
@@ -22,6 +23,15 @@ function configuredTrackers(pageProps: unknown): TrackerType[] {
   const data = (pageProps as Partial<WebEntryProps> | undefined)?.resolvedAppData;
   const record = trackingSettingsRecord(data?.firm, data?.firms);
   return TRACKERS.filter((type) => findTrackingId(record, type) !== undefined);
+}
+
+// A language tag as BCP 47 writes it ("de", "pt-BR"); anything else is not put on the page.
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
+
+/** The page's language: the one the server resolved for it, else English (fixed pages, failures). */
+function pageLanguage(pageProps: unknown): string {
+  const lang = (pageProps as Partial<WebEntryProps> | undefined)?.resolvedAppData?.lang;
+  return typeof lang === 'string' && LANGUAGE_TAG.test(lang) ? lang : 'en';
 }
 
 function policy(nonce: string, trackers: TrackerType[], meta: boolean): string {
@@ -39,7 +49,7 @@ function policy(nonce: string, trackers: TrackerType[], meta: boolean): string {
 
 export default function StorefrontDocument(props: StorefrontDocumentProps) {
   return (
-    <Html lang="en">
+    <Html lang={props.lang}>
       <Head nonce={props.nonce}>
         {props.metaPolicy && <meta httpEquiv="Content-Security-Policy" content={props.metaPolicy} />}
         <DocumentHeadTags {...props} />
@@ -81,6 +91,7 @@ StorefrontDocument.getInitialProps = async (ctx: DocumentContext) => {
   return {
     ...initialProps,
     nonce,
+    lang: pageLanguage(pageProps),
     metaPolicy: perRequest
       ? undefined
       : policy(nonce, BuildConfig.getDevice() === 'app' ? TRACKERS : trackers, true),

@@ -9,7 +9,9 @@
 // one screen, open a product, come back. Results go to bench-results/. Settings: BENCH_RUNS
 // (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default: chromium on
 // the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the 2,000-product shop),
-// BENCH_PAGES (default /en/home,/en/products).
+// BENCH_PAGES (default /en/home,/en/products). On the first shop's server it also runs the bounded
+// load run of scripts/loadRun.ts (32 visitors at once over the four demo hosts) and fails when a
+// page shows another host's shop.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -30,6 +32,7 @@ import {
   type PageFigures,
 } from './benchReport';
 import { measureOptionEditing } from './benchOptions';
+import { assertSound, demoLoadTargets, formatLoad, runLoad, type LoadFigures } from './loadRun';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
@@ -54,6 +57,11 @@ const COPY_PREFIX = '/__bench-copy/';
 const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
 // The shop whose interactions are timed: the large one.
 const INTERACTION_FIRM_ID = '300';
+// The server's load run: visitors at once and seconds (LOAD_VISITORS, LOAD_SECONDS).
+const LOAD_VISITORS = Number(process.env.LOAD_VISITORS) || 32;
+const LOAD_SECONDS = Number(process.env.LOAD_SECONDS) || 10;
+// Requests the demo platform has received, for the load run's calls per render.
+let platformCalls = 0;
 
 // ---------------------------------------------------------------------------------------------
 // Processes and requests
@@ -458,14 +466,21 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
         ? await measureOptionEditing(chromiumPath, `${origin}/en/category/3001/product/300001`, 8)
         : null;
     if (optionEditing) console.log(`Option editing at 4x CPU (ms): ${JSON.stringify(optionEditing)}\n`);
+    // The server under many visitors at once, once per benchmark: every host goes to the same server.
+    let load: LoadFigures | null = null;
+    if (firmId === shops[0].firmId) {
+      const targets = demoLoadTargets();
+      const origin = `http://127.0.0.1:${webPort}`;
+      await runLoad(origin, targets, targets.length, 1);
+      load = await runLoad(origin, targets, LOAD_VISITORS, LOAD_SECONDS, () => platformCalls);
+      console.log(`${formatLoad(load)}\n`);
+    }
     return {
       shop: { firmId, host },
       pages: measured,
       interactions,
       optionEditing,
-      // The server's throughput under many visitors at once joins here once a bounded load run
-      // against the demo exists as its own module: its figures go beside the Lighthouse table.
-      load: null,
+      load,
     };
   } finally {
     await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
@@ -493,11 +508,17 @@ async function main(): Promise<void> {
   try {
     // The build calls the platform at the address baked into it: the platform comes first.
     const platformPort = await freePort();
-    platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
+    platform = await startDemoPlatform({
+      host: '127.0.0.1',
+      port: platformPort,
+      observe: () => (platformCalls += 1),
+    });
     console.log(`▶ Demo platform at ${platform.url}`);
 
     const shopResults = [];
     for (const { firmId, host } of shops) shopResults.push(await benchShop(platform.url, firmId, host));
+    // A mixed-up page is a fault, not a slow figure: the benchmark fails on it.
+    for (const { load } of shopResults) if (load) assertSound(load);
 
     const result = {
       date: new Date().toISOString(),
@@ -512,6 +533,7 @@ async function main(): Promise<void> {
         pages: pagePaths,
         copy: 'the page as drawn on the mobile screen, scripts removed, styles and fonts kept, same origin',
         interactions: 'Event Timing, slowest entry per step, CPU slowed down 4x',
+        load: `${LOAD_VISITORS} visitors at once over the four demo hosts for ${LOAD_SECONDS} s, first shop's server`,
       },
       units: {
         lcp: 'ms',

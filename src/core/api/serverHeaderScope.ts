@@ -17,3 +17,13 @@ export function runWithHeaderScope<T>(work: () => T): T {
   }
   return scope.run(createApiStore(), work);
 }
+
+/**
+ * Runs `work` beside the rest of the current request with a copy of the request's store: what
+ * either writes afterwards the other does not see. Outside a request scope it runs as it is.
+ */
+export function forkHeaderScope<T>(work: () => T): T {
+  const current = scope.getStore();
+  if (!current) return work();
+  return scope.run({ baseUrl: current.baseUrl, headers: { ...current.headers } }, work);
+}

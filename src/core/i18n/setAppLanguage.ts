@@ -17,6 +17,8 @@ function apply(code: LanguageCode, store: AppStore): void {
   ApiSetup.setLanguage(code);
   DateUtils.setLocale(code === 'no' ? 'nb' : code);
   store.set(languageState, code);
+  // The document's language follows, for screen readers and the browser's own text handling.
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
 }
 
 /**

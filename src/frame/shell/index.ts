@@ -8,6 +8,7 @@ export {
 } from './state';
 export { TokenRefreshHost, useClientTokenRefresh } from './token/useClientTokenRefresh';
 export { requestClientToken, CLIENT_TOKEN_ROUTE } from './token/clientLogin';
+export { RENEW_BEFORE_EXPIRY_MS } from './token/renewalRules';
 export { useLastModificationCheck } from './modification/useLastModificationCheck';
 export { useModificationCheckOnNavigation } from './modification/useModificationCheckOnNavigation';
 export { useExtraInfoRedirect } from './redirect/useExtraInfoRedirect';

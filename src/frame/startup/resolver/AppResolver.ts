@@ -30,7 +30,7 @@ import {
 } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
 import { fetchProductData } from '@/catalogue';
-import { RedirectionNeededError } from '@/frame/pages';
+import { RedirectionNeededError, type Redirection } from '@/frame/pages';
 import { Routes } from '@/routes';
 import { AppResolverBase, firmNotFound } from './AppResolverBase';
 import { fetchBrand, getFirmMenu, getFirmMenus } from './catalogueCalls';
@@ -71,6 +71,12 @@ export class AppResolver extends AppResolverBase {
   protected _marketplaceCategories: MarketplaceCategory[] = [];
   protected _newsFeeds: NewsItem[] = [];
   protected _firstAvailableFulfilmentTime: FirstAvailableTime | null = null;
+  private _failure: unknown;
+
+  /** Why the last `resolve` answered nothing. */
+  get failure(): unknown {
+    return this._failure;
+  }
 
   get isMarketplace(): boolean {
     return (
@@ -91,10 +97,16 @@ export class AppResolver extends AppResolverBase {
     this._brand = brand;
   }
 
-  protected async _fetchFirmAndCategories(firmId: number | string): Promise<void> {
+  /** The shop, then its catalogue; `alongside`, when given, runs beside the catalogue. */
+  protected async _fetchFirmAndCategories(
+    firmId: number | string,
+    alongside?: () => Promise<void>,
+  ): Promise<void> {
     this._firm = await fetchFirm(firmId);
-    if (this._firm?.uses_new_inventory_system) await this._fetchMenu(firmId);
-    else await this._fetchCategories(firmId);
+    const catalogue = this._firm?.uses_new_inventory_system
+      ? this._fetchMenu(firmId)
+      : this._fetchCategories(firmId);
+    await Promise.all([catalogue, alongside?.()]);
   }
 
   private _setCatalogue(data: ProductData): void {
@@ -175,8 +187,9 @@ export class AppResolver extends AppResolverBase {
   protected async _resolveFirmByHost(): Promise<void> {
     try {
       if (!this.parsedHost) throw new Error('The request names no host.');
-      this._firmByHost = await findFirmByHost(this.parsedHost);
-    } catch {
+      this._firmByHost = await this.findHostShop(this.parsedHost);
+    } catch (failure) {
+      if (this.sharedTokenRefused(failure)) throw failure;
       console.error('Host not matching any firm: ' + this.parsedHost);
       throw firmNotFound();
     }
@@ -205,11 +218,14 @@ export class AppResolver extends AppResolverBase {
     }
   }
 
-  protected async _resolveFirm(firmId?: number | string | null): Promise<void> {
+  protected async _resolveFirm(
+    firmId?: number | string | null,
+    alongside?: () => Promise<void>,
+  ): Promise<void> {
     const segments = this.segments;
     if (segments.length <= 1 && !this._firmByHost) return;
     if (firmId !== undefined && firmId !== null) {
-      await this._fetchFirmAndCategories(firmId);
+      await this._fetchFirmAndCategories(firmId, alongside);
       return;
     }
     const firms = this._firms;
@@ -218,18 +234,38 @@ export class AppResolver extends AppResolverBase {
     if (this.isMarketplace && storeLanguage) return;
     if (!this._firm && !this.isMarketplace && this.isMultiFirm && storeLanguage) return;
     const shopId = await this._shopIdOfAddress(firms);
-    if (shopId !== undefined && shopId !== null) await this._fetchFirmAndCategories(shopId);
+    if (shopId !== undefined && shopId !== null) await this._fetchFirmAndCategories(shopId, alongside);
   }
 
+  /**
+   * The shop list (a store) and the shop, then the shop's first available time. With `beside`
+   * the time is asked for while the catalogue loads (it needs only the shop), and a
+   * marketplace's lists while the shop is chosen (they need only the brand).
+   */
   protected async _resolveFirms(): Promise<void> {
     const host = this._firmByHost;
-    if (host?.multifirm) {
-      if (host.uuid) await this._fetchFirmsAndBrand(host.uuid);
-      await this._resolveFirm();
-    } else if (host) {
-      await this._resolveFirm(host.id);
-    }
-    await this._prefetchFulfillmentTime();
+    const beside = this._options.beside;
+    if (host?.multifirm && host.uuid) await this._fetchFirmsAndBrand(host.uuid);
+    const brandId = this._brand?.brand?.id;
+    const marketplace =
+      beside && this.isMarketplace && brandId !== undefined && brandId !== null
+        ? beside(() => this._resolveMarketplace(brandId))
+        : undefined;
+    // Settled even when the shop fails first, so that its failure is the one that counts.
+    marketplace?.catch(() => undefined);
+    let timeAsked = false;
+    const alongside = beside
+      ? () => {
+          timeAsked = true;
+          return beside(() => this._prefetchFulfillmentTime());
+        }
+      : undefined;
+    if (host?.multifirm) await this._resolveFirm(null, alongside);
+    else if (host) await this._resolveFirm(host.id, alongside);
+    if (!timeAsked) await this._prefetchFulfillmentTime();
+    if (marketplace) await marketplace;
+    else if (this.isMarketplace && brandId !== undefined && brandId !== null)
+      await this._resolveMarketplace(brandId);
   }
 
   protected async _resolveWEB(): Promise<ResolvedAppData> {
@@ -239,10 +275,26 @@ export class AppResolver extends AppResolverBase {
     await this._resolveFirmByHost();
     await this._resolveLanguageWeb();
     await this._resolveFirms();
-    const brandId = this._brand?.brand?.id;
-    if (this.isMarketplace && brandId !== undefined && brandId !== null)
-      await this._resolveMarketplace(brandId);
     return this._record(auth);
+  }
+
+  /**
+   * What a later address of a page already open in the browser needs of the server: only its
+   * redirects (the browser has the rest and resolves the new address itself). Answers the
+   * redirect, or nothing when the address stands as it is; rejects when a request fails.
+   */
+  async resolveNavigation(): Promise<Redirection | null> {
+    try {
+      await ApiSetup.init();
+      await this.doLoginAsClient();
+      await this.resolveHost();
+      await this._resolveFirmByHost();
+      await this._resolveLanguageWeb();
+      return null;
+    } catch (failure) {
+      if (failure instanceof RedirectionNeededError) return failure.params.redirect;
+      throw failure;
+    }
   }
 
   protected async _resolveAPP(deviceLanguage?: string | null): Promise<ResolvedAppData> {
@@ -267,8 +319,9 @@ export class AppResolver extends AppResolverBase {
     }
   }
 
-  /** Never rejects: a redirect becomes the answer, any other failure an empty one. */
+  /** Never rejects: a redirect becomes the answer, any other failure an empty one (kept in `failure`). */
   async resolve(deviceLanguage?: string | null): Promise<ResolveResult> {
+    this._failure = undefined;
     try {
       await ApiSetup.init();
       const props =
@@ -276,6 +329,7 @@ export class AppResolver extends AppResolverBase {
       return { props };
     } catch (failure) {
       if (failure instanceof RedirectionNeededError) return { redirect: failure.params.redirect };
+      this._failure = failure;
       return undefined;
     }
   }

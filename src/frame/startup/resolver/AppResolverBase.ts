@@ -1,5 +1,5 @@
-import { ApiConfiguration, RequestHeaders } from '@/core/api';
-import type { ClientTokenAnswer } from '@/core/api/models';
+import { ApiConfiguration, ApiError, RequestHeaders } from '@/core/api';
+import type { ClientTokenAnswer, Firm } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
 import { fetchClientToken, findFirmByHost } from '@/core/services';
 import { PageUtils } from '@/frame/pages';
@@ -14,7 +14,7 @@ import {
   withQuery,
 } from './addresses';
 import { headerText } from './requestLanguage';
-import type { IncomingHeaders, ResolverRequestContext } from './types';
+import type { IncomingHeaders, ResolverOptions, ResolverRequestContext } from './types';
 
 export const FIRM_NOT_FOUND = '/firm-not-found';
 
@@ -41,8 +41,14 @@ export class AppResolverBase {
   protected _parsedHost: string;
   protected _context: ResolverRequestContext | null;
   protected _headers: IncomingHeaders;
+  protected readonly _options: ResolverOptions;
 
-  constructor(paths?: string | readonly string[] | null, context?: ResolverRequestContext | null) {
+  constructor(
+    paths?: string | readonly string[] | null,
+    context?: ResolverRequestContext | null,
+    options: ResolverOptions = {},
+  ) {
+    this._options = options;
     this._platform = AppConfig.device;
     this._pageUtils = new PageUtils();
     this._paths =
@@ -113,8 +119,9 @@ export class AppResolverBase {
     const bare = withoutLeadingWww(this._host).toLowerCase();
     if (!isHostName(bare)) throw firmNotFound();
     try {
-      await findFirmByHost(parseHost(bare));
-    } catch {
+      await this.findHostShop(parseHost(bare));
+    } catch (failure) {
+      if (this.sharedTokenRefused(failure)) throw failure;
       throw firmNotFound();
     }
     throw new RedirectionNeededError({
@@ -123,9 +130,22 @@ export class AppResolverBase {
     });
   }
 
+  /**
+   * A shared client token the platform refused (it may have been issued by a platform that has
+   * restarted since): that says nothing about the host, and the server logs in again.
+   */
+  protected sharedTokenRefused(failure: unknown): boolean {
+    return this._options.clientLogin !== undefined && failure instanceof ApiError && failure.status === 401;
+  }
+
+  /** The shop a host stands for; the server may answer it from what it found for the host before. */
+  protected findHostShop(parsedHost: string): Promise<Firm> {
+    return (this._options.hostShop ?? findFirmByHost)(parsedHost);
+  }
+
   /** The client-credentials login; its token goes into "Authorization" (not into state). */
   async doLoginAsClient(): Promise<ClientTokenAnswer> {
-    const answer = await fetchClientToken();
+    const answer = await (this._options.clientLogin ?? fetchClientToken)();
     if (!answer?.access_token || !answer.token_type) throw new Error('The client login answered no token.');
     ApiConfiguration.addOrReplaceHeader(
       RequestHeaders.AUTHORIZATION,

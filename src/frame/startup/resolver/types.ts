@@ -52,6 +52,8 @@ export type IncomingHeaders = Record<string, string | string[] | undefined>;
 /** The parts of an incoming request the resolution reads. */
 export interface ResolverRequest {
   headers: IncomingHeaders;
+  /** The address asked for as it arrived (a client navigation asks for "/_next/data/…"). */
+  url?: string;
   /** Cookies parsed by the framework; the "cookie" header is read when absent. */
   cookies?: Partial<Record<string, string>>;
 }
@@ -65,9 +67,26 @@ export interface ResolverRequestContext {
   params?: Record<string, string | string[] | undefined>;
 }
 
-/** Props of the web build's entry page: the server's start-up data, or null when it failed. */
+/** What the web build's server lends a resolution; without it each step asks the platform itself. */
+export interface ResolverOptions {
+  /** The client login (the server shares one token among its requests). */
+  clientLogin?: () => Promise<ClientTokenAnswer>;
+  /** The shop a parsed host stands for. */
+  hostShop?: (parsedHost: string) => Promise<Firm>;
+  /**
+   * Runs work that goes on beside the rest of the resolution with a header store of its own (a
+   * copy of the current one), so the two never see each other's scoping headers. Without it the
+   * steps run one after the other.
+   */
+  beside?: <T>(work: () => Promise<T>) => Promise<T>;
+}
+
+/**
+ * Props of the web build's entry page: the server's start-up data, or null when it failed. A
+ * client navigation gets none: the browser keeps what it stored at the first load.
+ */
 export interface WebEntryProps {
-  resolvedAppData: ResolvedAppData | null;
+  resolvedAppData?: ResolvedAppData | null;
 }
 
 /** What the web build's entry page answers from its server-side step. */

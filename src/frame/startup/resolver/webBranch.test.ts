@@ -2,7 +2,9 @@
 // The web build's start-up for one request against the demo platform: the host picks the shop.
 import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform, type ReceivedRequest } from '@demo/src/server';
-import { handleClientTokenRequest, resolveWebRequest } from './server';
+import { SHARED_TOKEN_MARGIN_MS } from '@/core/api/sharedClientToken';
+import { RENEW_BEFORE_EXPIRY_MS } from '@/frame/shell';
+import { handleClientTokenRequest, resolveWebRequest, serverClientToken, serverHostShops } from './server';
 import type { ResolvedAppData, ResolverRequestContext, WebEntryResult } from './types';
 
 // The time prefetch fails on demand, to show it is not needed for the start-up data.
@@ -29,6 +31,9 @@ afterAll(() => platform.close());
 beforeEach(() => {
   received = [];
   prefetch.fail = false;
+  // Each test starts without the token an earlier one left in the server.
+  serverClientToken.clear();
+  serverHostShops.clear();
   vi.stubEnv('NEXT_PUBLIC_DEVICE', 'web');
   vi.stubEnv('NEXT_PUBLIC_API_ENDPOINT', platform.url);
   vi.stubEnv('NEXT_PUBLIC_APP_CLIENT_SECRET', '');
@@ -41,10 +46,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function request(host: string, url: string, headers: Record<string, string> = {}) {
+function request(host: string, url: string, headers: Record<string, string> = {}, requestUrl = url) {
   const sent: Record<string, string> = {};
   const context: ResolverRequestContext = {
-    req: { headers: { host, 'accept-language': 'en-GB,en;q=0.9', ...headers } },
+    req: { headers: { host, 'accept-language': 'en-GB,en;q=0.9', ...headers }, url: requestUrl },
     res: { setHeader: (name: string, value: string) => (sent[name] = value) },
     resolvedUrl: url,
   };
@@ -56,6 +61,15 @@ async function visit(host: string, url: string, headers?: Record<string, string>
   const result = await resolveWebRequest(context);
   return { result, sent };
 }
+
+/** The browser's router asking for the props of a later address, as Next's data route does. */
+function navigate(host: string, url: string) {
+  const [path, query] = url.split('?');
+  const dataUrl = `/_next/data/build-id${path === '/' ? '/index' : path}.json${query ? `?${query}` : ''}`;
+  return resolveWebRequest(request(host, url, {}, dataUrl).context);
+}
+
+const routesOf = (requests: readonly ReceivedRequest[]) => requests.map((item) => item.route);
 
 function dataOf(result: WebEntryResult): ResolvedAppData {
   if (!('props' in result) || !result.props.resolvedAppData) throw new Error(JSON.stringify(result));
@@ -192,6 +206,78 @@ describe('web start-up by host', () => {
     const scoped = received.filter((item) => item.headers.firmid);
     expect(scoped.length).toBeGreaterThan(3);
     for (const item of scoped) expect(item.headers.lang).toBe(item.headers.firmid === '1' ? 'fr' : 'de');
+  });
+});
+
+describe('what the server shares among its requests', () => {
+  it('logs in once for many page views, also concurrent ones', async () => {
+    await Promise.all([
+      visit('burger.demo.test', '/en/home'),
+      visit('sushi.demo.test', '/fr/home'),
+      visit('pizza.demo.test', '/en'),
+    ]);
+    await visit('market.demo.test', '/en/explorer');
+    expect(routesOf(received).filter((route) => route === '/storefront/auth/token')).toHaveLength(1);
+  });
+
+  it('hands out a token with more left than the browser renews at', () => {
+    expect(SHARED_TOKEN_MARGIN_MS).toBeGreaterThan(RENEW_BEFORE_EXPIRY_MS);
+  });
+
+  it('logs in again when the platform refuses the token it holds (the platform restarted)', async () => {
+    await visit('burger.demo.test', '/en/home');
+    const restarted = await startDemoPlatform({ port: 0, observe: (request) => received.push(request) });
+    try {
+      vi.stubEnv('NEXT_PUBLIC_API_ENDPOINT', restarted.url);
+      const data = dataOf((await visit('burger.demo.test', '/en/home')).result);
+      expect(data.firm?.id).toBe(1);
+      expect(routesOf(received).filter((route) => route === '/storefront/auth/token')).toHaveLength(2);
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  it('sends the shop calls that run beside each other with their own scoping headers', async () => {
+    dataOf((await visit('sushi.demo.test', '/de/home')).result);
+    const menuCalls = received.filter((item) => item.route?.startsWith('/storefront/menus'));
+    expect(menuCalls).toHaveLength(2);
+    // The time prefetch (customer 0) runs beside the menu calls and leaves them its header not.
+    for (const call of menuCalls) expect(call.headers.customerid).toBeUndefined();
+  });
+});
+
+describe('a later address of a page open in the browser', () => {
+  it('answers no data and asks the platform for nothing the page view has found', async () => {
+    await visit('burger.demo.test', '/en/home');
+    received = [];
+    expect(await navigate('burger.demo.test', '/fr/category/12/products')).toEqual({ props: {} });
+    expect(routesOf(received)).toEqual([]);
+  });
+
+  it.each([
+    ['a single shop address without page', 'burger.demo.test', '/en', '/en/home'],
+    ['a bare address', 'burger.demo.test', '/', '/en'],
+    ['a marketplace language', 'market.demo.test', '/en', '/en/explorer'],
+  ])('keeps the redirect of %s', async (_, host, url, destination) => {
+    await visit(host, '/en/home');
+    expect(await navigate(host, url)).toEqual({ redirect: { destination, permanent: false } });
+  });
+
+  it('looks the host up itself when no page view has found it lately, and never mixes hosts', async () => {
+    await visit('burger.demo.test', '/en/home');
+    expect(await navigate('market.demo.test', '/en')).toEqual({
+      redirect: { destination: '/en/explorer', permanent: false },
+    });
+    expect(routesOf(received).filter((route) => route === '/firm_host')).toHaveLength(2);
+  });
+
+  it('sends an unknown host to "/firm-not-found", and answers no redirect when the platform fails', async () => {
+    expect(await navigate('nowhere.example', '/en/home')).toEqual({
+      redirect: { destination: '/firm-not-found', permanent: false },
+    });
+    vi.stubEnv('CLIENT_SECRET', 'wrong-secret');
+    serverClientToken.clear();
+    expect(await navigate('burger.demo.test', '/en')).toEqual({ props: {} });
   });
 });
 
