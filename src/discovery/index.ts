@@ -34,3 +34,13 @@ export { VIEWED_RECENTLY_CAP, channelKey } from './rules/places';
 export * from './rules';
 export * from './hooks';
 export { loadCategoryLocationsPage, loadLocatorPage } from './screens';
+export {
+  DeliveryMethodFirstPanel,
+  DeliveryMethodFirstTabs,
+  DistributorInfoText,
+} from './components/methodFirst/DeliveryMethodFirstPanel';
+export {
+  MethodFirstServicesContext,
+  type MethodFirstServices,
+} from './components/methodFirst/methodFirstServices';
+export { isLocatorNextDisabledSelector } from './components/methodFirst/methodFirstHooks';

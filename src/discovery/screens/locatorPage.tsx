@@ -12,6 +12,7 @@ import type { FirmSummary } from '@/core/api/models';
 import type { ScreenProps } from '@/routes';
 import { useTranslation } from '@/core/i18n';
 import {
+  brandDetailsSelector,
   createDefaultLocatorState,
   firmsState,
   firmsSupportedSelector,
@@ -38,6 +39,8 @@ export interface LocatorPageProps {
   linkFirm?: (firmId?: number) => Promise<unknown>;
   /** The map column; without one the column says there is no map. */
   map?: ReactNode;
+  /** Drawn in place of the shop list when the brand asks for the delivery method first. */
+  methodFirstPanel?: ReactNode;
 }
 
 function DeliveryMethodsTabs() {
@@ -94,13 +97,16 @@ function FirmCard({ firm, choose }: { firm: FirmSummary; choose: (firm: FirmSumm
 }
 
 /** The store locator of a multi-shop store: method tabs, position, and the shops nearest first. */
-export function LocatorPage({ linkFirm, map }: LocatorPageProps) {
+export function LocatorPage({ linkFirm, map, methodFirstPanel }: LocatorPageProps) {
   usePageLayout('locator');
   const { t } = useTranslation();
   const firms = useAtomValue(locatorFilteredFirmsSelector);
   const setLocator = useSetAtom(locatorState);
   const setShown = useSetAtom(locatorPageShownState);
   const { askPosition } = useMyPosition();
+  const brandTheme = useAtomValue(brandDetailsSelector)?.theme as
+    { show_delivery_method_first?: unknown } | undefined;
+  const methodFirst = brandTheme?.show_delivery_method_first === true;
   const choose = useChooseFirm((path) => Router.push(path), linkFirm);
 
   useEffect(() => {
@@ -116,31 +122,35 @@ export function LocatorPage({ linkFirm, map }: LocatorPageProps) {
       id="locator__container"
       sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, 50%)' } }}
     >
-      <Stack id="locator__left__container" spacing={2} sx={{ p: 3 }}>
-        <Box id="locator__left__container_inner_box">
-          <BrandShopImage />
-          <Typography id="firms__locator__helper_text">{t('locator.enter_your_address_text')}</Typography>
-          <IconButton
-            color="primary"
-            aria-label={t('locator.fill_your_address')}
-            onClick={() => void askPosition()}
-          >
-            <MyLocationIcon />
-          </IconButton>
-        </Box>
-        <Box id="locator__left__container_filters">
-          <DeliveryMethodsTabs />
-        </Box>
-        <Stack id="locator__left__container_location_box" spacing={2}>
-          {firms.map((firm, index) => (
-            <FirmCard
-              key={firm.id ?? index}
-              firm={firm}
-              choose={(chosen) => choose({ id: chosen.id, ...homeOf(chosen) })}
-            />
-          ))}
+      {methodFirst && methodFirstPanel ? (
+        methodFirstPanel
+      ) : (
+        <Stack id="locator__left__container" spacing={2} sx={{ p: 3 }}>
+          <Box id="locator__left__container_inner_box">
+            <BrandShopImage />
+            <Typography id="firms__locator__helper_text">{t('locator.enter_your_address_text')}</Typography>
+            <IconButton
+              color="primary"
+              aria-label={t('locator.fill_your_address')}
+              onClick={() => void askPosition()}
+            >
+              <MyLocationIcon />
+            </IconButton>
+          </Box>
+          <Box id="locator__left__container_filters">
+            <DeliveryMethodsTabs />
+          </Box>
+          <Stack id="locator__left__container_location_box" spacing={2}>
+            {firms.map((firm, index) => (
+              <FirmCard
+                key={firm.id ?? index}
+                firm={firm}
+                choose={(chosen) => choose({ id: chosen.id, ...homeOf(chosen) })}
+              />
+            ))}
+          </Stack>
         </Stack>
-      </Stack>
+      )}
       <Box id="locator__right__container">{map ?? <Box sx={{ minHeight: 200 }} />}</Box>
     </Box>
   );
@@ -150,7 +160,9 @@ function homeOf(firm: FirmSummary) {
   return { sitename: firm.website_details?.sitename, default_language: firm.default_language };
 }
 
-/** The screen as the frame draws it: no map yet, no shop link. */
-export default function LocatorScreen(_props: ScreenProps) {
-  return <LocatorPage />;
+/** The screen as the frame draws it; the frame passes in what the features above provide. */
+export default function LocatorScreen({
+  methodFirstPanel,
+}: ScreenProps & Pick<LocatorPageProps, 'methodFirstPanel'>) {
+  return <LocatorPage methodFirstPanel={methodFirstPanel} />;
 }

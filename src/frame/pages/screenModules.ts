@@ -2,6 +2,7 @@ import { lazy, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
 import { withThankYou } from './withThankYou';
+import { withMethodFirstPanel } from './locatorScreen';
 import {
   loadCategoriesPage,
   loadCategoryPage,
@@ -82,7 +83,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './products/index': lazyScreen(withThankYou(loadProductsPage)),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './locator/index': lazyScreen(loadLocatorPage),
+  './locator/index': lazyScreen(withMethodFirstPanel(loadLocatorPage)),
   './order/upcoming/index': lazyScreen(withThankYou(loadUpcomingOrderPage)),
   './orders/index': lazyScreen(loadOrderHistoryPage),
   './explorer/index': lazyScreen(loadExplorerPage),
