@@ -54,6 +54,13 @@ export class DeliveryMethodFirstPanelStyle extends TemplateStyle {
   getLocatorCurrentFirmLogo(): SxProps<Theme> {
     return { width: '4rem' };
   }
+  /** The store's title: white when the store's own theme asks for the method first. */
+  getTitleSx(storeFlag: boolean): SxProps<Theme> {
+    return {
+      fontSize: { xs: '1.5rem', md: this.uiTheme.typography.h4.fontSize },
+      ...(storeFlag ? { color: '#ffffff' } : {}),
+    };
+  }
   getComponentSx(): SxProps<Theme> {
     return {
       position: 'absolute',
@@ -100,6 +107,9 @@ class DeliveryMethodFirstPanelStyleTwo extends DeliveryMethodFirstPanelStyle {
   getLocatorCurrentFirmLogo(): SxProps<Theme> {
     return { maxWidth: '70%', maxHeight: '6rem' };
   }
+  getTitleSx(_storeFlag: boolean): SxProps<Theme> {
+    return { fontSize: { xs: '1.5rem', md: this.uiTheme.typography.h4.fontSize }, color: '#ffffff' };
+  }
 }
 
 const createPanelStyle = templateFactory({
@@ -110,13 +120,18 @@ export const useDeliveryMethodFirstPanelStyle = () => useTemplateStyle('locator'
 
 /** The store's introduction text above the tabs. */
 export class DistributorInfoTextStyle extends TemplateStyle {
-  getTitleSx(): SxProps<Theme> {
-    return {};
+  /** White, like the title, over the panel's dark picture; unstyled otherwise. */
+  getTitleSx(storeFlag = false): SxProps<Theme> {
+    return storeFlag ? { color: '#ffffff' } : {};
   }
 }
 class DistributorInfoTextStyleTwo extends DistributorInfoTextStyle {
-  getTitleSx(): SxProps<Theme> {
-    return { color: '#ffffff', px: 2, fontSize: { xs: '1.5rem', md: undefined } };
+  getTitleSx(_storeFlag = false): SxProps<Theme> {
+    return {
+      color: '#ffffff',
+      px: 2,
+      fontSize: { xs: '1.5rem', md: this.uiTheme.typography.body1.fontSize },
+    };
   }
 }
 const createInfoStyle = templateFactory({

@@ -63,14 +63,18 @@ function StoreLogo() {
   );
 }
 
-/** The store's locator title, in the current language. */
+/** The store's locator title, in the current language; white over the panel's picture. */
 function StoreTitle() {
   const distributor = useAtomValue(distributorSelector);
   const language = useAtomValue(languageState);
+  const style = useDeliveryMethodFirstPanelStyle();
   const title = getLanguageText(distributor?.labels?.locator_title, language);
   if (!title) return null;
   return (
-    <TitleTypography variant="h4" sx={{ fontSize: { xs: '1.5rem', md: undefined } }}>
+    <TitleTypography
+      variant="h4"
+      sx={style.getTitleSx(distributor?.theme?.show_delivery_method_first === true)}
+    >
       {title}
     </TitleTypography>
   );
@@ -79,9 +83,10 @@ function StoreTitle() {
 /** The store's introduction ("firm_info"), as plain text. */
 export function DistributorInfoText() {
   const info = useAtomValue(firmInfoSelector('firm_info'));
+  const storeFlag = useAtomValue(distributorSelector)?.theme?.show_delivery_method_first === true;
   const style = useDistributorInfoTextStyle();
   if (!info?.content) return null;
-  return <Typography sx={style.getTitleSx()}>{String(info.content)}</Typography>;
+  return <Typography sx={style.getTitleSx(storeFlag)}>{String(info.content)}</Typography>;
 }
 
 /** The shops that offer pickup, as a native select; the only one is picked at once. */
@@ -131,7 +136,7 @@ export function PickupFirmSelect() {
       value={shown}
       label={t('locator.pickup.firm_selector_label')}
       onChange={(event: ChangeEvent<HTMLInputElement>) => pick(event.target.value)}
-      slotProps={{ select: { native: true } }}
+      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
     >
       <option value="" disabled>
         {t('locator.pickup.firm_selector_placeholder')}
