@@ -104,7 +104,7 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
 
   class Marker implements Pick<google.maps.Marker, 'setMap' | 'setPosition' | 'addListener'> {
     private readonly element: HTMLButtonElement;
-    private readonly listeners: (() => void)[] = [];
+    private readonly listeners: ((event: { domEvent: Event }) => void)[] = [];
     constructor(options?: google.maps.MarkerOptions | null) {
       this.element = win.document.createElement('button');
       this.element.type = 'button';
@@ -116,7 +116,10 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
       if (icon && typeof icon !== 'string' && icon.scaledSize) {
         this.element.dataset.iconSize = `${icon.scaledSize.width}x${icon.scaledSize.height}`;
       }
-      this.element.addEventListener('click', () => this.listeners.forEach((listener) => listener()));
+      // Like the provider's, a click hands its listeners the pressed element's DOM event.
+      this.element.addEventListener('click', (domEvent) =>
+        this.listeners.forEach((listener) => listener({ domEvent })),
+      );
       if (options?.position) this.setPosition(options.position);
       if (options?.map) this.setMap(options.map as google.maps.Map);
     }
@@ -128,7 +131,7 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
       this.element.remove();
       if (map) (map as unknown as MapView).layer.appendChild(this.element);
     }
-    addListener(event: string, handler: () => void): google.maps.MapsEventListener {
+    addListener(event: string, handler: (event: { domEvent: Event }) => void): google.maps.MapsEventListener {
       if (event === 'click') this.listeners.push(handler);
       return { remove: () => this.listeners.splice(this.listeners.indexOf(handler), 1) };
     }

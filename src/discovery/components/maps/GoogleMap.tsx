@@ -103,7 +103,8 @@ export interface GoogleMapMarkerProps {
   mapMarker?: string;
   position: Position;
   title?: string;
-  onClick?: () => void;
+  /** Called with the pressed marker's element, when the map names one. */
+  onClick?: (element: HTMLElement | null) => void;
 }
 
 /** One marker: the given picture at 30 by 30 pixels, else the standard pin. */
@@ -118,7 +119,7 @@ export function GoogleMapMarker({ mapMarker, position, title, onClick }: GoogleM
       position: { lat, lng },
       title,
       iconUrl: mapMarker,
-      onClick: () => click.current?.(),
+      onClick: (element) => click.current?.(element),
     });
     return () => marker?.remove();
   }, [map, lat, lng, title, mapMarker]);

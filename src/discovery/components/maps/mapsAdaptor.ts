@@ -36,7 +36,8 @@ export interface MarkerOptions {
   title?: string;
   /** A picture shown at 30 by 30 pixels in place of the standard pin. */
   iconUrl?: string;
-  onClick?: () => void;
+  /** Called with the pressed element of the marker, when the provider names one. */
+  onClick?: (element: HTMLElement | null) => void;
 }
 
 export interface MarkerHandle {
@@ -52,7 +53,13 @@ export function createMarker(map: MapInstance, options: MarkerOptions): MarkerHa
     title: options.title,
     icon: options.iconUrl ? { url: options.iconUrl, scaledSize: new api.Size(30, 30) } : undefined,
   });
-  const listener = options.onClick ? marker.addListener('click', options.onClick) : null;
+  const onClick = options.onClick;
+  const listener = onClick
+    ? marker.addListener('click', (event?: { domEvent?: Event }) => {
+        const target = event?.domEvent?.target;
+        onClick(typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null);
+      })
+    : null;
   return {
     remove: () => {
       listener?.remove();
