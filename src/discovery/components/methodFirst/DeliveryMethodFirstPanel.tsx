@@ -215,10 +215,13 @@ export function DeliveryAddressPanel() {
   const { DeliveryAddressDialog } = useMethodFirstServices();
   const found = useAtomValue(locatorState).firmAvailableForDelivery;
   const load = useLoadPanelShop();
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  // Once per shop found; a new language (a new `load`) loads nothing again.
   useEffect(() => {
     if (found === null || found === undefined) return;
-    void load(found, AppConfig.isDeviceApp);
-  }, [found, load]);
+    void loadRef.current(found, AppConfig.isDeviceApp);
+  }, [found]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
