@@ -134,3 +134,14 @@ test(
   },
   BRUSSELS,
 );
+
+test('on a phone the panel fills the screen and stays readable', async ({ harness, page, pageErrors }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const panel = await openPanel(page, harness.webUrl(HOSTS.pasta, '/en'));
+  const box = await panel.locator('#locator__delivery_methods_first_inner_container').boundingBox();
+  assert.equal(Math.round(box?.width ?? 0), 390);
+  await panel.getByLabel('Pickup location').selectOption({ label: 'Pasta Demo Zuid' });
+  await panel.getByLabel('Choose a pickup point').waitFor();
+  await expectAccessible(page, { label: 'the method-first panel at 390 px' });
+  expectNoPageErrors(pageErrors);
+});
