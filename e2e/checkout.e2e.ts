@@ -3,108 +3,14 @@
 // payment that bring the customer back with the order in progress and the cart kept.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
+import { storeEntries, storedValue, tokenOfPage } from './deviceStore';
+import { platformCall, signInAnna } from './platformCalls';
 
-const DATABASE = 'storefront';
-const STORE = 'persisted-state';
 const SUSHI_PRODUCT = 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc';
-
-interface SignIn {
-  id: number;
-  uuid: string;
-  customerToken: string;
-}
-
-async function platformCall(
-  harness: Harness,
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-) {
-  const client = await fetch(`${harness.platform.url}/storefront/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret }),
-  }).then((response) => response.json() as Promise<{ access_token: string }>);
-  const response = await fetch(harness.platform.url + path, {
-    method: init.method ?? 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${client.access_token}`,
-      ...init.headers,
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
-
-async function signInAnna(harness: Harness, firmId: number): Promise<SignIn> {
-  const login = await platformCall(harness, '/customer/login', {
-    method: 'POST',
-    headers: { firmId: String(firmId) },
-    body: { username: 'anna.peeters@demo.test', password: 'DemoPass123', clientId: 'app' },
-  });
-  assert.equal(login.status, 200);
-  return (login.body as { data: SignIn }).data;
-}
-
-/** Writes entries of the device's store as the persistence effect does: value and write time. */
-async function storeEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ database, store, entries, now }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(store, 'readwrite');
-        for (const [key, value] of Object.entries(entries)) {
-          transaction.objectStore(store).put(value, key);
-          transaction.objectStore(store).put(now, `${key}-time`);
-        }
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { database: DATABASE, store: STORE, entries, now: Date.now() },
-  );
-}
-
-async function storedValue<T>(page: Page, key: string): Promise<T | undefined> {
-  return page.evaluate(
-    async ({ database, store, key }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const read = db.transaction(store).objectStore(store).get(key);
-        read.onsuccess = () => resolve(read.result);
-        read.onerror = () => reject(read.error);
-      });
-      db.close();
-      return value as T | undefined;
-    },
-    { database: DATABASE, store: STORE, key },
-  );
-}
-
-/** The token of the party signed in on the page (read while the page is the storefront's). */
-async function tokenOfPage(page: Page): Promise<string> {
-  const auth = await storedValue<{ customer?: { token?: string }; guest?: { token?: string } }>(
-    page,
-    'authenticationState',
-  );
-  return auth?.customer?.token ?? auth?.guest?.token ?? '';
-}
 
 /** The orders the party of that token holds at the platform. */
 async function ordersOf(harness: Harness, token: string, firmId: number): Promise<{ id: number }[]> {

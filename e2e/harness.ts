@@ -391,7 +391,12 @@ export class Harness {
     this.browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: CHROMIUM_ARGS,
+      // The device position is only given to secure pages; the store locator's host counts as one,
+      // as it would be served over https.
+      args: [
+        ...CHROMIUM_ARGS,
+        `--unsafely-treat-insecure-origin-as-secure=${this.webUrl(HOSTS.pizza, '').replace(/\/$/, '')}`,
+      ],
     });
   }
 

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
+import { storedValue } from './deviceStore';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
@@ -27,27 +28,10 @@ type StoredOrder = { delivery_method: Record<string, unknown> };
 
 /** The order in progress as stored on the device, once `ready` holds for it. */
 async function storedOrder(page: Page, ready: (order: StoredOrder) => boolean): Promise<StoredOrder> {
-  const read = () =>
-    page
-      .evaluate(
-        () =>
-          new Promise<StoredOrder | undefined>((resolve) => {
-            const open = indexedDB.open('storefront');
-            open.onerror = open.onblocked = () => resolve(undefined);
-            open.onsuccess = () => {
-              const request = open.result
-                .transaction('persisted-state')
-                .objectStore('persisted-state')
-                .get('checkoutState');
-              request.onsuccess = () => resolve(request.result);
-              request.onerror = () => resolve(undefined);
-            };
-          }),
-      )
-      .catch(() => undefined);
   const until = Date.now() + 10_000;
   for (;;) {
-    const order = await read();
+    // A page that is navigating may not answer; that read counts as nothing yet.
+    const order = await storedValue<StoredOrder>(page, 'checkoutState').catch(() => undefined);
     if (order && ready(order)) return order;
     if (Date.now() > until) throw new Error(`The stored order never held: ${JSON.stringify(order)}`);
     await new Promise((resolve) => setTimeout(resolve, 200));

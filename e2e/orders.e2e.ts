@@ -2,13 +2,13 @@
 // moves the order on, and the history lists past orders with their invoice.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import settings from '../demo-platform/settings.json';
 import type { DemoPlatform } from '../demo-platform/src/server';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
+import { storeSignIn } from './deviceStore';
+import { signInAnna } from './platformCalls';
 
-const ANNA = { email: 'anna.peeters@demo.test', password: 'DemoPass123' };
 const STEP_MS = 2 * 60_000;
 
 async function post(
@@ -26,48 +26,6 @@ async function post(
   return response.json();
 }
 
-async function signIn(platform: DemoPlatform) {
-  const client = await post(platform, '/storefront/auth/token', {
-    client_id: settings.clientId,
-    client_secret: settings.clientSecret,
-  });
-  const login = await post(
-    platform,
-    '/customer/login',
-    { username: ANNA.email, password: ANNA.password, clientId: 'app' },
-    { Authorization: `Bearer ${client.access_token}`, firmId: '1' },
-  );
-  return login.data as { id: number; uuid: string; customerToken: string };
-}
-
-/** Writes the sign-in where the storefront keeps it, as its persistence effect does. */
-async function storeSignIn(page: Page, signedIn: { id: number; uuid: string; customerToken: string }) {
-  const value = {
-    loggedInAs: 'customer',
-    customer: { id: signedIn.id, uuid: signedIn.uuid, token: signedIn.customerToken, expiresIn: 3600 },
-    guest: null,
-  };
-  await page.evaluate(
-    async ({ value, at }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('storefront');
-        request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('persisted-state', 'readwrite');
-        transaction.objectStore('persisted-state').put(value, 'authenticationState');
-        transaction.objectStore('persisted-state').put(at, 'authenticationState-time');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { value, at: Date.now() },
-  );
-}
-
 const step = (page: Page, type: string) => page.getByTestId(`order-step-${type}`);
 const reached = (page: Page, type: string) =>
   page.locator(`[data-testid="order-step-${type}"][data-active="true"]`);
@@ -80,7 +38,7 @@ test(
     await harness.withPlatform({ testControls: true }, async (platform) => {
       const start = Date.now();
       await post(platform, '/__demo/clock', { at: new Date(start).toISOString() });
-      const signedIn = await signIn(platform);
+      const signedIn = await signInAnna({ platform });
       await page.clock.install({ time: start });
       await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
       await expectTitle(page, 'Demo Burger Bar');

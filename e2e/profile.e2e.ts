@@ -2,103 +2,19 @@
 // consents, the loyalty page and the deletion of the account.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import settings from '../demo-platform/settings.json';
 import { expectAccessible } from './axe';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
 import { test } from './runner';
-
-const ANNA = { email: 'anna.peeters@demo.test', password: 'DemoPass123', phone: '+32470123456' };
-const DATABASE = 'storefront';
-const STORE = 'persisted-state';
-
-interface SignIn {
-  id: number;
-  uuid: string;
-  customerToken: string;
-}
-
-async function signInThroughPlatform(harness: Harness): Promise<SignIn> {
-  const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
-    const response = await fetch(harness.platform.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${path} answered ${response.status}`);
-    return response.json();
-  };
-  const client = await post('/storefront/auth/token', {
-    client_id: settings.clientId,
-    client_secret: settings.clientSecret,
-  });
-  const login = await post(
-    '/customer/login',
-    { username: ANNA.email, password: ANNA.password, clientId: 'app' },
-    { Authorization: `Bearer ${client.access_token}`, firmId: '1' },
-  );
-  return login.data;
-}
-
-/** Every entry of the device's store and of local storage, as key and JSON text. */
-async function deviceEntries(page: Page): Promise<[string, string][]> {
-  return page.evaluate(
-    async ({ database, store }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const entries = await new Promise<[string, string][]>((resolve, reject) => {
-        if (!db.objectStoreNames.contains(store)) return resolve([]);
-        const objects = db.transaction(store).objectStore(store);
-        const keys = objects.getAllKeys();
-        const values = objects.getAll();
-        values.onsuccess = () =>
-          resolve(keys.result.map((key, index) => [String(key), JSON.stringify(values.result[index])]));
-        values.onerror = () => reject(values.error);
-      });
-      db.close();
-      const local = Object.keys(localStorage).map((key): [string, string] => [
-        `localStorage:${key}`,
-        localStorage.getItem(key) ?? '',
-      ]);
-      return [...entries, ...local];
-    },
-    { database: DATABASE, store: STORE },
-  );
-}
+import { deviceEntries, storeSignIn, type SignIn } from './deviceStore';
+import { ANNA, signInAnna } from './platformCalls';
 
 /** Opens the shop signed in as Anna, through a stored sign-in as the login page leaves it. */
 async function openSignedIn(harness: Harness, page: Page, path: string): Promise<SignIn> {
-  const signIn = await signInThroughPlatform(harness);
+  const signIn = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
-  const value = {
-    loggedInAs: 'customer',
-    customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },
-    guest: null,
-  };
-  await page.evaluate(
-    async ({ database, store, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(store, 'readwrite');
-        transaction.objectStore(store).put(value, 'authenticationState');
-        transaction.objectStore(store).put(Date.now(), 'authenticationState-time');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { database: DATABASE, store: STORE, value },
-  );
+  await storeSignIn(page, signIn);
   await page.goto(harness.webUrl(HOSTS.burger, path));
   return signIn;
 }

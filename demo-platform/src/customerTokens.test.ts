@@ -1,40 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import settings from '../settings.json';
-import { startDemoPlatform, type DemoPlatform } from './server';
+import type { DemoPlatform } from './server';
+import { startTestClient, type CallInit, type TestClient } from './testClient';
 
+let client: TestClient;
 let platform: DemoPlatform;
-let clientToken = '';
+const call = (path: string, init?: CallInit) => client.call(path, init);
 
-async function call(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-) {
-  const response = await fetch(platform.url + path, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${clientToken}`, ...init.headers },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-const signIn = async () =>
-  (
-    await call('/customer/login', {
-      method: 'POST',
-      headers: { firmId: '1' },
-      body: { username: 'anna.peeters@demo.test', password: 'DemoPass123', clientId: 'app' },
-    })
-  ).body.data as { id: number; customerToken: string };
+const signIn = () => client.signIn('anna.peeters@demo.test', 'DemoPass123');
 
 beforeAll(async () => {
-  platform = await startDemoPlatform({ host: '127.0.0.1', port: 0, customerTokenLifetimeSeconds: 1 });
-  const { body } = await call('/storefront/auth/token', {
-    method: 'POST',
-    body: { client_id: settings.clientId, client_secret: settings.clientSecret },
-  });
-  clientToken = body.access_token;
+  client = await startTestClient({ customerTokenLifetimeSeconds: 1 });
+  platform = client.platform;
 });
 
 afterAll(() => platform.close());

@@ -4,33 +4,12 @@ import { SignJWT } from 'jose';
 import settings from '../settings.json';
 import { sha256Hex } from './identity';
 import { LOCK_MS, MAX_FAILURES } from './routes/auth';
-import { startDemoPlatform, type DemoPlatform } from './server';
+import type { DemoPlatform } from './server';
+import { startTestClient, type CallInit, type TestClient } from './testClient';
 
-// Answers are read loosely: each test names the fields it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = Record<string, any>;
-
+let client: TestClient;
 let platform: DemoPlatform;
-let clientToken: string;
-
-async function call(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-) {
-  const response = await fetch(platform.url + path, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${clientToken}`, ...init.headers },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  let body: unknown = text;
-  try {
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    // pages and plain texts stay text
-  }
-  return { status: response.status, body: body as Answer, text };
-}
+const call = (path: string, init?: CallInit) => client.call(path, init);
 
 const post = (path: string, body: unknown, headers: Record<string, string> = { firmId: '1' }) =>
   call(path, { method: 'POST', body, headers });
@@ -60,12 +39,8 @@ const choose = (provider: string, session: string, identity: string) =>
   call(`/demo/social/${provider}/choose?session=${session}&identity=${identity}`);
 
 beforeAll(async () => {
-  platform = await startDemoPlatform({ host: '127.0.0.1', port: 0 });
-  const { body } = await call('/storefront/auth/token', {
-    method: 'POST',
-    body: { client_id: settings.clientId, client_secret: settings.clientSecret },
-  });
-  clientToken = body.access_token;
+  client = await startTestClient();
+  platform = client.platform;
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());

@@ -1,26 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import settings from '../settings.json';
-import { startDemoPlatform, type DemoPlatform } from './server';
+import type { DemoPlatform } from './server';
+import { startTestClient, type CallInit, type TestClient } from './testClient';
 import { totalInCents } from './strict';
 
 // What the real platform refuses, the stand-in refuses too, with the platform's error body.
 
+let client: TestClient;
 let platform: DemoPlatform;
-let clientToken: string;
-
-async function call(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown },
-) {
-  const response = await fetch(platform.url + path, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${clientToken}`, ...init.headers },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (path: string, init?: CallInit) => client.call(path, init);
 
 const errorBody = (code: string, field?: string) => ({
   message: expect.any(String),
@@ -28,22 +16,12 @@ const errorBody = (code: string, field?: string) => ({
   errors: field ? { [field]: [expect.any(String)] } : expect.any(Object),
 });
 
-async function signIn(username: string, password: string, firmId = '1') {
-  const { body } = await call('/customer/login', {
-    method: 'POST',
-    headers: { firmId },
-    body: { username, password, clientId: 'app' },
-  });
-  return body.data as { id: number; uuid: string; customerToken: string };
-}
+const signIn = (username: string, password: string, firmId = '1') =>
+  client.signIn(username, password, firmId);
 
 beforeAll(async () => {
-  platform = await startDemoPlatform({ host: '127.0.0.1', port: 0 });
-  const { body } = await call('/storefront/auth/token', {
-    method: 'POST',
-    body: { client_id: settings.clientId, client_secret: settings.clientSecret },
-  });
-  clientToken = body.access_token;
+  client = await startTestClient();
+  platform = client.platform;
 });
 
 afterAll(() => platform.close());

@@ -34,6 +34,7 @@ export { VIEWED_RECENTLY_CAP, channelKey } from './rules/places';
 export * from './rules';
 export * from './hooks';
 export { loadCategoryLocationsPage, loadLocatorPage } from './screens';
+export type { LocatorPageProps } from './screens/locatorPage';
 export {
   DeliveryMethodFirstPanel,
   DeliveryMethodFirstTabs,
@@ -43,4 +44,3 @@ export {
   MethodFirstServicesContext,
   type MethodFirstServices,
 } from './components/methodFirst/methodFirstServices';
-export { isLocatorNextDisabledSelector } from './components/methodFirst/methodFirstHooks';

@@ -21,6 +21,12 @@ export const GAZETTEER: GazetteerPlace[] = [
   },
   { place_id: 'demo-meir', description: 'Meir 50, 2000 Antwerp, Belgium', lat: 51.2178, lng: 4.4092 },
   {
+    place_id: 'demo-astrid',
+    description: 'Koningin Astridplein 27, 2018 Antwerp, Belgium',
+    lat: 51.2172,
+    lng: 4.4211,
+  },
+  {
     place_id: 'demo-korenmarkt',
     description: 'Korenmarkt 1, 9000 Ghent, Belgium',
     lat: 51.0543,
@@ -104,19 +110,28 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
 
   class Marker implements Pick<google.maps.Marker, 'setMap' | 'setPosition' | 'addListener'> {
     private readonly element: HTMLButtonElement;
+    private readonly holder: HTMLElement;
     private readonly listeners: ((event: { domEvent: Event }) => void)[] = [];
     constructor(options?: google.maps.MarkerOptions | null) {
+      // Like the provider's, the pressed element sits two levels inside the marker's own box.
+      this.holder = win.document.createElement('div');
+      this.holder.className = 'map-stand-in-marker-box';
+      this.holder.style.display = 'inline-block';
       this.element = win.document.createElement('button');
       this.element.type = 'button';
       this.element.className = 'map-stand-in-marker';
-      this.element.textContent = typeof options?.title === 'string' ? options.title : 'marker';
+      this.element.style.padding = '0';
+      const label = win.document.createElement('span');
+      label.style.cssText = 'display:block;padding:4px 8px';
+      label.textContent = typeof options?.title === 'string' ? options.title : 'marker';
+      this.element.appendChild(label);
+      this.holder.appendChild(this.element);
       const icon = options?.icon as google.maps.Icon | string | undefined;
       const url = typeof icon === 'string' ? icon : icon?.url;
       if (url) this.element.dataset.icon = url;
       if (icon && typeof icon !== 'string' && icon.scaledSize) {
         this.element.dataset.iconSize = `${icon.scaledSize.width}x${icon.scaledSize.height}`;
       }
-      // Like the provider's, a click hands its listeners the pressed element's DOM event.
       this.element.addEventListener('click', (domEvent) =>
         this.listeners.forEach((listener) => listener({ domEvent })),
       );
@@ -128,8 +143,8 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
       this.element.dataset.position = `${lat},${lng}`;
     }
     setMap(map: google.maps.Map | null) {
-      this.element.remove();
-      if (map) (map as unknown as MapView).layer.appendChild(this.element);
+      this.holder.remove();
+      if (map) (map as unknown as MapView).layer.appendChild(this.holder);
     }
     addListener(event: string, handler: (event: { domEvent: Event }) => void): google.maps.MapsEventListener {
       if (event === 'click') this.listeners.push(handler);
@@ -149,7 +164,20 @@ export function installMaps(win: Window & typeof globalThis, places: GazetteerPl
       const input = request.input.trim().toLowerCase();
       const predictions = places
         .filter((place) => input && place.description.toLowerCase().includes(input))
-        .map((place) => ({ place_id: place.place_id, description: place.description }));
+        .map((place) => {
+          const cut = place.description.indexOf(', ');
+          const main = cut < 0 ? place.description : place.description.slice(0, cut);
+          const at = main.toLowerCase().indexOf(input);
+          return {
+            place_id: place.place_id,
+            description: place.description,
+            structured_formatting: {
+              main_text: main,
+              main_text_matched_substrings: at < 0 ? [] : [{ offset: at, length: input.length }],
+              secondary_text: cut < 0 ? '' : place.description.slice(cut + 2),
+            },
+          };
+        });
       return Promise.resolve({ predictions } as unknown as google.maps.places.AutocompleteResponse);
     }
   }

@@ -6,12 +6,11 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { translateApiError, useTranslation, type TFunction } from '@/core/i18n';
 import { Routes } from '@/routes';
-import { AppButton, AppLink } from '@/ui/buttons';
 import { useDialogContext } from '@/ui/dialogs';
 import { FormErrors, FormTextField, type AppForm } from '@/ui/forms';
 import { usePasswordLogin } from '../hooks/passwordLogin';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
-import { SocialLoginButtons } from './SocialLoginButtons';
+import { AuthFormFooter } from './AuthFormFooter';
 
 const loginSchema = (t: TFunction) =>
   z.object({
@@ -75,32 +74,15 @@ export function LoginFormFields({ form }: { form: AppForm<LoginValues> }) {
 export function LoginFormFooter({ disabled, loading }: { disabled: boolean; loading: boolean }) {
   const { t } = useTranslation();
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gap: 2,
-        mt: 3,
-        gridTemplateColumns: { xs: '1fr', sm: '1fr auto' },
-        gridTemplateAreas: { xs: '"button" "social" "links"', sm: '"links button" "social social"' },
-        alignItems: 'center',
-      }}
-    >
-      <Typography variant="body2" sx={{ gridArea: 'links' }}>
-        {t('auth.dont_have_an_account')} <AppLink href={Routes.REGISTER}>{t('auth.create_account')}</AppLink>
-      </Typography>
-      <AppButton
-        type="submit"
-        variant="contained"
-        disabled={disabled}
-        loading={loading}
-        sx={{ gridArea: 'button' }}
-      >
-        {t('auth.log_in')}
-      </AppButton>
-      <Box sx={{ gridArea: 'social' }}>
-        <SocialLoginButtons />
-      </Box>
-    </Box>
+    <AuthFormFooter
+      question={t('auth.dont_have_an_account')}
+      linkHref={Routes.REGISTER}
+      linkText={t('auth.create_account')}
+      submitText={t('auth.log_in')}
+      disabled={disabled}
+      loading={loading}
+      rowFrom="sm"
+    />
   );
 }
 

@@ -10,10 +10,10 @@ import { z } from 'zod';
 import { useTranslation, type TFunction } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { Routes } from '@/routes';
-import { AppButton, AppLink } from '@/ui/buttons';
+import { AppLink } from '@/ui/buttons';
 import { AppSwitch, FormErrors, FormTextField, PhoneNumberField, type AppForm } from '@/ui/forms';
 import { useRegister } from '../hooks/register';
-import { SocialLoginButtons } from './SocialLoginButtons';
+import { AuthFormFooter } from './AuthFormFooter';
 import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 
 const registerSchema = (t: TFunction) =>
@@ -148,33 +148,15 @@ export function RegisterFormFields({ form }: { form: AppForm<RegisterValues> }) 
 export function RegisterActions({ disabled, loading }: { disabled: boolean; loading: boolean }) {
   const { t } = useTranslation();
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gap: 2,
-        mt: 3,
-        gridTemplateColumns: { xs: '1fr', md: '1fr auto' },
-        gridTemplateAreas: { xs: '"button" "social" "links"', md: '"links button" "social social"' },
-        alignItems: 'center',
-      }}
-    >
-      <Typography variant="body2" sx={{ gridArea: 'links' }}>
-        {t('auth.already_have_an_account')}{' '}
-        <AppLink href={Routes.LOGIN}>{t('auth.login_my_account')}</AppLink>
-      </Typography>
-      <AppButton
-        type="submit"
-        variant="contained"
-        disabled={disabled}
-        loading={loading}
-        sx={{ gridArea: 'button' }}
-      >
-        {t('auth.create_account')}
-      </AppButton>
-      <Box sx={{ gridArea: 'social' }}>
-        <SocialLoginButtons />
-      </Box>
-    </Box>
+    <AuthFormFooter
+      question={t('auth.already_have_an_account')}
+      linkHref={Routes.LOGIN}
+      linkText={t('auth.login_my_account')}
+      submitText={t('auth.create_account')}
+      disabled={disabled}
+      loading={loading}
+      rowFrom="md"
+    />
   );
 }
 

@@ -145,9 +145,10 @@ const cardAreas: SxProps<Theme> = {
   },
 };
 
-export function OrderCard({ order }: { order: Order }) {
+/** The order's facts, each in its own grid area ("reference", "date", "lines", "deliver", "total", "location"). */
+export function OrderFactAreas({ order }: { order: Order }) {
   return (
-    <Paper variant="outlined" component="article" sx={cardAreas} data-testid="order-card">
+    <>
       <Box sx={{ gridArea: 'reference' }}>
         <OrderReference order={order} />
       </Box>
@@ -166,6 +167,14 @@ export function OrderCard({ order }: { order: Order }) {
       <Box sx={{ gridArea: 'location' }}>
         <OrderLocation order={order} />
       </Box>
+    </>
+  );
+}
+
+export function OrderCard({ order }: { order: Order }) {
+  return (
+    <Paper variant="outlined" component="article" sx={cardAreas} data-testid="order-card">
+      <OrderFactAreas order={order} />
       <Stack sx={{ gridArea: 'actions', alignItems: 'center', justifyContent: 'center' }}>
         <OrderActions order={order} />
       </Stack>

@@ -17,15 +17,7 @@ import { currentFirmState } from '@/core/state';
 import { SecondaryPaper, pathIcon } from '@/ui/display';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { OrderStatusStepsBuilder, type OrderStatusStep } from '../rules/orderStatusSteps';
-import {
-  OrderActions,
-  OrderDate,
-  OrderDeliverTo,
-  OrderDetailsList,
-  OrderLocation,
-  OrderReference,
-  OrderTotal,
-} from './orderHistory';
+import { OrderActions, OrderFactAreas } from './orderHistory';
 
 /** The steps of an order over the current shop's statuses; rebuilt only when the status changes. */
 export function useOrderStatusSteps(order: Order | null): OrderStatusStep[] {
@@ -243,24 +235,7 @@ export function OrderInformation({ order }: { order: Order }) {
         },
       }}
     >
-      <Box sx={{ gridArea: 'reference' }}>
-        <OrderReference order={order} />
-      </Box>
-      <Box sx={{ gridArea: 'date' }}>
-        <OrderDate order={order} />
-      </Box>
-      <Box sx={{ gridArea: 'lines' }}>
-        <OrderDetailsList order={order} />
-      </Box>
-      <Box sx={{ gridArea: 'deliver' }}>
-        <OrderDeliverTo order={order} />
-      </Box>
-      <Box sx={{ gridArea: 'total' }}>
-        <OrderTotal order={order} />
-      </Box>
-      <Box sx={{ gridArea: 'location' }}>
-        <OrderLocation order={order} />
-      </Box>
+      <OrderFactAreas order={order} />
       <Box sx={{ gridArea: 'comments' }}>
         <OrderComments order={order} />
       </Box>

@@ -4,7 +4,16 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhoneShell } from '@/core/native';
 import { locatorFiltersState } from '@/core/state';
-import { useChooseFirm, useDelayedFirstPage, useMyPosition } from './locatorHooks';
+import { AppConstants } from '@/core/config';
+import { googleMapLoaderState } from '@/discovery/state';
+import {
+  GEOCODER_DELAY_MS,
+  useChooseFirm,
+  useDelayedFirstPage,
+  useGeocoder,
+  useMyPosition,
+  usePlacePredictions,
+} from './locatorHooks';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -32,12 +41,13 @@ describe('my position', () => {
     ]);
   });
 
-  it('leaves the filters alone when the position is refused', async () => {
+  it('leaves the filters alone and tells the screen when the position is refused', async () => {
     vi.spyOn(PhoneShell, 'currentPosition').mockRejectedValue(new Error('denied'));
     const store = createStore();
     const { result } = renderHook(() => useMyPosition(), { wrapper: wrapperFor(store) });
     await act(() => result.current.askPosition());
     expect(result.current.myPosition).toBeNull();
+    expect(result.current.refused).toBe(true);
     expect(store.get(locatorFiltersState)).toHaveLength(1);
   });
 });
@@ -75,5 +85,55 @@ describe('delayed first page', () => {
     unmount();
     vi.advanceTimersByTime(2000);
     expect(fire).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('address look-ups', () => {
+  function mapsStore() {
+    const store = createStore();
+    store.set(googleMapLoaderState, { isLoaded: true });
+    return store;
+  }
+
+  it('looks up only the last of two picks within 400 ms', async () => {
+    vi.useFakeTimers();
+    const geocode = vi.fn(async ({ placeId }: { placeId: string }) => ({
+      results: [{ geometry: { location: { lat: () => 1, lng: () => 2 } }, place_id: placeId }],
+    }));
+    (window as unknown as { google: unknown }).google = {
+      maps: {
+        Geocoder: class {
+          geocode = geocode;
+        },
+      },
+    };
+    const { result } = renderHook(() => useGeocoder(), { wrapper: wrapperFor(mapsStore()) });
+    const found = vi.fn();
+    act(() => result.current.fetch('first', found));
+    await act(async () => vi.advanceTimersByTime(200));
+    act(() => result.current.fetch('second', found));
+    await act(async () => vi.advanceTimersByTime(GEOCODER_DELAY_MS));
+    expect(geocode).toHaveBeenCalledTimes(1);
+    expect(geocode).toHaveBeenCalledWith({ placeId: 'second' });
+    expect(found).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the predictions of the latest text when an older answer comes late', async () => {
+    vi.useFakeTimers();
+    const answers: Record<string, (value: { predictions: unknown[] }) => void> = {};
+    class AutocompleteService {
+      getPlacePredictions({ input }: { input: string }) {
+        return new Promise((resolve) => (answers[input] = resolve));
+      }
+    }
+    (window as unknown as { google: unknown }).google = { maps: { places: { AutocompleteService } } };
+    const { result } = renderHook(() => usePlacePredictions(), { wrapper: wrapperFor(mapsStore()) });
+    act(() => result.current.fetch('mei'));
+    await act(async () => vi.advanceTimersByTime(AppConstants.DEBOUNCE_TIME));
+    act(() => result.current.fetch('meir'));
+    await act(async () => vi.advanceTimersByTime(AppConstants.DEBOUNCE_TIME));
+    await act(async () => answers.meir({ predictions: [{ place_id: 'new', description: 'Meir 50' }] }));
+    await act(async () => answers.mei({ predictions: [{ place_id: 'old', description: 'Meise' }] }));
+    expect(result.current.options).toEqual([{ place_id: 'new', description: 'Meir 50' }]);
   });
 });

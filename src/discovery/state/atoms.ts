@@ -1,5 +1,5 @@
 import type { MarketplaceCategory, MarketplaceLocation } from '@/core/api/models';
-import { keyedAtom, keyedSelector, keyedSelectorFamily } from '@/core/state';
+import { keyedAtom, keyedSelector, keyedSelectorFamily, locatorState } from '@/core/state';
 
 export { locatorState, createDefaultLocatorState, type LocatorState } from '@/core/state';
 
@@ -29,6 +29,15 @@ export const locatorPageShownState = keyedAtom<boolean>('locatorPageShownState',
 
 export const isLocatorPageSelector = keyedSelector<boolean>('isLocatorPageSelector', (get) =>
   get(locatorPageShownState),
+);
+
+/** The method-first panel's Next waits for a chosen shop, and for nothing to be loading. */
+export const isLocatorNextDisabledSelector = keyedSelector<boolean>(
+  'isLocatorNextDisabledSelector',
+  (get) => {
+    const { firmSelected, isLoading } = get(locatorState);
+    return !firmSelected || isLoading;
+  },
 );
 
 /** The place last fetched for a details view; shown only where its id is the one asked for. */

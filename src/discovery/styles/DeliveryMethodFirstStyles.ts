@@ -54,13 +54,6 @@ export class DeliveryMethodFirstPanelStyle extends TemplateStyle {
   getLocatorCurrentFirmLogo(): SxProps<Theme> {
     return { width: '4rem' };
   }
-  /** The store's title: white when the store's own theme asks for the method first. */
-  getTitleSx(storeFlag: boolean): SxProps<Theme> {
-    return {
-      fontSize: { xs: '1.5rem', md: this.uiTheme.typography.h4.fontSize },
-      ...(storeFlag ? { color: '#ffffff' } : {}),
-    };
-  }
   getComponentSx(): SxProps<Theme> {
     return {
       position: 'absolute',
@@ -106,9 +99,6 @@ class DeliveryMethodFirstPanelStyleTwo extends DeliveryMethodFirstPanelStyle {
   }
   getLocatorCurrentFirmLogo(): SxProps<Theme> {
     return { maxWidth: '70%', maxHeight: '6rem' };
-  }
-  getTitleSx(_storeFlag: boolean): SxProps<Theme> {
-    return { fontSize: { xs: '1.5rem', md: this.uiTheme.typography.h4.fontSize }, color: '#ffffff' };
   }
 }
 

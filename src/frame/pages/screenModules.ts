@@ -2,7 +2,7 @@ import { lazy, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
 import type { ScreenComponent } from '@/routes';
 import { withThankYou } from './withThankYou';
-import { withMethodFirstPanel } from './locatorScreen';
+import { withLocatorServices } from './withLocatorServices';
 import {
   loadCategoriesPage,
   loadCategoryPage,
@@ -83,7 +83,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './products/index': lazyScreen(withThankYou(loadProductsPage)),
   './categories/index': lazyScreen(loadCategoriesPage),
   './firm/infos/index': lazyScreen(() => import('./PlaceholderScreen')),
-  './locator/index': lazyScreen(withMethodFirstPanel(loadLocatorPage)),
+  './locator/index': lazyScreen(withLocatorServices(loadLocatorPage)),
   './order/upcoming/index': lazyScreen(withThankYou(loadUpcomingOrderPage)),
   './orders/index': lazyScreen(loadOrderHistoryPage),
   './explorer/index': lazyScreen(loadExplorerPage),

@@ -5,7 +5,7 @@ import Link from '@mui/material/Link';
 import Skeleton from '@mui/material/Skeleton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { MarketplaceLocation } from '@/core/api/models';
+import type { FirmSummary, MarketplaceLocation } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { ImageWithPlaceholder, LanguageIcon, pathIcon } from '@/ui/display';
 import { namesOf } from '@/discovery/rules/places';
@@ -19,10 +19,13 @@ const PhoneIcon = pathIcon(
 );
 
 /**
- * The opening state of a place. The shop's status widget lives with the catalogue, which builds
- * on this folder; the frame hands it in here so that no import runs back.
+ * The opening state of a place or of a locator shop. The shop's status widget lives with the
+ * catalogue, which builds on this folder; the frame hands it in here so that no import runs back.
  */
-export const LocationStatusContext = createContext<ComponentType<{ firm: MarketplaceLocation }> | null>(null);
+export const LocationStatusContext = createContext<ComponentType<{
+  firm: MarketplaceLocation | FirmSummary;
+  grouped?: boolean;
+}> | null>(null);
 
 function Contacts({ location }: { location: MarketplaceLocation }) {
   const phone = typeof location.phone === 'string' ? location.phone : '';

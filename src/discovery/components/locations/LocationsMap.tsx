@@ -52,8 +52,8 @@ export function LocationsMapMarker({ id, position, title }: LocationsMapMarkerPr
       <LocationDetailsModal id={id} activator={<MarkerOpeningDialog position={position} title={title} />} />
     );
   }
-  const open = (element: HTMLElement | null) => {
-    setAnchor(element ?? document.getElementById(MAP_ID));
+  const open = (element: Element | null) => {
+    setAnchor(element instanceof HTMLElement ? element : document.getElementById(MAP_ID));
     void fetch(id).then((location) => {
       if (location) setSelected(location);
     });

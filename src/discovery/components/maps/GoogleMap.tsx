@@ -103,8 +103,7 @@ export interface GoogleMapMarkerProps {
   mapMarker?: string;
   position: Position;
   title?: string;
-  /** Called with the pressed marker's element, when the map names one. */
-  onClick?: (element: HTMLElement | null) => void;
+  onClick?: (target: Element | null) => void;
 }
 
 /** One marker: the given picture at 30 by 30 pixels, else the standard pin. */
@@ -119,7 +118,7 @@ export function GoogleMapMarker({ mapMarker, position, title, onClick }: GoogleM
       position: { lat, lng },
       title,
       iconUrl: mapMarker,
-      onClick: (element) => click.current?.(element),
+      onClick: (target) => click.current?.(target),
     });
     return () => marker?.remove();
   }, [map, lat, lng, title, mapMarker]);

@@ -36,8 +36,8 @@ export interface MarkerOptions {
   title?: string;
   /** A picture shown at 30 by 30 pixels in place of the standard pin. */
   iconUrl?: string;
-  /** Called with the pressed element of the marker, when the provider names one. */
-  onClick?: (element: HTMLElement | null) => void;
+  /** Receives the element that was clicked, when the provider names one. */
+  onClick?: (target: Element | null) => void;
 }
 
 export interface MarkerHandle {
@@ -55,15 +55,65 @@ export function createMarker(map: MapInstance, options: MarkerOptions): MarkerHa
   });
   const onClick = options.onClick;
   const listener = onClick
-    ? marker.addListener('click', (event?: { domEvent?: Event }) => {
+    ? marker.addListener('click', (event?: google.maps.MapMouseEvent) => {
         const target = event?.domEvent?.target;
-        onClick(typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null);
+        onClick(target instanceof Element ? target : null);
       })
     : null;
   return {
     remove: () => {
       listener?.remove();
       marker.setMap(null);
+    },
+  };
+}
+
+/** One place prediction, as the address field reads it. */
+export interface PlacePrediction {
+  place_id: string;
+  description: string;
+  structured_formatting?: {
+    main_text?: string;
+    main_text_matched_substrings?: { offset: number; length: number }[];
+    secondary_text?: string;
+  };
+}
+
+export interface PlacePredictionService {
+  /** The predictions for a typed text, in the provider's order; none when it has none. */
+  predict(input: string): Promise<PlacePrediction[]>;
+}
+
+export function createPlacePredictionService(): PlacePredictionService | null {
+  const api = mapsApi();
+  if (!api?.places?.AutocompleteService) return null;
+  const service = new api.places.AutocompleteService();
+  return {
+    predict: async (input) => {
+      const answer = await service.getPlacePredictions({ input });
+      return (answer?.predictions ?? []) as unknown as PlacePrediction[];
+    },
+  };
+}
+
+export interface GeocodedPlace {
+  geometry: { location: { lat(): number; lng(): number } };
+  formatted_address?: string;
+}
+
+export interface PlaceGeocoder {
+  /** The results for a place id; a status other than "OK" rejects. */
+  geocode(placeId: string): Promise<GeocodedPlace[]>;
+}
+
+export function createGeocoder(): PlaceGeocoder | null {
+  const api = mapsApi();
+  if (!api?.Geocoder) return null;
+  const geocoder = new api.Geocoder();
+  return {
+    geocode: async (placeId) => {
+      const answer = await geocoder.geocode({ placeId });
+      return (answer?.results ?? []) as unknown as GeocodedPlace[];
     },
   };
 }

@@ -9,13 +9,11 @@ import { useTranslation } from '@/core/i18n';
 import {
   distributorSelector,
   firmInfoSelector,
-  languageState,
   locatorFilteredFirmsSelector,
   locatorState,
   firmsWithDeliveryMethods,
 } from '@/core/state';
-import { getLanguageText } from '@/core/utils';
-import { AppButton, TitleTypography } from '@/ui/buttons';
+import { AppButton } from '@/ui/buttons';
 import { AppTab, AppTabs, SectionDivider } from '@/ui/display';
 import { AppTextField } from '@/ui/forms';
 import { pathIcon } from '@/ui/icons';
@@ -29,13 +27,9 @@ import {
   useDistributorInfoTextStyle,
 } from '@/discovery/styles/DeliveryMethodFirstStyles';
 import { BrandShopImage } from '../widgets';
-import {
-  isLocatorNextDisabledSelector,
-  useChooseMethod,
-  useLoadPanelShop,
-  useLocatorNext,
-  useOfferedMethods,
-} from './methodFirstHooks';
+import { isLocatorNextDisabledSelector } from '@/discovery/state';
+import { LocatorCurrentFirmLogo, LocatorTitle } from '@/discovery/components/locator/LocatorTitle';
+import { useChooseMethod, useLoadPanelShop, useLocatorNext, useOfferedMethods } from './methodFirstHooks';
 import { useMethodFirstServices } from './methodFirstServices';
 
 const ArrowForwardIcon = pathIcon(
@@ -45,40 +39,6 @@ const ArrowForwardIcon = pathIcon(
 
 const PICKUP = 'pickup';
 const DELIVERY = 'delivery';
-
-/** The store's logo on the locator. */
-function StoreLogo() {
-  const distributor = useAtomValue(distributorSelector);
-  const style = useDeliveryMethodFirstPanelStyle();
-  const src = typeof distributor?.header_logo === 'string' ? distributor.header_logo : '';
-  if (!src) return null;
-  return (
-    <Box
-      component="img"
-      id="firms__locator__current_firm_logo"
-      src={src}
-      alt={distributor?.name ?? ''}
-      sx={style.getLocatorCurrentFirmLogo()}
-    />
-  );
-}
-
-/** The store's locator title, in the current language; white over the panel's picture. */
-function StoreTitle() {
-  const distributor = useAtomValue(distributorSelector);
-  const language = useAtomValue(languageState);
-  const style = useDeliveryMethodFirstPanelStyle();
-  const title = getLanguageText(distributor?.labels?.locator_title, language);
-  if (!title) return null;
-  return (
-    <TitleTypography
-      variant="h4"
-      sx={style.getTitleSx(distributor?.theme?.show_delivery_method_first === true)}
-    >
-      {title}
-    </TitleTypography>
-  );
-}
 
 /** The store's introduction ("firm_info"), as plain text. */
 export function DistributorInfoText() {
@@ -304,10 +264,10 @@ export function DeliveryMethodFirstPanel() {
         <Box id="locator__delivery_methods_first_inner_container" sx={style.getInnerContainerSx()}>
           <Box id="locator__delivery_methods_first_top_section" sx={style.getTopSectionSx()}>
             <Box className="method-first-logo-row">
-              <StoreLogo />
+              <LocatorCurrentFirmLogo sx={style.getLocatorCurrentFirmLogo()} />
               <HeaderLanguageSelector useFlag variant="contained" />
             </Box>
-            <StoreTitle />
+            <LocatorTitle />
             <DistributorInfoText />
           </Box>
           <Box id="locator__delivery_methods_first_bottom_section" sx={style.getBottomSectionSx()}>

@@ -8,19 +8,12 @@ import {
   createDefaultLocatorState,
   currentFirmState,
   firmsWithDeliveryMethods,
-  keyedSelector,
   locatorState,
 } from '@/core/state';
 import { enqueueNotice } from '@/core/utils/notices';
 import { useNavigation } from '@/routes';
 import { firmHomePath } from '@/discovery/rules/locatorRules';
 import { useMethodFirstServices } from './methodFirstServices';
-
-/** Next waits for a shop that is loaded in full. */
-export const isLocatorNextDisabledSelector = keyedSelector<boolean>(
-  'isLocatorNextDisabledSelector',
-  (get) => !get(locatorState).firmSelected,
-);
 
 // Each pick (or tab change) starts a new run; a late answer of an earlier run stores nothing,
 // so a slow first pick cannot replace a later one. Shared by every panel on the page.
