@@ -19,13 +19,14 @@ export class DeliveryMethodFirstPanelStyle extends TemplateStyle {
   }
   getInnerContainerSx(): SxProps<Theme> {
     const mobile = PlatformUtils().isMobile;
+    // Laid over the column's picture, below the header: the column itself starts there.
     return {
-      position: 'fixed',
-      top: 82,
+      position: 'absolute',
+      top: 0,
       left: 0,
       zIndex: 1,
-      width: { xs: '100%', sm: '50%' },
-      height: BELOW_HEADER,
+      width: '100%',
+      height: '100%',
       overflowY: 'auto',
       display: 'grid',
       gridTemplateRows: 'minmax(max-content, 1fr) max-content 1fr',
@@ -78,10 +79,6 @@ class DeliveryMethodFirstPanelStyleTwo extends DeliveryMethodFirstPanelStyle {
   getInnerContainerSx(): SxProps<Theme> {
     return {
       ...(super.getInnerContainerSx() as object),
-      top: 0,
-      height: '100vh',
-      width: { xs: '100%', md: '30%' },
-      minWidth: { md: 500 },
       pt: `calc(${SAFE_TOP} + 16px)`,
     };
   }

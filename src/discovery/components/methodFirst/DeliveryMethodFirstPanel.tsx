@@ -94,9 +94,8 @@ export function PickupFirmSelect() {
       variant="filled"
       fullWidth
       value={shown}
-      label={t('locator.pickup.firm_selector_label')}
       onChange={(event: ChangeEvent<HTMLInputElement>) => pick(event.target.value)}
-      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
+      slotProps={{ select: { native: true } }}
     >
       <option value="" disabled>
         {t('locator.pickup.firm_selector_placeholder')}
@@ -160,8 +159,12 @@ export function LocatorNextButton() {
 }
 
 export function PickupPanel() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography component="label" htmlFor="locator__pickup__firm_select" sx={{ fontWeight: 'bold' }}>
+        {t('locator.pickup.firm_selector_label')}
+      </Typography>
       <PickupFirmSelect />
       <PickupDetails />
       <LocatorNextButton />
