@@ -79,11 +79,17 @@ function gradientContrast(include: string | null): GradientFinding[] {
     const at = stack.indexOf(element);
     if (at < 0) return false;
     for (const below of stack.slice(at + 1)) {
-      if (below.contains(element)) return false;
-      if (/^(IMG|PICTURE|SVG|CANVAS|VIDEO)$/i.test(below.tagName)) return true;
       const style = getComputedStyle(below);
       const background = parse(style.backgroundColor);
-      if (style.backgroundImage !== 'none' || (background !== null && background[3] > 0)) return true;
+      const painted = style.backgroundImage !== 'none' || (background !== null && background[3] > 0);
+      if (below.contains(element)) {
+        // A painted ancestor hides what lies under it; a see-through one (a panel laid over a
+        // picture of its own column) does not.
+        if (painted) return false;
+        continue;
+      }
+      if (/^(IMG|PICTURE|SVG|CANVAS|VIDEO)$/i.test(below.tagName)) return true;
+      if (painted) return true;
     }
     return false;
   };

@@ -37,6 +37,8 @@ export const HOSTS = {
   sushi: 'sushi.demo.test',
   /** A multi-firm store (store 100) with three shops. */
   pizza: 'pizza.demo.test',
+  /** A multi-firm store (store 400) whose brand asks for the delivery method first. */
+  pasta: 'pasta.demo.test',
   /** A marketplace (store and brand 200). */
   market: 'market.demo.test',
   /** Known to no shop. */

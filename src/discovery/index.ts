@@ -35,3 +35,12 @@ export * from './rules';
 export * from './hooks';
 export { loadCategoryLocationsPage, loadLocatorPage } from './screens';
 export type { LocatorPageProps } from './screens/locatorPage';
+export {
+  DeliveryMethodFirstPanel,
+  DeliveryMethodFirstTabs,
+  DistributorInfoText,
+} from './components/methodFirst/DeliveryMethodFirstPanel';
+export {
+  MethodFirstServicesContext,
+  type MethodFirstServices,
+} from './components/methodFirst/methodFirstServices';

@@ -191,6 +191,7 @@ describe('delivery by postal code', () => {
     ['the asking shop when it delivers there', 101, '2000', { id: 101, name: 'Pizza Demo Centrum' }],
     ['another shop of its store: the move', 101, '2020', { id: 103, name: 'Pizza Demo Zuid' }],
     ['the store asks for any of its shops', 100, '2018', { id: 101, name: 'Pizza Demo Centrum' }],
+    ['a store named by its store id', 400, '2020', { id: 402, name: 'Pasta Demo Zuid' }],
     ['a single shop answers only for itself', 1, '2000', { message: 'No shop delivers to this address.' }],
   ])('finds %s', async (_, firmId, zip, expected) => {
     expect((await call('/firms/store-locator', address(zip), shop(firmId))).body).toEqual(expected);

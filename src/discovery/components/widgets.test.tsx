@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { brandState, createAppStore } from '@/core/state';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { brandState, createAppStore, layoutState } from '@/core/state';
+import { memoryRouter } from '@/testing/memoryRouter';
 import { renderWithProviders } from '@/testing/render';
-import { BrandShopImage } from './widgets';
+import { marketplaceCategoriesState } from '../state';
+import { BrandShopImage, MarketplaceSubHeader } from './widgets';
+
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
 // A relative "images/transparent.png" under "/en/…" fetched an HTML page through a server start-up.
 describe('BrandShopImage', () => {
@@ -18,5 +22,38 @@ describe('BrandShopImage', () => {
       fireEvent.error(image);
     }
     expect(image).toHaveAttribute('src', '/images/transparent.png');
+  });
+});
+
+describe('MarketplaceSubHeader', () => {
+  it.each([
+    [
+      'the category of the address is the selected tab',
+      '/en/category/7a2b3c4d-5e6f-4a70-8b9c-0d1e2f3a4b5c/locations',
+      'Greens',
+    ],
+    ['an address without a category selects none', '/en/explorer', null],
+  ])('%s', async (_, address, selected) => {
+    memoryRouter.reset(address);
+    const store = createAppStore({ persist: false });
+    store.set(marketplaceCategoriesState, [
+      {
+        uuid: '6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b',
+        name: { en: 'Tacos' },
+        icon: 'https://cdn.demo.test/tacos.svg',
+      },
+      { uuid: '7a2b3c4d-5e6f-4a70-8b9c-0d1e2f3a4b5c', name: 'Greens' },
+    ]);
+    store.set(layoutState, (layout) => ({ ...layout, subHeader: { display: true, variant: 'small' } }));
+    renderWithProviders(<MarketplaceSubHeader />, { store, navigation: true });
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent)).toEqual(
+      selected === 'Greens' ? [false, 'Greens'] : [false, false],
+    );
+    await waitFor(() =>
+      expect(tabs[0]).toHaveAttribute('href', '/en/category/6f1c2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b/locations'),
+    );
+    expect(screen.getByAltText('category-Tacos')).toBeTruthy();
+    expect(screen.getByRole('tablist').closest('.small')).toBeTruthy();
   });
 });

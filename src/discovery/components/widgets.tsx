@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useAtomValue } from 'jotai';
 import { brandDetailsSelector, languageState, layoutState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
-import { PLACEHOLDER_SRC } from '@/ui/display';
+import { Routes, useDynamicSegments } from '@/routes';
+import { AppTabs, ImageWithPlaceholder, LinkTab, PLACEHOLDER_SRC } from '@/ui/display';
+import { useMarketplaceSubHeaderStyle } from '../styles/MarketplaceStyles';
 import { marketplaceCategoriesState } from '../state';
 
 /**
@@ -37,34 +37,58 @@ export function LocationSearchResults({ searchValue: _searchValue }: LocationSea
   return <Stack />;
 }
 
-// Minimal body: the tabs do not navigate yet; the marketplace category page's navigation
-// replaces the empty handler.
-/** The sub-header of marketplace pages: tabs of the marketplace categories. */
+/**
+ * The marketplace's category bar: one link tab per category, the category of the address
+ * selected (none on addresses without one).
+ */
 export function MarketplaceSubHeader() {
   const categories = useAtomValue(marketplaceCategoriesState);
   const language = useAtomValue(languageState);
-  const small = useAtomValue(layoutState).subHeader.variant === 'small';
-  const [value, setValue] = useState<string | false>(false);
+  const subHeader = useAtomValue(layoutState).subHeader as { variant?: string; className?: unknown };
+  const [current] = useDynamicSegments();
+  const style = useMarketplaceSubHeaderStyle();
+  const className =
+    [
+      typeof subHeader.className === 'string' ? subHeader.className : '',
+      subHeader.variant === 'small' ? 'small' : '',
+    ]
+      .filter(Boolean)
+      .join(' ') || undefined;
+  const selected = categories.some((category) => category.uuid === current) ? current : false;
   return (
-    <Box component="nav" id="layout_sub_header" sx={{ gridArea: 'sub-header' }}>
-      <Tabs
-        value={value}
-        onChange={(_, next: string) => setValue(next)}
+    <Box component="nav" id="layout_sub_header" sx={style.getHeaderMarketplaceSubHeaderSx()}>
+      <AppTabs
+        displayNullTab={false}
+        className={className}
+        value={selected}
         variant="scrollable"
         scrollButtons="auto"
         aria-label="marketplace categories"
       >
-        {categories.map((category) => (
-          <Tab
-            key={category.uuid}
-            value={category.uuid}
-            className={small ? 'small' : undefined}
-            label={
-              typeof category.name === 'string' ? category.name : getLanguageText(category.name, language)
-            }
-          />
-        ))}
-      </Tabs>
+        {categories.map((category) => {
+          const name = getLanguageText(category.name, language);
+          return (
+            <LinkTab
+              key={category.uuid}
+              value={category.uuid}
+              href={`${Routes.CATEGORY}/${encodeURIComponent(category.uuid ?? '')}${Routes.LOCATIONS}`}
+              shallow
+              sx={style.getHeaderMarketplaceSubHeaderItemSx()}
+              label={
+                <Stack sx={{ alignItems: 'center' }}>
+                  <ImageWithPlaceholder
+                    className="marketplace-category-icon"
+                    src={category.icon}
+                    alt={`category-${name}`}
+                    sx={{ width: '6rem', height: '6rem', objectFit: 'contain' }}
+                  />
+                  <span className="marketplace-category-name">{name}</span>
+                </Stack>
+              }
+            />
+          );
+        })}
+      </AppTabs>
     </Box>
   );
 }

@@ -3,7 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Grid from '@mui/material/Grid';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { appendQueryParams, getLanguageText, useQueryParam } from '@/core/utils';
@@ -12,6 +14,8 @@ import { Routes, useDynamicSegments } from '@/routes';
 import { usePageLayout } from '@/routes/layout/usePageLayout';
 import { AppButton, AppLink } from '@/ui/buttons';
 import { PageTitle } from '@/ui/display';
+import { pathIcon } from '@/ui/icons';
+import { useLocationsPageStyle } from '../styles/MarketplaceStyles';
 import { MarketplaceSubHeader } from '../components/widgets';
 import { LocationCard } from '../components/location/LocationCard';
 import { LocationDetailsModal } from '../components/location/LocationDetailsModal';
@@ -21,9 +25,13 @@ import {
   isFetchingLocationsState,
   locationsPaginationState,
   locationsState,
+  searchButtonState,
   searchValueState,
   selectedFiltersState,
 } from '../state';
+
+// The map and its provider's widgets load when the map view is first opened.
+const LocationsMap = lazy(() => import('../components/locations/LocationsMap'));
 import { marketplaceCategoriesState } from '../state';
 
 function LocationsHeader({
@@ -42,6 +50,9 @@ function LocationsHeader({
       : getLanguageText(category.name, language)
     : '';
   const base = `${Routes.CATEGORY}/${encodeURIComponent(categoryUUID)}${Routes.LOCATIONS}`;
+  const searching = useAtomValue(searchButtonState);
+  const narrow = useMediaQuery(useTheme().breakpoints.down('md'));
+  const smallSwitch = narrow && searching;
   const isList = !viewType || viewType === 'list';
   const switchTo = isList ? 'map' : viewType === 'map' ? 'list' : null;
   return (
@@ -52,17 +63,61 @@ function LocationsHeader({
       >
         <PageTitle title={name} />
         {switchTo && (
-          <AppLink href={appendQueryParams(base, { viewType: switchTo })} shallow>
-            <AppButton color="inherit" sx={{ width: 100, height: 40 }}>
-              {t(switchTo === 'map' ? 'global.map' : 'global.list')}
-            </AppButton>
-          </AppLink>
+          <ViewTypeButton
+            href={appendQueryParams(base, { viewType: switchTo })}
+            icon={switchTo === 'map' ? <MapIcon /> : <ListIcon />}
+            small={smallSwitch}
+            label={t(switchTo === 'map' ? 'global.map' : 'global.list')}
+          />
         )}
       </Stack>
       <Box sx={{ display: { md: 'none' } }}>
         <MarketplaceSubHeader />
       </Box>
     </Stack>
+  );
+}
+
+const MapIcon = pathIcon(
+  'M20.5 3l-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5zM15 19l-6-2.11V5l6 2.11V19z',
+  'MapIcon',
+);
+const ListIcon = pathIcon(
+  'M3 13h2v-2H3v2zm0 4h2v-2H3v2zm0-8h2V7H3v2zm4 4h14v-2H7v2zm0 4h14v-2H7v2zM7 7v2h14V7H7z',
+  'ListIcon',
+);
+
+/** The switch between the list and the map: a link that changes only the query. */
+export function ViewTypeButton({
+  href,
+  icon,
+  small = false,
+  label,
+}: {
+  href: string;
+  icon: ReactNode;
+  small?: boolean;
+  label: string;
+}) {
+  return (
+    <AppLink href={href} shallow aria-label={label}>
+      <AppButton
+        component="span"
+        tabIndex={-1}
+        role="none"
+        small={small}
+        startIcon={icon}
+        sx={{
+          width: small ? 40 : 100,
+          height: 40,
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          '&:hover': { bgcolor: 'background.paper' },
+        }}
+      >
+        {label}
+      </AppButton>
+    </AppLink>
   );
 }
 
@@ -118,7 +173,7 @@ function LocationsList({ onMore, loadingMore }: { onMore: () => void; loadingMor
   );
 }
 
-/** The places of one marketplace category, 21 at a time. The map view is a slot for now. */
+/** The places of one marketplace category, 21 at a time, as a list or on a map. */
 export default function CategoryLocationsPage() {
   usePageLayout('locations');
   const [uuid = ''] = useDynamicSegments();
@@ -140,11 +195,14 @@ export default function CategoryLocationsPage() {
   }, [signature, setLocations, setFetching]);
 
   const [loadingMore, setLoadingMore] = useState(false);
+  const style = useLocationsPageStyle();
   return (
-    <Stack spacing={2} sx={{ py: 2 }}>
+    <Stack spacing={2} sx={{ py: 2, ...(style.getPageSx() as object) }}>
       <LocationsHeader categoryUUID={uuid} viewType={viewType} />
       {viewType === 'map' ? (
-        <Box id="locations__map__google_map" sx={{ minHeight: 300 }} />
+        <Suspense fallback={<Box sx={{ height: '60vh', minHeight: 400 }} />}>
+          <LocationsMap />
+        </Suspense>
       ) : (
         <LocationsList
           loadingMore={loadingMore || isLoadingMore()}

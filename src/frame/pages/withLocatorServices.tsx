@@ -1,6 +1,10 @@
+import { lazy, Suspense } from 'react';
 import type { ScreenComponent, ScreenProps } from '@/routes';
 import { useLinkFirm } from '@/account';
 import type { LocatorPageProps } from '@/discovery';
+
+// Loaded only by a store whose brand asks for the delivery method first.
+const MethodFirstPanel = lazy(() => import('./methodFirstPanel'));
 
 type LocatorModule = Promise<{ LocatorPage: (props: LocatorPageProps) => React.ReactNode }>;
 
@@ -13,7 +17,16 @@ export function withLocatorServices(load: () => LocatorModule): () => Promise<{ 
     load().then(({ LocatorPage }) => {
       function LocatorScreen(_props: ScreenProps) {
         const { doLinkFirm } = useLinkFirm();
-        return <LocatorPage linkFirm={doLinkFirm} />;
+        return (
+          <LocatorPage
+            linkFirm={doLinkFirm}
+            methodFirstPanel={
+              <Suspense fallback={null}>
+                <MethodFirstPanel />
+              </Suspense>
+            }
+          />
+        );
       }
       return { default: LocatorScreen };
     });

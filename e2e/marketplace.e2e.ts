@@ -1,0 +1,45 @@
+// A marketplace category from its tab in the bar: the list a page of 21 at a time, then the map
+// view with a place's panel opened from its marker.
+import assert from 'node:assert/strict';
+import { HOSTS, expectNoPageErrors } from './harness';
+import { expectAccessible } from './axe';
+import { test } from './runner';
+
+const STREET_FOOD = 'e5abd1e4-ab82-5884-b669-09c875cd65f5';
+
+// Faults guarded: load more that ran twice or advanced past a page that never came, and a first
+// page of an earlier category replacing the one on screen.
+test('a category tab lists its places, load more adds the next 21, and the map opens a place', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  await page.goto(harness.webUrl(HOSTS.market, '/en/explorer'));
+  const bar = page.locator('#layout_sub_header');
+  await bar.getByRole('tab', { name: /Street food/ }).click();
+  await page.waitForURL((url) => url.pathname === `/en/category/${STREET_FOOD}/locations`);
+  await page.getByRole('heading', { name: 'Street food' }).waitFor();
+  const cards = page.getByRole('button', { name: /Flagey Stall/ });
+  await page.getByText('Flagey Stall 21').waitFor();
+  assert.equal(await cards.count(), 21);
+  await expectAccessible(page, { label: 'a category’s places' });
+
+  const more = page.getByRole('button', { name: 'Load more' });
+  await more.dblclick();
+  await page.getByText('Flagey Stall 30').waitFor();
+  await more.waitFor({ state: 'detached' });
+  assert.equal(await cards.count(), 30);
+
+  await page.getByRole('link', { name: 'Map' }).click();
+  await page.waitForURL((url) => url.searchParams.get('viewType') === 'map');
+  const map = page.locator('#locations__map__google_map');
+  await map.getByRole('button', { name: 'Flagey Stall 30' }).waitFor();
+  // The places loaded so far, without asking again.
+  assert.equal(await map.getByRole('button', { name: /Flagey Stall/ }).count(), 30);
+  await page.getByRole('link', { name: 'List' }).waitFor();
+  await map.getByRole('button', { name: 'Flagey Stall 07' }).click();
+  const popover = page.locator('#marker-popover');
+  await popover.getByRole('heading', { name: 'Flagey Stall 07' }).waitFor();
+  await expectAccessible(page, { label: 'the map with a place’s panel' });
+  expectNoPageErrors(pageErrors);
+});
