@@ -209,3 +209,11 @@ test('the 2,000-product shop draws its first sections and scrolls to a far categ
   await page.locator('section[data-category-id="3040"]').waitFor();
   expectNoPageErrors(pageErrors);
 });
+
+test("the shop's information has a page of its own", async ({ harness, page, pageErrors }) => {
+  await page.goto(harness.webUrl(HOSTS.burger, '/en/firm/infos'));
+  await page.getByRole('heading', { level: 1, name: 'Demo Burger Bar' }).waitFor();
+  await page.getByRole('heading', { name: 'Shop details' }).waitFor();
+  await checkAccessibility(page);
+  expectNoPageErrors(pageErrors);
+});

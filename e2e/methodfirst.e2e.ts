@@ -73,7 +73,10 @@ test(
       await expectTitle(page, 'Pasta Demo Centrum');
       const order = await storedOrder(
         page,
-        (stored) => (stored.delivery_method.pickupPoint as { id?: number } | null)?.id === 4012,
+        // The shop's own time checks run as it opens: wait for them to settle on the choice.
+        (stored) =>
+          (stored.delivery_method.pickupPoint as { id?: number } | null)?.id === 4012 &&
+          stored.delivery_method.asap === true,
       );
       assert.equal(order.delivery_method.method, 'pickup');
       assert.equal(order.delivery_method.asap, true);

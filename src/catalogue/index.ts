@@ -50,6 +50,7 @@ export {
   loadCategoriesPage,
   loadCategoryPage,
   loadFirmHomePage,
+  loadFirmInfoPage,
   loadProductPage,
   loadProductsPage,
   loadSearchPage,

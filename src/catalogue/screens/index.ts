@@ -5,3 +5,4 @@ export const loadCategoriesPage = () => import('./CategoriesPage');
 export const loadCategoryPage = () => import('./CategoryPage');
 export const loadProductPage = () => import('./ProductPage');
 export const loadSearchPage = () => import('./SearchPage');
+export const loadFirmInfoPage = () => import('./FirmInfoPage');

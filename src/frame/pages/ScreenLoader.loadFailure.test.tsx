@@ -5,8 +5,8 @@ import { memoryRouter } from '@/testing/memoryRouter';
 import { ScreenLoader } from './ScreenLoader';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-// Every page points at the placeholder for now; its code failing to load stands for any screen's.
-vi.mock('./PlaceholderScreen', () => {
+// The shop-information screen's code failing to load stands for any screen's.
+vi.mock('@/catalogue/screens/FirmInfoPage', () => {
   throw new Error('Loading chunk failed');
 });
 

@@ -17,6 +17,10 @@ vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).next
 vi.mock('next/head', () => ({
   default: ({ children }: { children: ReactNode }) => createPortal(children, document.head),
 }));
+// A screen that names its page key in its heading, so the tests can tell which one is mounted.
+vi.mock('@/catalogue/screens/FirmInfoPage', () => ({
+  default: ({ pageKey }: { pageKey: string }) => <h1>{pageKey}</h1>,
+}));
 // The animation player needs a real canvas and layout engine.
 vi.mock('lottie-react', () => ({
   Lottie: ({ src }: { src: string }) => <div data-testid="update-animation" data-src={src} />,

@@ -74,8 +74,11 @@ function DayHours({
   );
 }
 
-/** The current shop's picture, name, contact details, opening and pick-up hours, holidays. */
-export function FirmInfo() {
+/**
+ * The current shop's picture, name, contact details, opening and pick-up hours, holidays. On a
+ * page of its own the name is the page's main heading; in a dialog it sits under the dialog's.
+ */
+export function FirmInfo({ nameHeading = 'h2' }: { nameHeading?: 'h1' | 'h2' }) {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const firms = useAtomValue(firmsState);
@@ -150,7 +153,7 @@ export function FirmInfo() {
         />
       )}
       <Box sx={{ gridArea: 'name' }}>
-        <FirmName variant="h3" component="h2" />
+        <FirmName variant="h3" component={nameHeading} />
       </Box>
       {details}
       {periods && (
