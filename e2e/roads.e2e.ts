@@ -12,9 +12,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { Endpoints } from '@/core/api/endpoints';
+import { settingsFromEnv } from '../demo-platform/src/config';
 import type { ReceivedRequest } from '../demo-platform/src/server';
 import type { Harness } from './harness';
-import { HOSTS, expectPath, expectTitle } from './harness';
+import { HOSTS, expectPath, expectTitle, pushAddress } from './harness';
 import { test } from './runner';
 import { storeEntries, storedCart, storedValue, tokenOfPage } from './deviceStore';
 import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls';
@@ -22,6 +23,7 @@ import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls'
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup, delivery and the tables are open. A moment
 // before the run keeps the client token's own expiry (real time) in the future for the browser.
 const TUESDAY_18_00 = '2026-12-29T17:00:00.000Z';
+const settings = settingsFromEnv();
 const ROADS_AT_ONCE = Number(process.env.E2E_ROADS_AT_ONCE) || 4;
 
 type Shop = 'legacy' | 'new inventory' | 'multi-firm store' | 'eat-in link';
@@ -278,10 +280,32 @@ async function toCheckout(page: Page, road: Road, shop: ShopOfRoad) {
 async function pay(page: Page, road: Road) {
   const method = road.payment === 'cash' ? CASH_LABEL[road.method] : 'Bancontact';
   await page.getByRole('radio', { name: method }).check();
-  await page.getByRole('button', { name: 'Confirm order' }).click();
-  if (road.payment === 'cash') return;
-  await page.getByText('Demo payment').waitFor();
-  await page.getByRole('link', { name: OUTCOME_LINK[road.payment] }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm order' });
+  if (road.payment === 'cash') return confirm.click();
+  const outcome = OUTCOME_LINK[road.payment];
+  if (road.build === 'web') {
+    await confirm.click();
+    await page.getByText('Demo payment').waitFor();
+    await page.getByRole('link', { name: outcome }).click();
+    return;
+  }
+  // The app opens the payment page in the shell's browser (here a window of its own) and gets the
+  // return address back from the shell as an app link; the test stands in for the shell.
+  const [browser] = await Promise.all([page.context().waitForEvent('page'), confirm.click()]);
+  await browser.getByText('Demo payment').waitFor();
+  const [answer] = await Promise.all([
+    browser.waitForResponse((response) =>
+      /^\/demo\/pay\/[^/]+\/[a-z]+$/.test(new URL(response.url()).pathname),
+    ),
+    browser.getByRole('link', { name: outcome }).click(),
+  ]);
+  const link = new URL(answer.headers().location ?? '');
+  assert.equal(link.protocol, settings.appScheme, 'the payment does not return to the app');
+  await browser.close();
+  await pushAddress(
+    page,
+    `/${link.pathname.replace('//localhost', '').replace(/^[/\\]+/, '')}${link.search}`,
+  );
 }
 
 async function waitUntil(what: string, probe: () => Promise<boolean>, timeoutMs = 15_000) {
