@@ -23,6 +23,7 @@ import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls'
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup, delivery and the tables are open. A moment
 // before the run keeps the client token's own expiry (real time) in the future for the browser.
 const TUESDAY_18_00 = '2026-12-29T17:00:00.000Z';
+const TODAY = '2026-12-29';
 const settings = settingsFromEnv();
 const ROADS_AT_ONCE = Number(process.env.E2E_ROADS_AT_ONCE) || 4;
 
@@ -36,7 +37,7 @@ interface Road {
   party: 'guest' | typeof ANNA | typeof BRAM;
   method: Method;
   payment: Payment;
-  /** What the platform must have received, beyond method, lines and payment method. */
+  /** What the platform must have received beyond method, lines and payment method (time: HH:MM today). */
   expected: { time: string; zip?: string; table?: string; reward?: boolean };
 }
 
@@ -113,7 +114,7 @@ function shopOf(road: Road): ShopOfRoad {
     case 'multi-firm store':
       return PIZZA_CENTRUM;
     case 'eat-in link':
-      // The eat-in link of a shop of the multi-firm store, where the cash road runs in the app.
+      // The guest's table link leads into the multi-firm store, the customer's into the legacy shop.
       return road.party === 'guest' ? PIZZA_ZUID : BURGER;
   }
 }
@@ -141,7 +142,7 @@ interface PlacedOrder {
   /** The loyalty reward goes with the order. */
   reward: boolean;
   paymentMethodId: unknown;
-  /** The wall-clock time in Brussels. */
+  /** The day and wall-clock time in Brussels, "YYYY-MM-DD HH:MM". */
   time: string;
   zip?: unknown;
   table?: unknown;
@@ -151,13 +152,12 @@ function readOrderBody(request: ReceivedRequest): PlacedOrder {
   const body = request.body as Record<string, unknown>;
   const legacy = request.route === Endpoints.orderCreate.pattern;
   const products = (body.products ?? []) as Record<string, unknown>[];
-  const at = legacy
+  // The legacy format sends an instant; the other the shop's own "YYYY-MM-DD HH:MM:SS".
+  const time = legacy
     ? new Date(String(body.process_timestamp))
-    : // "YYYY-MM-DD HH:MM:SS" in the shop's own time.
-      null;
-  const time = at
-    ? at.toLocaleTimeString('en-GB', { timeZone: 'Europe/Brussels', hour: '2-digit', minute: '2-digit' })
-    : String(body.fulfilment_datetime ?? '').slice(11, 16);
+        .toLocaleString('sv-SE', { timeZone: 'Europe/Brussels' })
+        .slice(0, 16)
+    : String(body.fulfilment_datetime ?? '').slice(0, 16);
   const method = legacy ? body.delivery_method : body.fulfilment_method;
   return {
     method,
@@ -384,7 +384,7 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
       lines: [{ id: shop.line.id, quantity: shop.line.quantity }],
       reward: road.expected.reward === true,
       paymentMethodId: road.payment === 'cash' ? 1 : 2,
-      time: road.expected.time,
+      time: `${TODAY} ${road.expected.time}`,
       ...(road.expected.zip && { zip: road.expected.zip }),
       ...(road.expected.table && { table: road.expected.table }),
     });
