@@ -337,9 +337,12 @@ async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
     if (await reward.isVisible()) await reward.getByRole('button').first().click();
     await confirm.waitFor();
   }
-  assert.equal((await storedCart(page, shop.firmId)).length, 1, 'the cart was not kept');
-  const inProgress = await storedValue<{ delivery_method?: { method?: string } }>(page, 'checkoutState');
-  assert.equal(inProgress?.delivery_method?.method, road.method, 'the order in progress was not kept');
+  // Read once the page has stored what it restored.
+  await waitUntil('the cart is kept', async () => (await storedCart(page, shop.firmId)).length === 1);
+  await waitUntil('the order in progress is kept', async () => {
+    const inProgress = await storedValue<{ delivery_method?: { method?: string } }>(page, 'checkoutState');
+    return inProgress?.delivery_method?.method === road.method;
+  });
 }
 
 async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]): Promise<void> {
@@ -353,7 +356,8 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
     const signedIn = road.party === 'guest' ? null : await signIn(harness, road.party, shop.firmId);
     // The cart and the sign-in go into the device store from a file of the shop's origin, where no
     // storefront runs that could write over them.
-    await page.goto(urlOf(harness, road, shop, '/images/transparent.png'));
+    const file = '/images/transparent.png';
+    await page.goto(road.build === 'app' ? harness.appUrl(file) : harness.webUrl(shop.host, file));
     await storeEntries(page, {
       cartState: { [String(shop.firmId)]: [{ ...shop.line, comment: '', modifierGroups: [] }] },
       ...(signedIn && {
