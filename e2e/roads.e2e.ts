@@ -179,7 +179,6 @@ function urlOf(harness: Harness, road: Road, shop: ShopOfRoad, pathname: string)
   return road.build === 'app' ? harness.appUrl(pathname) : harness.webUrl(shop.host, shop.prefix + pathname);
 }
 
-/** Opens the shop as a customer reaches it: the store's locator chooses the shop there. */
 /**
  * Opens the shop as a customer reaches it: the store's locator chooses the shop there, an eat-in
  * link opens on its table.
