@@ -50,6 +50,8 @@ interface ShopOfRoad {
   line: { id: number | string; quantity: number };
   /** A postal code of a zone the shop delivers to, where the cart reaches the minimum. */
   zip: string;
+  /** The product a customer with enough points takes as the loyalty reward. */
+  reward?: number;
 }
 
 const BURGER: ShopOfRoad = {
@@ -59,6 +61,7 @@ const BURGER: ShopOfRoad = {
   title: 'Demo Burger Bar',
   line: { id: 101, quantity: 2 },
   zip: '1050',
+  reward: 104,
 };
 const SUSHI: ShopOfRoad = {
   host: HOSTS.sushi,
@@ -75,6 +78,7 @@ const PIZZA_CENTRUM: ShopOfRoad = {
   title: 'Pizza Demo Centrum',
   line: { id: 301, quantity: 2 },
   zip: '2000',
+  reward: 303,
 };
 const PIZZA_ZUID: ShopOfRoad = {
   ...PIZZA_CENTRUM,
@@ -139,8 +143,8 @@ const OUTCOME_LINK: Record<Exclude<Payment, 'cash'>, string> = {
 interface PlacedOrder {
   method: unknown;
   lines: { id: unknown; quantity: unknown }[];
-  /** The loyalty reward goes with the order. */
-  reward: boolean;
+  /** The product taken as the loyalty reward, if any. */
+  reward: unknown;
   paymentMethodId: unknown;
   /** The day and wall-clock time in Brussels, "YYYY-MM-DD HH:MM". */
   time: string;
@@ -161,10 +165,10 @@ function readOrderBody(request: ReceivedRequest): PlacedOrder {
   const method = legacy ? body.delivery_method : body.fulfilment_method;
   return {
     method,
-    lines: products
-      .filter((line) => !line.is_loyalty)
-      .map((line) => ({ id: legacy ? line.id : line.uuid, quantity: line.quantity })),
-    reward: legacy ? body.add_loyalty_to_order === true : products.some((line) => line.is_loyalty),
+    lines: products.map((line) => ({ id: legacy ? line.id : line.uuid, quantity: line.quantity })),
+    reward: legacy
+      ? (body.loyalty_product_id ?? null)
+      : (products.find((line) => line.is_loyalty)?.uuid ?? null),
     paymentMethodId: body.payment_method_id,
     time,
     ...(method === 'delivery' ? { zip: legacy ? body.delivery_zipcode : body.customer_zipcode } : {}),
@@ -263,17 +267,23 @@ async function toCheckout(page: Page, road: Road, shop: ShopOfRoad) {
     await page.getByLabel('Email').fill('gus@demo.test');
     await page.getByRole('button', { name: 'Next' }).click();
   }
-  // A customer whose loyalty reward is due chooses it on the way.
-  const reward = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
+  // A customer whose loyalty reward is due chooses it on the way, then goes on.
+  const checkout = `${prefix}/en/checkout`;
   await waitUntil('the checkout opens', async () => {
-    if (new URL(page.url()).pathname === `${prefix}/en/checkout`) return true;
-    if (await reward.isVisible()) {
-      await reward.getByRole('button').first().click();
-      await reward.waitFor({ state: 'hidden' });
+    if (new URL(page.url()).pathname === checkout) return true;
+    if ((await chooseRewardIfAsked(page)) && new URL(page.url()).pathname !== checkout)
       await checkoutTrigger.click();
-    }
     return false;
   });
+}
+
+/** Takes the reward the chooser offers first (its card, as a customer picks it), if it is open. */
+async function chooseRewardIfAsked(page: Page): Promise<boolean> {
+  const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
+  if (!(await chooser.isVisible())) return false;
+  await chooser.locator('[data-product-id]').first().click();
+  await chooser.waitFor({ state: 'detached' });
+  return true;
 }
 
 async function pay(page: Page, road: Road) {
@@ -330,14 +340,16 @@ async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
     if (road.payment === 'declined')
       await page.getByText('The payment was not completed. You can pay your order again.').waitFor();
     const confirm = page.getByRole('button', { name: 'Confirm order' });
-    const reward = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
-    await confirm.or(reward).first().waitFor();
+    const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
+    await confirm.or(chooser).first().waitFor();
     // The checkout asks a customer with a reward due for it again.
-    if (await reward.isVisible()) await reward.getByRole('button').first().click();
+    await chooseRewardIfAsked(page);
     await confirm.waitFor();
   }
   // Read once the page has stored what it restored.
-  await waitUntil('the cart is kept', async () => (await storedCart(page, shop.firmId)).length === 1);
+  // The reward, once chosen, is a line of the cart.
+  const lines = road.expected.reward ? 2 : 1;
+  await waitUntil('the cart is kept', async () => (await storedCart(page, shop.firmId)).length === lines);
   await waitUntil('the order in progress is kept', async () => {
     const inProgress = await storedValue<{ delivery_method?: { method?: string } }>(page, 'checkoutState');
     return inProgress?.delivery_method?.method === road.method;
@@ -384,8 +396,9 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
     assert.equal(sent.length, 1, `${sent.length} order requests were placed`);
     assert.deepEqual(readOrderBody(sent[0]), {
       method: road.method,
+      // The reward goes by its own field, not as a line.
       lines: [{ id: shop.line.id, quantity: shop.line.quantity }],
-      reward: road.expected.reward === true,
+      reward: road.expected.reward ? shop.reward : null,
       paymentMethodId: road.payment === 'cash' ? 1 : 2,
       time: `${TODAY} ${road.expected.time}`,
       ...(road.expected.zip && { zip: road.expected.zip }),
