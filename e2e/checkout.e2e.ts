@@ -8,17 +8,9 @@ import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 import { storeEntries, storedValue, tokenOfPage } from './deviceStore';
-import { platformCall, signInAnna } from './platformCalls';
+import { ordersOf, platformCall, signInAnna } from './platformCalls';
 
 const SUSHI_PRODUCT = 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc';
-
-/** The orders the party of that token holds at the platform. */
-async function ordersOf(harness: Harness, token: string, firmId: number): Promise<{ id: number }[]> {
-  const answer = await platformCall(harness, '/orders/pending', {
-    headers: { firmId: String(firmId), customerToken: token },
-  });
-  return answer.body as { id: number }[];
-}
 
 async function openShopWithCart(
   harness: Harness,

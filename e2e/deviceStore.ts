@@ -109,3 +109,9 @@ export async function tokenOfPage(page: Page): Promise<string> {
   );
   return auth?.customer?.token ?? auth?.guest?.token ?? '';
 }
+
+/** The lines of the shop's cart as stored on the device. */
+export async function storedCart(page: Page, firmId: number): Promise<unknown[]> {
+  const carts = await storedValue<Record<string, unknown[]>>(page, 'cartState');
+  return carts?.[String(firmId)] ?? [];
+}

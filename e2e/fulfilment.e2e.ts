@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { DemoPlatform, ReceivedRequest } from '../demo-platform/src/server';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
 import { test } from './runner';
+import { setPlatformClock } from './platformCalls';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup and delivery hours are open. A moment before
 // the run keeps the client token's own expiry (real time) in the future for the browser.
@@ -12,20 +13,8 @@ const TUESDAY_18_00 = '2026-12-29T17:00:00.000Z';
 const BRUSSELS = { contextOptions: { timezoneId: 'Europe/Brussels' }, timeout: 60_000 };
 const TITLE = 'How would you like your order?';
 
-async function setPlatformClock(platform: DemoPlatform, at: string) {
-  const post = () =>
-    fetch(`${platform.url}/__demo/clock`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ at }),
-    });
-  // Right after a platform restart the pooled connection may still be the old server's: once more.
-  const answer = await post().catch(post);
-  assert.equal(answer.status, 200);
-}
-
 async function setClocks(page: Page, platform: DemoPlatform, at: string) {
-  await setPlatformClock(platform, at);
+  await setPlatformClock({ platform }, at);
   await page.clock.setFixedTime(new Date(at));
 }
 
@@ -212,7 +201,7 @@ test(
       const field = dialog.getByRole('group', { name: 'Time', exact: true });
       await field.waitFor();
       // Meanwhile the shop's first time moved on: 18:45 no longer holds.
-      await setPlatformClock(platform, '2026-12-29T18:00:00.000Z');
+      await setPlatformClock({ platform }, '2026-12-29T18:00:00.000Z');
       await dialog.getByRole('button', { name: /Choose time/ }).click();
       await page.getByRole('option', { name: '45 minutes' }).click();
       await page.getByRole('button', { name: 'OK' }).click();

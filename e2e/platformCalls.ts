@@ -43,12 +43,49 @@ export async function platformCall(
 }
 
 /** Signs Anna in through the platform's own login, as the login page does. */
-export async function signInAnna(harness: HasPlatform, firmId = 1): Promise<SignIn> {
+export function signInAnna(harness: HasPlatform, firmId = 1): Promise<SignIn> {
+  return signIn(harness, ANNA, firmId);
+}
+
+export const BRAM = { email: 'bram.janssens@demo.test', password: 'DemoPass456' };
+
+/** Signs a customer of the demo fixtures in through the platform's own login. */
+export async function signIn(
+  harness: HasPlatform,
+  who: { email: string; password: string },
+  firmId: number,
+): Promise<SignIn> {
   const login = await platformCall(harness, '/customer/login', {
     method: 'POST',
     headers: { firmId: String(firmId) },
-    body: { username: ANNA.email, password: ANNA.password, clientId: 'app' },
+    body: { username: who.email, password: who.password, clientId: 'app' },
   });
-  assert.equal(login.status, 200, `the customer login answered ${login.status}`);
+  assert.equal(login.status, 200, `the login of ${who.email} answered ${login.status}`);
   return (login.body as { data: SignIn }).data;
+}
+
+/** The orders still open that the party of that token holds at the shop. */
+export async function ordersOf(
+  harness: HasPlatform,
+  token: string,
+  firmId: number,
+): Promise<{ id: number; paid?: boolean; delivery_method?: string }[]> {
+  const answer = await platformCall(harness, '/orders/pending', {
+    headers: { firmId: String(firmId), customerToken: token },
+  });
+  assert.equal(answer.status, 200, `the orders answered ${answer.status}`);
+  return answer.body as { id: number }[];
+}
+
+/** Stops the platform's clock at `at` (it needs the test controls). */
+export async function setPlatformClock(harness: HasPlatform, at: string): Promise<void> {
+  const post = () =>
+    fetch(`${harness.platform.url}/__demo/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ at }),
+    });
+  // Right after a platform restart the pooled connection may still be the old server's: once more.
+  const answer = await post().catch(post);
+  assert.equal(answer.status, 200, `the clock control answered ${answer.status}`);
 }

@@ -226,3 +226,47 @@ describe('eat-in spots', () => {
     expect((await order(spot)).status).toBe(401);
   });
 });
+
+describe('placing an order on a set clock', () => {
+  // Two days back: a time after the set clock still lies before the real time.
+  const setAt = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+  const hours = (n: number) => new Date(setAt.getTime() + n * 3600 * 1000);
+  const local = (at: Date) => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+  };
+
+  it.each([
+    ['a legacy order an hour after the clock', 1, '/order', 1, true],
+    ['a legacy order an hour before the clock', 1, '/order', -1, false],
+    ['an order of the new inventory an hour after the clock', 2, '/storefront/order', 1, true],
+    ['an order of the new inventory an hour before the clock', 2, '/storefront/order', -1, false],
+  ])('judges %s against the platform’s time', async (_, firmId, path, offset, accepted) => {
+    const login = await call(
+      '/customer/login',
+      { username: 'anna.peeters@demo.test', password: 'DemoPass123', clientId: 'app' },
+      shop(firmId),
+    );
+    await setClock(setAt.toISOString());
+    const body =
+      firmId === 1
+        ? {
+            products: [{ id: 101, quantity: 1 }],
+            delivery_method: 'pickup',
+            payment_method_id: 1,
+            process_timestamp: hours(offset).toISOString(),
+          }
+        : {
+            uuid: '08d911e6-0233-51e0-879d-fae75a80cc48',
+            products: [{ uuid: 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc', quantity: 1 }],
+            fulfilment_method: 'pickup',
+            payment_method_id: 1,
+            fulfilment_datetime: local(hours(offset)),
+          };
+    const answer = await call(path, body, {
+      ...shop(firmId),
+      customerToken: login.body.data.customerToken,
+    });
+    expect(answer.status).toBe(accepted ? 200 : 422);
+  });
+});

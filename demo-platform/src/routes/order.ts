@@ -54,8 +54,10 @@ function offeredMethods(firm: FirmRecord): string[] {
     .map(([name]) => name);
 }
 
-function checkTime(value: Date | undefined, field: string): Date {
-  if (!value || Number.isNaN(value.getTime()) || value.getTime() < Date.now() - LATE_TOLERANCE_MS) {
+/** The time must not lie before the platform's own now (its clock, which tests may set). */
+function checkTime(ctx: PlatformContext, value: Date | undefined, field: string): Date {
+  const now = ctx.store.clock.now().getTime();
+  if (!value || Number.isNaN(value.getTime()) || value.getTime() < now - LATE_TOLERANCE_MS) {
     throw new PlatformError(422, 'INVALID_TIMESTAMP', 'The chosen time is not available anymore.', {
       [field]: ['The chosen time is not available anymore.'],
     });
@@ -183,7 +185,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     errors.loyalty_product_id = [NOT_EARNED];
   }
   if (Object.keys(errors).length) throw invalid(errors);
-  const when = checkTime(new Date(String(input.process_timestamp ?? '')), 'process_timestamp');
+  const when = checkTime(ctx, new Date(String(input.process_timestamp ?? '')), 'process_timestamp');
   const { total, fields } = discounted(ctx, firm, customer, catalogue, input, products, 'id', {
     loyaltyApplies: input.add_loyalty_to_order === true,
     leftOutCents: rewardNamed ? stepCents(ctx, catalogue, String(loyaltyProductId)) : 0,
@@ -241,9 +243,9 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const when = match
     ? new Date(+match[1], +match[2] - 1, +match[3], +match[4], +match[5], +match[6])
     : input.fulfilment_datetime === null
-      ? new Date()
+      ? ctx.store.clock.now()
       : undefined;
-  checkTime(when, 'fulfilment_datetime');
+  checkTime(ctx, when, 'fulfilment_datetime');
   const charged = products.filter((line) => line.is_loyalty !== true);
   const { total, fields } = discounted(ctx, firm, customer, catalogue, input, charged, 'uuid', {
     loyaltyApplies: true,

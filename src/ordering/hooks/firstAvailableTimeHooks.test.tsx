@@ -65,3 +65,50 @@ describe('setFirstAvailableTime', () => {
     expect(store.get(checkoutState).delivery_method.time).toBe(stored('2027-01-04T13:00:00+01:00'));
   });
 });
+
+describe('answers that arrive late', () => {
+  beforeEach(() => fetchFirstAvailableTime.mockReset());
+
+  it('drops the answer for a method the customer has left, and an answer overtaken by a newer one', async () => {
+    const { store, hook } = setUp(null);
+    let answerDelivery: (value: { timestamp: string }) => void = () => undefined;
+    fetchFirstAvailableTime.mockImplementationOnce(
+      () => new Promise((resolve) => (answerDelivery = resolve)),
+    );
+    store.set(checkoutState, (form) => ({
+      ...form,
+      delivery_method: { ...form.delivery_method, method: 'delivery' },
+    }));
+    const forDelivery = hook.result.current.setFirstAvailableTime(true);
+    // Meanwhile the customer took a table: its time is now.
+    store.set(checkoutState, (form) => ({
+      ...form,
+      delivery_method: {
+        ...form.delivery_method,
+        method: 'table',
+        time: stored('2027-01-04T18:00:00+01:00'),
+      },
+    }));
+    await act(async () => {
+      answerDelivery({ timestamp: '2027-01-04T18:45:00+01:00' });
+      await forDelivery;
+    });
+    expect(store.get(checkoutState).delivery_method.time).toBe(stored('2027-01-04T18:00:00+01:00'));
+
+    store.set(checkoutState, (form) => ({
+      ...form,
+      delivery_method: { ...form.delivery_method, method: 'pickup' },
+    }));
+    let answerFirst: (value: { timestamp: string }) => void = () => undefined;
+    fetchFirstAvailableTime
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ timestamp: '2027-01-04T19:30:00+01:00' });
+    const first = hook.result.current.setFirstAvailableTime(true);
+    await act(() => hook.result.current.setFirstAvailableTime(true));
+    await act(async () => {
+      answerFirst({ timestamp: '2027-01-04T19:00:00+01:00' });
+      await first;
+    });
+    expect(store.get(checkoutState).delivery_method.time).toBe(stored('2027-01-04T19:30:00+01:00'));
+  });
+});

@@ -13,9 +13,12 @@ import { calculateFirstAvailableTime } from './firstAvailableTime';
 export function useFirstAvailableTime() {
   const store = useStore();
   const memory = useRef<FirstAvailableMemory>({ hasRun: false, method: null, pickupPointId: null });
+  const latest = useRef(0);
 
   const setFirstAvailableTime = useCallback(
     async (force = true) => {
+      const request = ++latest.current;
+      const asked = store.get(checkoutState).delivery_method;
       let timestamp: string | number | undefined;
       try {
         timestamp = (await calculateFirstAvailableTime(store))?.timestamp;
@@ -26,6 +29,14 @@ export function useFirstAvailableTime() {
       const choice = store.get(checkoutState).delivery_method;
       const method = choice.method || null;
       const pickupPointId = choice.pickupPoint?.id ?? null;
+      // An answer for another method or pickup point than the one now chosen (or overtaken by a
+      // newer request) would put that method's time into this one's order.
+      if (
+        request !== latest.current ||
+        (asked.method || null) !== method ||
+        (asked.pickupPoint?.id ?? null) !== pickupPointId
+      )
+        return;
       const write = shouldWriteFirstAvailable({
         force,
         memory: memory.current,
