@@ -194,4 +194,17 @@ describe('orders', () => {
     const lines = quantities.map((quantity, index) => ({ id: index, quantity }));
     expect(totalInCents(products, lines, 'id')).toBe(cents);
   });
+
+  // Fault guarded: a product under a running promotion was totalled at its regular price.
+  it.each([
+    ['on a day the promotion runs', '2027-03-02T12:00:00Z', 2 * 845],
+    ['after it ended', '2027-03-04T12:00:00Z', 2 * 1050],
+  ])('a promoted product is totalled at the price in force %s', (_name, now, cents) => {
+    const promoted = {
+      price: 10.5,
+      hasPromotionalPrice: true,
+      promotion: { price: 8.45, from: '2027-03-01', till: '2027-03-03' },
+    };
+    expect(totalInCents({ 7: promoted }, [{ id: 7, quantity: 2 }], 'id', new Date(now))).toBe(cents);
+  });
 });

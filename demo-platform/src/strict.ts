@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { priceInForceCents, type CatalogueProduct } from './routes/orderDiscounts';
 import { Endpoints as E } from '@/core/api/endpoints';
 import { customerFromToken } from './auth';
 import { findFirm, header, type Body, type PlatformContext } from './context';
@@ -122,14 +123,16 @@ export function checkOrderLines(
 }
 
 /** The order's total in cents: each line's unit price in cents times its quantity, rounded per line. */
+/** The goods of the lines at the price in force on `now` (a running promotion's price), in cents. */
 export function totalInCents(
-  products: Record<string, ProductLimits> | undefined,
+  products: Record<string, CatalogueProduct> | undefined,
   lines: Body[],
   idField: 'id' | 'uuid',
+  now: Date = new Date(),
 ): number {
   return lines.reduce((sum, line) => {
-    const price = products?.[String(line[idField])]?.price ?? 0;
-    return sum + Math.round(Math.round(price * 100) * Number(line.quantity));
+    const price = priceInForceCents(products?.[String(line[idField])], now);
+    return sum + Math.round(price * Number(line.quantity));
   }, 0);
 }
 

@@ -113,7 +113,7 @@ function discounted(
   idField: 'id' | 'uuid',
   extra: { loyaltyApplies: boolean; leftOutCents: number; couponStepLeftOut: boolean },
 ) {
-  const goods = totalInCents(catalogue?.products, charged, idField);
+  const goods = totalInCents(catalogue?.products, charged, idField, ctx.store.clock.now());
   const earned = hasEarnedReward(firm, customer.record);
   const loyaltyCents = extra.loyaltyApplies && earned ? loyaltyDiscountCents(firm, goods) : 0;
   const coupon = orderCoupon(
@@ -249,7 +249,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const charged = products.filter((line) => line.is_loyalty !== true);
   const { total, fields } = discounted(ctx, firm, customer, catalogue, input, charged, 'uuid', {
     loyaltyApplies: true,
-    leftOutCents: totalInCents(catalogue?.products, rewards, 'uuid'),
+    leftOutCents: totalInCents(catalogue?.products, rewards, 'uuid', ctx.store.clock.now()),
     couponStepLeftOut: false,
   });
   return store(
