@@ -11,15 +11,9 @@ import { renderWithProviders } from '@/testing/render';
 import { LocatorPage } from './locatorPage';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/config', async (original) => {
-  const actual = await original<typeof import('@/core/config')>();
-  class Config extends actual.AppConfig {
-    static get googleMapKey() {
-      return 'test-key';
-    }
-  }
-  return { ...actual, AppConfig: Config };
-});
+vi.mock('@/core/config', async (original) =>
+  (await import('@/testing/mapsKey')).withMapsKey(await original<typeof import('@/core/config')>()),
+);
 
 beforeEach(() => memoryRouter.reset('/'));
 afterEach(() => vi.restoreAllMocks());

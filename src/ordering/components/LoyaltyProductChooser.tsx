@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type MouseEvent } from 'react';
+import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { useAddToCart, useQuantityStep } from '../hooks/cart';
 import { useLoyaltyProductChoice } from '../hooks/loyaltyChoice';
 import { useLoyaltyChooserStyle } from './cartStyles';
 import { AlreadyInCartDialog } from './loyaltyRewardAlreadyInCart';
+import { chooseClickedProduct } from './productCardChoice';
 
 export interface LoyaltyProductChooserProps {
   open: boolean;
@@ -28,15 +29,7 @@ function LoyaltyProductsList() {
   const onChosen = useCallback(() => toggleClose(), [toggleClose]);
   const { chooseProduct } = useLoyaltyProductChoice(cart, AlreadyInCartDialog, onChosen);
 
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-product-id]');
-    const id = item?.getAttribute('data-product-id');
-    if (!id) return;
-    // The card's own link and quick add stay out of it: the click chooses the product.
-    event.preventDefault();
-    event.stopPropagation();
-    chooseProduct(id);
-  };
+  const onClick = chooseClickedProduct(chooseProduct);
 
   return (
     <Box onClickCapture={onClick} sx={{ height: '100%' }}>

@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslation } from '@/core/i18n';
 import { ProductsGrid } from '@/catalogue';
@@ -10,6 +9,7 @@ import {
   type RewardCartOperations,
 } from '../hooks/coupon';
 import { AlreadyInCartDialog } from './loyaltyRewardAlreadyInCart';
+import { chooseClickedProduct } from './productCardChoice';
 
 export interface CouponProductsModalProps {
   productsId: string[];
@@ -23,14 +23,7 @@ export function CouponProductsModal({ productsId, coupon, cart }: CouponProducts
   const { t } = useTranslation();
   const { chooseProduct, opened } = useCouponProductChoice(coupon, cart, AlreadyInCartDialog);
   const few = productsId.length < 3;
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-product-id]');
-    const id = item?.getAttribute('data-product-id');
-    if (!id) return;
-    event.preventDefault();
-    event.stopPropagation();
-    chooseProduct(id);
-  };
+  const onClick = chooseClickedProduct(chooseProduct);
   return (
     <ResponsiveDialog
       name={COUPON_PRODUCTS_MODAL}

@@ -14,15 +14,9 @@ import {
 import LocationsMap from './LocationsMap';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
-vi.mock('@/core/config', async (original) => {
-  const actual = await original<typeof import('@/core/config')>();
-  class Config extends actual.AppConfig {
-    static get googleMapKey() {
-      return 'test-key';
-    }
-  }
-  return { ...actual, AppConfig: Config };
-});
+vi.mock('@/core/config', async (original) =>
+  (await import('@/testing/mapsKey')).withMapsKey(await original<typeof import('@/core/config')>()),
+);
 vi.mock('@/core/services', async (original) => ({
   ...(await original<typeof import('@/core/services')>()),
   fetchMarketplaceLocation: vi.fn(),

@@ -6,15 +6,9 @@ import { calculateCenter, DEFAULT_CENTER } from '@/discovery/rules/mapGeometry';
 import { googleMapLoaderState } from '@/discovery/state';
 import { GoogleMapMarker, GoogleMapView } from './GoogleMap';
 
-vi.mock('@/core/config', async (original) => {
-  const actual = await original<typeof import('@/core/config')>();
-  class Config extends actual.AppConfig {
-    static get googleMapKey() {
-      return 'test-key';
-    }
-  }
-  return { ...actual, AppConfig: Config };
-});
+vi.mock('@/core/config', async (original) =>
+  (await import('@/testing/mapsKey')).withMapsKey(await original<typeof import('@/core/config')>()),
+);
 
 describe('map centre', () => {
   it.each([
