@@ -34,7 +34,15 @@ if (!only || only === 'unit') {
     TZ: 'America/New_York',
   });
 }
-if (!only || only === 'build') step('production build', bin('next'), ['build']);
+// The build the browser tests reuse: the demo platform's stand-in of the maps provider, as the
+// browser tests' own build has it (e2e/harness.ts).
+const platformOrigin = process.env.NEXT_PUBLIC_API_ENDPOINT || 'http://localhost:4010';
+const demoMaps = {
+  NEXT_PUBLIC_GOOGLE_MAP_KEY: 'demo-maps-key',
+  NEXT_PUBLIC_MAPS_SCRIPT_URL: `${platformOrigin}/maps/api/js`,
+  NEXT_PUBLIC_MAPS_EMBED_URL: `${platformOrigin}/maps/embed/v1/place`,
+};
+if (!only || only === 'build') step('production build', bin('next'), ['build'], demoMaps);
 if ((!only || only === 'e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
   // After this run's own build the suite reuses it; alone it builds what it needs itself.
   step('browser tests', bin('tsx'), ['e2e/run.ts'], only ? {} : { E2E_FRESH_BUILD: '1' });
