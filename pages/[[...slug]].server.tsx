@@ -1,6 +1,6 @@
 import type { GetServerSideProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage } from '@/frame';
+import { IndexPage, preloadScreens } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 import { LANGUAGE_CODES, loadAllTables } from '@/core/i18n';
 import { DateUtils } from '@/core/utils';
@@ -21,6 +21,6 @@ export default IndexPage;
 
 // The host of each request selects the shop or store; the browser stores what the server resolved.
 export const getServerSideProps: GetServerSideProps<WebEntryProps> = async (context) => {
-  await allLanguages();
+  await Promise.all([allLanguages(), preloadScreens()]);
   return resolveWebRequest(context);
 };

@@ -27,3 +27,4 @@ export { useMenuFetch, type StaleGuard } from './useMenuFetch';
 export { useDeviceLanguage } from './useDeviceLanguage';
 export { useAppListeners, appLinkAddress } from './useAppListeners';
 export { storeStartupData } from './storeStartupData';
+export { seedFromServer, wasSeededFromServer } from './seedFromServer';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
@@ -47,20 +47,42 @@ export function Layout({ children }: { children?: ReactNode }) {
   const onToggle = useCallback(() => setDrawerOpen((open) => !open), []);
   const drawer = useMemo<DrawerContextValue>(() => ({ open: drawerOpen, onToggle }), [drawerOpen, onToggle]);
 
+  // Both header variants (and the bars of either width) are drawn, and the style sheet's media
+  // query shows one: the server cannot know the width, and a variant chosen by script after
+  // hydration would swap the header under the visitor's eyes. Each area hydrates on its own.
   return (
     <DrawerContext.Provider value={drawer}>
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(isLocatorPage)}>
-        {layout.header.display && (narrow ? <MobileHeader /> : <DesktopHeader />)}
-        {layout.subHeader.display && (onMarketplacePage ? <MarketplaceSubHeader /> : <SubHeaderSlot />)}
+        {layout.header.display && (
+          <Suspense fallback={null}>
+            <Box sx={{ display: { xs: 'none', md: 'contents' } }}>
+              <DesktopHeader />
+            </Box>
+            <Box sx={{ display: { xs: 'contents', md: 'none' } }}>
+              <MobileHeader />
+            </Box>
+          </Suspense>
+        )}
+        {layout.subHeader.display && (
+          <Suspense fallback={null}>
+            {onMarketplacePage ? <MarketplaceSubHeader /> : <SubHeaderSlot />}
+          </Suspense>
+        )}
         <Box
           component="main"
           id={LAYOUT_MAIN_ID}
           sx={{ gridArea: 'main', ...style.getMainSx(isLocatorPage) }}
         >
-          {layout.content.displayNotification && <FirmNotification />}
-          {children}
+          <Suspense fallback={null}>
+            {layout.content.displayNotification && <FirmNotification />}
+            {children}
+          </Suspense>
         </Box>
-        {!narrow && layout.mainSideBar.display && <MainSideBarSlot />}
+        {layout.mainSideBar.display && (
+          <Box sx={{ display: { xs: 'none', md: 'contents' } }}>
+            <MainSideBarSlot />
+          </Box>
+        )}
         {layout.footer.display && (
           <Box
             component="footer"
@@ -70,13 +92,21 @@ export function Layout({ children }: { children?: ReactNode }) {
             <FooterSlot />
           </Box>
         )}
-        {narrow && layout.mobileNavigation.display && (
+        {layout.mobileNavigation.display && (
           <Box
             id={MOBILE_NAVIGATION_ELEMENT_ID}
-            sx={{ gridArea: 'mobile-navigation', position: 'sticky', bottom: 0, zIndex: 3 }}
+            sx={{
+              gridArea: 'mobile-navigation',
+              position: 'sticky',
+              bottom: 0,
+              zIndex: 3,
+              display: { xs: 'block', md: 'none' },
+            }}
           >
-            <CartAlerts closable sx={{ px: 1, pb: 1 }} />
-            <MobileBottomNavigation />
+            <Suspense fallback={null}>
+              <CartAlerts closable sx={{ px: 1, pb: 1 }} />
+              <MobileBottomNavigation />
+            </Suspense>
           </Box>
         )}
         <SideDrawer />

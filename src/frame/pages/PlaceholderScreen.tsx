@@ -2,43 +2,10 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AppLink, TitleTypography } from '@/ui/buttons';
-import type { PageKey } from '@/ui/templates';
 import { usePageLayout } from '@/routes';
 import { Routes, useDynamicSegments } from '@/routes';
 import type { ScreenProps } from './screenModules';
-
-// The layout page of each page key, so that the frame around a stand-in looks like the real page's.
-const LAYOUT_PAGES: Record<string, PageKey> = {
-  home: 'products',
-  'legal/privacy-policy': 'privacyPolicy',
-  'legal/terms-and-conditions': 'termsAndConditions',
-  news: 'news',
-  'news/[slug]/details': 'newsDetails',
-  'profile/account': 'profile',
-  'profile/address': 'profile',
-  'profile/address/[slug]': 'profile',
-  'profile/addresses': 'profile',
-  'profile/loyalty': 'profile',
-  'profile/marketing': 'profile',
-  'auth/activation': 'activation',
-  'auth/login': 'login',
-  'auth/register': 'register',
-  'extra-info/guest': 'extraInfoGuest',
-  'extra-info/customer': 'extraInfoCustomer',
-  cart: 'cart',
-  checkout: 'checkout',
-  'category/[slug]/product/[slug]': 'product',
-  'category/[slug]/products': 'category',
-  products: 'products',
-  categories: 'categories',
-  'firm/infos': 'firmInfos',
-  locator: 'locator',
-  'order/upcoming': 'order',
-  orders: 'order',
-  explorer: 'explorer',
-  'category/[slug]/locations': 'locations',
-  search: 'search',
-};
+import { layoutPageOf } from './layoutPages';
 
 const NEIGHBOURS: { label: string; route: string }[] = [
   { label: 'Home', route: Routes.HOME },
@@ -47,8 +14,6 @@ const NEIGHBOURS: { label: string; route: string }[] = [
   { label: 'Cart', route: Routes.CART },
   { label: 'Sign in', route: Routes.LOGIN },
 ];
-
-export const layoutPageOf = (pageKey: string): PageKey => LAYOUT_PAGES[pageKey] ?? 'locator';
 
 /** Stands in for a screen that is not written yet: its page key, its ids and a few ways on. */
 export default function PlaceholderScreen({ pageKey }: ScreenProps) {

@@ -6,6 +6,7 @@ export { currentPageState } from './state';
 export {
   screenModules,
   lazyScreen,
+  preloadScreens,
   findScreen,
   registryKeyOf,
   ScreenLoadError,
@@ -24,3 +25,4 @@ export {
   createNotFoundPageStyle,
   useNotFoundPageStyle,
 } from './styles/NotFoundPageStyle';
+export { layoutPageOf } from './layoutPages';

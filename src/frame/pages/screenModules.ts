@@ -1,6 +1,6 @@
-import { lazy, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
-import type { ScreenComponent } from '@/routes';
+import type { ScreenComponent, ScreenProps } from '@/routes';
 import { withThankYou } from './withThankYou';
 import {
   loadCategoriesPage,
@@ -49,15 +49,40 @@ export class ScreenLoadError extends Error {
  * with every render.
  */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
-  return lazy(() =>
+  const guarded = () =>
     load().catch((cause: unknown) => {
       throw new ScreenLoadError(cause);
+    });
+  const Lazy = lazy(guarded);
+  if (typeof window !== 'undefined') return Lazy;
+  // On the server a screen whose code is there is drawn at once: a lazy screen suspends at least
+  // once, and the server would then send its part after the page with a script of its own.
+  let loaded: ScreenComponent | null = null;
+  preloads.push(() =>
+    guarded().then((module) => {
+      loaded = module.default;
     }),
   );
+  function ServerScreen(props: ScreenProps) {
+    const Screen = loaded ?? Lazy;
+    return createElement(Screen, props);
+  }
+  return ServerScreen as unknown as LazyScreen;
 }
 
-// The screens of the features are not written yet; every page shows the placeholder until its
-// entry points at its own screen module.
+// The server's loads of every screen's code, run once before its first page.
+const preloads: (() => Promise<void>)[] = [];
+let preloaded: Promise<unknown> | null = null;
+
+/** On the server: every screen's code, loaded once, so that pages are drawn in one pass. */
+export function preloadScreens(): Promise<unknown> {
+  preloaded ??= Promise.all(preloads.map((preload) => preload())).catch((failure: unknown) => {
+    preloaded = null;
+    throw failure;
+  });
+  return preloaded;
+}
+
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
   './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),
