@@ -153,7 +153,7 @@ test('a returning visitor sees the stored cart and sign-in after the restore, wi
 });
 
 /** Sums the layout shifts of the page's first load, once its main content and fonts are there. */
-async function firstLoadShift(harness: Harness, page: Page): Promise<number> {
+async function firstLoadShift(harness: Harness, page: Page): Promise<{ total: number; moved: string }> {
   await page.addInitScript(`
     (() => {
       const shifts = [];
@@ -184,24 +184,30 @@ async function firstLoadShift(harness: Harness, page: Page): Promise<number> {
   const shifts = await page.evaluate(
     () => (window as unknown as { __shifts: { value: number; at: number; moved: string[] }[] }).__shifts,
   );
-  if (shifts.length > 0) console.log('    layout shifts:', JSON.stringify(shifts, null, 1));
-  return shifts.reduce((sum, shift) => sum + shift.value, 0);
+  return {
+    total: shifts.reduce((sum, shift) => sum + shift.value, 0),
+    moved: JSON.stringify(shifts, null, 1),
+  };
 }
 
-for (const [width, height] of [
-  [390, 844],
-  [1280, 800],
+// A phone says so in its user agent; the server draws its layout from that guess.
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+
+for (const [width, height, userAgent] of [
+  [390, 844, PHONE_AGENT],
+  [1280, 800, undefined],
 ] as const) {
   // Fault guarded: the header variant, the page's layout or the theme chosen by script after
   // hydration, which moves the whole page once the browser takes it over.
   test(
     `the first paint does not shift at ${width} px`,
     async ({ harness, page, pageErrors }) => {
-      const shift = await firstLoadShift(harness, page);
-      assert.ok(shift <= 0.02, `layout shift of the first load: ${shift.toFixed(4)}`);
+      const { total, moved } = await firstLoadShift(harness, page);
+      assert.ok(total <= 0.02, `layout shift of the first load: ${total.toFixed(4)}; what moved: ${moved}`);
       expectNoPageErrors(pageErrors);
     },
-    { contextOptions: { viewport: { width, height } } },
+    { contextOptions: { viewport: { width, height }, ...(userAgent && { userAgent }) } },
   );
 }
 

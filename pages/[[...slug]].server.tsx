@@ -3,7 +3,7 @@ import type { GetServerSideProps } from 'next';
 import { IndexPage, preloadScreens } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 import { LANGUAGE_CODES, loadAllTables } from '@/core/i18n';
-import { DateUtils } from '@/core/utils';
+import { DateUtils, PlatformUtils } from '@/core/utils';
 
 // The server draws any language: every table and date locale, fetched once per process (again
 // after a failure, which must not fail every later request too).
@@ -20,7 +20,17 @@ const allLanguages = () =>
 export default IndexPage;
 
 // The host of each request selects the shop or store; the browser stores what the server resolved.
-export const getServerSideProps: GetServerSideProps<WebEntryProps> = async (context) => {
+export const getServerSideProps: GetServerSideProps<WebEntryProps & { mobileGuess: boolean }> = async (
+  context,
+) => {
   await Promise.all([allLanguages(), preloadScreens()]);
-  return resolveWebRequest(context);
+  const result = await resolveWebRequest(context);
+  if (!('props' in result)) return result;
+  // The server's guess of a phone (its client hint, else its user agent), so the page is drawn
+  // in the layout the browser will choose.
+  const agent = context.req.headers['user-agent'] ?? '';
+  const mobileGuess =
+    context.req.headers['sec-ch-ua-mobile'] === '?1' ||
+    PlatformUtils({ navigator: { userAgent: agent } }).isMobile;
+  return { props: { ...result.props, mobileGuess } };
 };

@@ -35,7 +35,7 @@ export function App({ Component, pageProps, emotionCache }: AppProps) {
   // draws the same.
   const [store] = useState(() => {
     const created = storeForThisRender();
-    if (resolution) seedFromServer(created, resolution, asPath);
+    if (resolution) seedFromServer(created, resolution, asPath, { isMobile: pageProps.mobileGuess === true });
     return created;
   });
   return (
