@@ -73,7 +73,9 @@ function headerVariants(): { wide: string; narrow: string } {
   return shown;
 }
 const bottomBarShownWide = () =>
-  !styleText().includes(`@media (min-width:900px){.${classOf(byId(MOBILE_NAVIGATION_ELEMENT_ID))}{display:none;}}`);
+  !styleText().includes(
+    `@media (min-width:900px){.${classOf(byId(MOBILE_NAVIGATION_ELEMENT_ID))}{display:none;}}`,
+  );
 
 beforeEach(() => memoryRouter.reset('/en/products'));
 
