@@ -45,7 +45,7 @@ describe('Layout with its header and drawer', () => {
     expect(screen.getByText('products')).toBeInTheDocument();
   });
 
-  it('draws the header and hides the bottom navigation on a wide screen by the style sheet', async () => {
+  it('draws the header and no bottom navigation on a wide screen', async () => {
     setViewportWidth(1280);
     const store = createAppStore();
     store.set(stylesState, { pages: { products: TemplateEnum.STYLE_TWO }, components: {} });
@@ -56,10 +56,7 @@ describe('Layout with its header and drawer', () => {
       { store: store, theme: 'demo' },
     );
     expect(document.getElementById('layout_header')).not.toBeNull();
-    const bar = document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID);
-    const barClass = [...(bar?.classList ?? [])].find((name) => name.startsWith('css-'));
-    const css = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
-    expect(css).toContain(`@media (min-width:900px){.${barClass}{display:none;}}`);
+    expect(document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
     await act(() => memoryRouter.settle());
   });
 });

@@ -72,10 +72,6 @@ function headerVariants(): { wide: string; narrow: string } {
   });
   return shown;
 }
-const bottomBarShownWide = () =>
-  !styleText().includes(
-    `@media (min-width:900px){.${classOf(byId(MOBILE_NAVIGATION_ELEMENT_ID))}{display:none;}}`,
-  );
 
 beforeEach(() => memoryRouter.reset('/en/products'));
 
@@ -85,11 +81,11 @@ describe('Layout', () => {
     expect(screen.getByText('screen cart').closest('main')).toBe(byId('layout_main'));
     expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
     expect(byId('layout_footer')).not.toBeNull();
-    expect(bottomBarShownWide()).toBe(false);
+    expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
     expect(screen.getByTestId('drawer')).toBeInTheDocument();
   });
 
-  it('keeps isMobile in step with the md breakpoint, while the style sheet swaps the chrome', () => {
+  it('swaps the bars and isMobile at the md breakpoint, while the style sheet swaps the header', () => {
     const { store } = setUp('cart', TemplateEnum.STYLE_TWO);
     expect(store.get(layoutState).isMobile).toBe(false);
 
@@ -107,6 +103,7 @@ describe('Layout', () => {
     });
     expect(store.get(layoutState).isMobile).toBe(false);
     expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
+    expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
   });
 
   it('leaves out the header when the preset hides it (the update page)', () => {

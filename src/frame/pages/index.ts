@@ -7,6 +7,7 @@ export {
   screenModules,
   lazyScreen,
   preloadScreens,
+  preloadScreen,
   findScreen,
   registryKeyOf,
   ScreenLoadError,

@@ -1,4 +1,4 @@
-import { createElement, lazy, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
 import type { ScreenComponent, ScreenProps } from '@/routes';
 import { withThankYou } from './withThankYou';
@@ -46,7 +46,9 @@ export class ScreenLoadError extends Error {
 /**
  * A screen split from the rest of the application and loaded the first time it is drawn. Only
  * module level may call this: a lazy component made during a render would load and mount anew
- * with every render.
+ * with every render. Once its code is there (`preload`), a screen is drawn at once instead of
+ * suspending: the server draws every page in one pass, and the browser hydrates the page's screen
+ * together with the rest (a later pass would meet state the start-up has changed meanwhile).
  */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
   const guarded = () =>
@@ -54,20 +56,33 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
       throw new ScreenLoadError(cause);
     });
   const Lazy = lazy(guarded);
-  if (typeof window !== 'undefined') return Lazy;
-  // On the server a screen whose code is there is drawn at once: a lazy screen suspends at least
-  // once, and the server would then send its part after the page with a script of its own.
   let loaded: ScreenComponent | null = null;
-  preloads.push(() =>
-    guarded().then((module) => {
-      loaded = module.default;
-    }),
-  );
-  function ServerScreen(props: ScreenProps) {
-    const Screen = loaded ?? Lazy;
-    return createElement(Screen, props);
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> =>
+    (loading ??= guarded().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  function Screen(props: ScreenProps) {
+    // Chosen once per mounted screen: switching from the lazy form to the loaded one would mount
+    // the screen anew.
+    const [Drawn] = useState<ComponentType<ScreenProps>>(() => loaded ?? Lazy);
+    return createElement(Drawn, props);
   }
-  return ServerScreen as unknown as LazyScreen;
+  Screen.preload = preload;
+  if (typeof window === 'undefined') preloads.push(preload);
+  return Screen as unknown as LazyScreen;
+}
+
+/** Loads a screen's code ahead of its first draw; a screen of another kind needs nothing. */
+export function preloadScreen(screen: LazyScreen | null | undefined): Promise<void> {
+  const preload = (screen as unknown as { preload?: () => Promise<void> } | null | undefined)?.preload;
+  return preload ? preload() : Promise.resolve();
 }
 
 // The server's loads of every screen's code, run once before its first page.

@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { useEffect, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -51,7 +52,7 @@ const DELIVERY_ADDRESS_DIALOG = 'delivery-address-dialog';
 
 /** Whether the chosen method can be used now (an empty one cannot). */
 function useMethodUsable(): boolean {
-  const method = useAtomValue(checkoutState).delivery_method.method;
+  const method = useShownDeliveryChoice().method;
   const { isMethodInactive } = useDeliveryMethodAvailability();
   return !isMethodInactive(method);
 }

@@ -1,7 +1,9 @@
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
 import { IndexDBService } from '@/core/utils';
-import type { AppStore } from '@/core/state';
+import { languageState, type AppStore } from '@/core/state';
+import { isLanguageCode, loadTable } from '@/core/i18n';
+import { currentPageState, findScreen, preloadScreen } from '@/frame/pages';
 import { useSetAuthState } from '@/account';
 import { createRestoreRules, restorePersistedState, type RestoreStorage } from './restore';
 
@@ -28,6 +30,27 @@ function restoreOnce(store: AppStore, setAuthState: SetAuthState): Promise<void>
   return run;
 }
 
+// The restore, the code of the page's screen and the page language's texts: the
+// page hydrates in one pass once all are there. A part that hydrated before the rest would run
+// its effects (the default delivery method, say) while the rest still waits, and the rest would
+// then meet other state than the server drew. What cannot be loaded does not hold the page back
+// (the screen loader and the texts say so themselves).
+const readyToHydrate = new WeakMap<AppStore, Promise<unknown>>();
+function hydrationReady(store: AppStore, setAuthState: SetAuthState): Promise<unknown> {
+  let ready = readyToHydrate.get(store);
+  if (!ready) {
+    const quietly = (loading: Promise<unknown>) => loading.catch(() => undefined);
+    const language = store.get(languageState);
+    ready = Promise.all([
+      restoreOnce(store, setAuthState),
+      quietly(preloadScreen(findScreen(store.get(currentPageState)))),
+      isLanguageCode(language) ? quietly(loadTable(language)) : null,
+    ]);
+    readyToHydrate.set(store, ready);
+  }
+  return ready;
+}
+
 /**
  * Suspends its part of the page until the restore has ended. While the browser hydrates the
  * server's HTML, a suspended boundary keeps that HTML on screen as it is, inert: nothing below
@@ -37,7 +60,7 @@ function restoreOnce(store: AppStore, setAuthState: SetAuthState): Promise<void>
 function AfterRestore({ children }: { children?: ReactNode }) {
   const store = useStore();
   const { setAuthState } = useSetAuthState();
-  if (typeof window !== 'undefined' && !restored.has(store)) use(restoreOnce(store, setAuthState));
+  if (typeof window !== 'undefined') use(hydrationReady(store, setAuthState));
   return children;
 }
 
