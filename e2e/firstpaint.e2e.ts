@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors } from './harness';
+import { HOSTS, expectNoPageErrors, untilSilentGuestStored } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 
@@ -122,6 +122,7 @@ test('a returning visitor sees the stored cart and sign-in after the restore, wi
   const anna = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await page.waitForFunction(() => document.title !== '');
+  await untilSilentGuestStored(page);
   await storeEntries(page, {
     cartState: { '1': [{ id: 101, quantity: 2, comment: '', modifierGroups: [] }] },
     authenticationState: {

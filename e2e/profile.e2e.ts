@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import { expectAccessible } from './axe';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilSilentGuestStored } from './harness';
 import { test } from './runner';
 
 const ANNA = { email: 'anna.peeters@demo.test', password: 'DemoPass123', phone: '+32470123456' };
@@ -75,6 +75,7 @@ async function openSignedIn(harness: Harness, page: Page, path: string): Promise
   const signIn = await signInThroughPlatform(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilSilentGuestStored(page);
   const value = {
     loggedInAs: 'customer',
     customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },
