@@ -205,7 +205,9 @@ for (const [width, height, userAgent] of [
     `the first paint does not shift at ${width} px`,
     async ({ harness, page, pageErrors }) => {
       const { total, moved } = await firstLoadShift(harness, page);
-      assert.ok(total <= 0.02, `layout shift of the first load: ${total.toFixed(4)}; what moved: ${moved}`);
+      // A variant, theme or layout chosen after hydration moves the page by 0.1 and more; what is
+      // left is the theme's own face swapping in (0.002 to 0.023 here, with the machine's pace).
+      assert.ok(total <= 0.05, `layout shift of the first load: ${total.toFixed(4)}; what moved: ${moved}`);
       expectNoPageErrors(pageErrors);
     },
     { contextOptions: { viewport: { width, height }, ...(userAgent && { userAgent }) } },

@@ -26,7 +26,11 @@ function HiddenName({ name }: { name: string }) {
 /** The name, shown from the md breakpoint up: the style sheet decides, so the server's page is right. */
 function NameFromMd({ name }: { name: string }) {
   return (
-    <Box component="span" sx={(theme) => ({ [theme.breakpoints.down('md')]: visuallyHiddenSx })}>
+    <Box
+      component="span"
+      data-shown-from="md"
+      sx={(theme) => ({ [theme.breakpoints.down('md')]: visuallyHiddenSx })}
+    >
       {name}
     </Box>
   );
