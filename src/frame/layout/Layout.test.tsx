@@ -53,7 +53,25 @@ function setUp(page: PageKey, template: TemplateEnum = TemplateEnum.STYLE_ONE, w
 }
 
 const byId = (id: string) => document.getElementById(id);
-const headerVariant = () => byId('layout_header')?.dataset.variant ?? null;
+const styleText = () => [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
+const classOf = (element: Element | null | undefined) =>
+  [...(element?.classList ?? [])].find((name) => name.startsWith('css-')) ?? '';
+
+/**
+ * Which variant the style sheet shows on a wide screen (from md up) and on a narrow one: both are
+ * drawn, a media query hides one, so the server's HTML already holds the right one for any width.
+ */
+function headerVariants(): { wide: string; narrow: string } {
+  const css = styleText();
+  const shown = { wide: '', narrow: '' };
+  document.querySelectorAll<HTMLElement>('[data-variant]').forEach((header) => {
+    const wrapper = classOf(header.parentElement);
+    const hiddenWide = css.includes(`@media (min-width:900px){.${wrapper}{display:none;}}`);
+    if (hiddenWide) shown.narrow = header.dataset.variant ?? '';
+    else shown.wide = header.dataset.variant ?? '';
+  });
+  return shown;
+}
 
 beforeEach(() => memoryRouter.reset('/en/products'));
 
@@ -61,13 +79,13 @@ describe('Layout', () => {
   it('draws the screen inside its preset on a wide screen: desktop header, footer, no bottom navigation', () => {
     setUp('cart', TemplateEnum.STYLE_TWO);
     expect(screen.getByText('screen cart').closest('main')).toBe(byId('layout_main'));
-    expect(headerVariant()).toBe('desktop');
+    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
     expect(byId('layout_footer')).not.toBeNull();
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
     expect(screen.getByTestId('drawer')).toBeInTheDocument();
   });
 
-  it('swaps the chrome when the window crosses the md breakpoint and keeps isMobile in step', () => {
+  it('swaps the bars and isMobile at the md breakpoint, while the style sheet swaps the header', () => {
     const { store } = setUp('cart', TemplateEnum.STYLE_TWO);
     expect(store.get(layoutState).isMobile).toBe(false);
 
@@ -76,31 +94,31 @@ describe('Layout', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(true);
-    expect(headerVariant()).toBe('mobile');
+    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).not.toBeNull();
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
 
     act(() => {
       setViewportWidth(900);
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(false);
-    expect(headerVariant()).toBe('desktop');
+    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
   });
 
   it('leaves out the header when the preset hides it (the update page)', () => {
     setUp('update');
-    expect(byId('layout_header')).toBeNull();
+    expect(document.querySelector('[data-variant]')).toBeNull();
     expect(screen.getByText('screen update')).toBeInTheDocument();
   });
 
   it('hands the drawer flag to the header and the drawer', () => {
     setUp('products');
     expect(screen.getByTestId('drawer')).toHaveTextContent('closed');
-    fireEvent.click(screen.getByRole('button', { name: 'burger' }));
+    const [burger] = screen.getAllByRole('button', { name: 'burger' });
+    fireEvent.click(burger);
     expect(screen.getByTestId('drawer')).toHaveTextContent('open');
-    fireEvent.click(screen.getByRole('button', { name: 'burger' }));
+    fireEvent.click(burger);
     expect(screen.getByTestId('drawer')).toHaveTextContent('closed');
   });
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { isOnMarketplacePageSelector, layoutState } from '@/core/state';
 import { PlatformUtils } from '@/core/utils';
+import { useHydrated } from '@/core/hooks';
 import { useWindowSize } from '@/ui/display';
 import { CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
@@ -35,8 +36,12 @@ function useMobileFlag(narrow: boolean): void {
 /** The page grid around every screen; its areas follow the current screen's layout flags. */
 export function Layout({ children }: { children?: ReactNode }) {
   const theme = useTheme();
-  const narrow = useMediaQuery(theme.breakpoints.down('md'));
   const layout = useAtomValue(layoutState);
+  // Until the window is asked, the server's guess of a phone (the same on the server and in the
+  // hydration pass): the bars of the other width come and go only where that guess was wrong.
+  const [guess] = useState(layout.isMobile);
+  const narrow = useMediaQuery(theme.breakpoints.down('md'), { defaultMatches: guess });
+  const hydrated = useHydrated();
   const isLocatorPage = useAtomValue(isLocatorPageSelector);
   const onMarketplacePage = useAtomValue(isOnMarketplacePageSelector);
   const style = useLayoutContainerStyle();
@@ -47,20 +52,39 @@ export function Layout({ children }: { children?: ReactNode }) {
   const onToggle = useCallback(() => setDrawerOpen((open) => !open), []);
   const drawer = useMemo<DrawerContextValue>(() => ({ open: drawerOpen, onToggle }), [drawerOpen, onToggle]);
 
+  // Both header variants are drawn, and the style sheet's media query shows one: the server
+  // cannot know the width, and a variant chosen by script after hydration would swap the header
+  // under the visitor's eyes. Each area hydrates on its own.
   return (
     <DrawerContext.Provider value={drawer}>
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(isLocatorPage)}>
-        {layout.header.display && (narrow ? <MobileHeader /> : <DesktopHeader />)}
-        {layout.subHeader.display && (onMarketplacePage ? <MarketplaceSubHeader /> : <SubHeaderSlot />)}
+        {layout.header.display && (
+          <Suspense fallback={null}>
+            <Box sx={{ display: { xs: 'none', md: 'contents' } }}>
+              <DesktopHeader />
+            </Box>
+            <Box sx={{ display: { xs: 'contents', md: 'none' } }}>
+              <MobileHeader />
+            </Box>
+          </Suspense>
+        )}
+        {layout.subHeader.display && (
+          <Suspense fallback={null}>
+            {onMarketplacePage ? <MarketplaceSubHeader /> : <SubHeaderSlot />}
+          </Suspense>
+        )}
         <Box
           component="main"
           id={LAYOUT_MAIN_ID}
           sx={{ gridArea: 'main', ...style.getMainSx(isLocatorPage) }}
         >
-          {layout.content.displayNotification && <FirmNotification />}
-          {children}
+          <Suspense fallback={null}>
+            {layout.content.displayNotification && <FirmNotification />}
+            {children}
+          </Suspense>
         </Box>
-        {!narrow && layout.mainSideBar.display && <MainSideBarSlot />}
+        {/* Measured against the window and showing the device's cart: drawn once the page runs. */}
+        {hydrated && !narrow && layout.mainSideBar.display && <MainSideBarSlot />}
         {layout.footer.display && (
           <Box
             component="footer"
@@ -75,8 +99,10 @@ export function Layout({ children }: { children?: ReactNode }) {
             id={MOBILE_NAVIGATION_ELEMENT_ID}
             sx={{ gridArea: 'mobile-navigation', position: 'sticky', bottom: 0, zIndex: 3 }}
           >
-            <CartAlerts closable sx={{ px: 1, pb: 1 }} />
-            <MobileBottomNavigation />
+            <Suspense fallback={null}>
+              <CartAlerts closable sx={{ px: 1, pb: 1 }} />
+              <MobileBottomNavigation />
+            </Suspense>
           </Box>
         )}
         <SideDrawer />

@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { cloneElement, isValidElement, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -10,7 +11,7 @@ import { currentFirmState, isFirmTemporarilyUnavailableSelector } from '@/core/s
 import { DeliveryMethodNames } from '@/core/utils';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { customerState } from '@/account';
-import { checkoutState, deliveryMethodLockedState } from '../state';
+import { deliveryMethodLockedState } from '../state';
 import { AddressLine } from './deliveryAddress';
 import { AddAddressIcon, AddressIcon, EditIcon } from './fulfilmentIcons';
 import { DeliveryMethodsPanel } from './fulfilmentPanel';
@@ -45,7 +46,7 @@ export function DeliveryMethodsSummary() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const unavailable = useAtomValue(isFirmTemporarilyUnavailableSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const locked = useAtomValue(deliveryMethodLockedState);
   const customer = useAtomValue(customerState);
   const { checkAll } = useOrderTimeChecks();

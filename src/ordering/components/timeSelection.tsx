@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -66,7 +67,7 @@ export function DeliveryTimeSelector() {
 
 export function DeliveryTimeBody() {
   const firm = useAtomValue(currentLocationSelector);
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   const { checkAll } = useOrderTimeChecks();
   if (!checkAll()) return <OrderingClosedNotices />;
   if (!firm || !method || method === DeliveryMethodNames.ON_THE_SPOT) return null;
@@ -95,7 +96,7 @@ export function OrderingClosedNotices() {
 export function CustomDaySelect() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const days = useMemo(
     () => (firm && choice.method ? getCustomDays(firm, choice.method, DateUtils.now()) : []),
@@ -140,7 +141,7 @@ function useTranslationWithLanguage() {
 export function DayToggle() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { updateCheckoutTime } = useCheckoutTime();
   const [value, setValue] = useState<DayChoice | ''>('');
@@ -221,7 +222,7 @@ export function AsapPickToggle({ value, onChange }: AsapPickToggleProps) {
 }
 
 export function AsapOrPickTime() {
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { canOrderAsap } = useCanOrderAsap();
   const [value, setValue] = useState<'asap' | 'pick' | ''>('');
@@ -259,7 +260,7 @@ export function AsapOrPickTime() {
 export function TimePicker() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { confirmCheckoutTime } = useTimeConfirmation();
   if (!choice.time) return null;
@@ -297,7 +298,7 @@ export function TimeslotPicker() {
 export function TimeslotSelect({ loading }: { loading: boolean }) {
   const { t } = useTranslation();
   const slots = useAtomValue(currentTimeslotsSelector);
-  const timeslotId = useAtomValue(checkoutState).delivery_method.timeslotId;
+  const timeslotId = useShownDeliveryChoice().timeslotId;
   const setForm = useSetAtom(checkoutState);
   return (
     <Stack spacing={0.5}>
@@ -328,7 +329,7 @@ export function TimeslotSelect({ loading }: { loading: boolean }) {
 
 export function TimeslotOption({ timeslot }: { timeslot: Timeslot }) {
   const firm = useAtomValue(currentLocationSelector);
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   if (!firm || !method || !isSlotOffered(firm, method, timeslot, DateUtils.now())) return null;
   return <option value={String(timeslot.id)}>{`${timeslot.from_time} - ${timeslot.to_time}`}</option>;
 }
@@ -336,7 +337,7 @@ export function TimeslotOption({ timeslot }: { timeslot: Timeslot }) {
 export function TimeIntervalSelect({ loading }: { loading: boolean }) {
   const { t } = useTranslation();
   const intervals = useAtomValue(currentTimeIntervalsSelector);
-  const time = useAtomValue(checkoutState).delivery_method.time;
+  const time = useShownDeliveryChoice().time;
   const { updateCheckoutTimeWithInterval } = useCheckoutTime();
   const selected = time ? DateUtils.formatTime(time) : '';
   return (
@@ -384,7 +385,7 @@ export function OperationalHoursNotice() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
   const currentFirm = useAtomValue(currentFirmState);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const { checkOrdersOnlyDuringOpeningHours, checkOrdersOnlyDuringOperationalHours } = useOrderTimeChecks();
   const method = choice.method || null;
 

@@ -25,11 +25,12 @@ export function useBottomOffset(excludeFooter = false): { offset: BottomOffset }
   const [offset, setOffset] = useState<BottomOffset>(0);
   // Measured after every render, not only when the footer flag changes: the bottom navigation
   // comes and goes with the breakpoint while the footer flag stays, and a stale height would let
-  // the footer slide under the bar (or float above a bar that is gone). Keeping the held value
-  // when nothing changed ends the round.
+  // the footer slide under the bar (or float above a bar that is gone). Only a changed value is
+  // set: an update queued with the same value still renders again while a hydration is pending,
+  // and this effect after every render then never ends the round.
   useBeforePaintEffect(() => {
     const next = shown ? measure(excludeFooter) : 0;
-    setOffset((current) => (current === next ? current : next));
+    if (next !== offset) setOffset(next);
   });
   return { offset };
 }
