@@ -2,6 +2,7 @@ import { isLanguageCode } from '@/core/i18n';
 import { isClientTokenAnswer, toApiToken } from '@/core/services';
 import {
   apiTokenState,
+  selectedCategoryIdState,
   isMarketplaceSelector,
   languageState,
   layoutState,
@@ -10,6 +11,7 @@ import {
 import { stylesState } from '@/ui/templates';
 import { seedTheme } from '@/ui/theme';
 import { layoutWithPreset } from '@/routes';
+import { catalogSelectionOf } from '@/catalogue';
 import { currentPageState, layoutPageOf, PageResolver, resolvePage } from '../pages';
 import type { ResolvedAppData } from '@/frame/startup';
 import { globalPathsState } from './globalPaths';
@@ -49,6 +51,9 @@ export function seedFromServer(
   // path follows from it and the shop the server resolved.
   const paths = mapper(splitAddress(address).segments, data.firm);
   store.set(globalPathsState, paths);
+  // The category of the address, which the start-up keeps in step later: the category tabs mark
+  // the same tab on the server and in the hydration pass.
+  store.set(selectedCategoryIdState, catalogSelectionOf(address).categoryId);
   try {
     const { pageKey } = resolvePage(
       paths.join('/'),

@@ -23,14 +23,33 @@ export const LAYOUT_CONTAINER_ID = 'layout_container';
 export const LAYOUT_MAIN_ID = 'layout_main';
 export const LAYOUT_FOOTER_ID = 'layout_footer';
 
-/** Keeps `isMobile` of the layout in step with the platform and the window. */
+/** Calls back once the browser is idle, that is once React has no hydration work left. */
+function whenIdle(callback: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(callback, { timeout: 3000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(callback, 50);
+  return () => window.clearTimeout(handle);
+}
+
+/**
+ * Keeps `isMobile` of the layout in step with the platform and the window. On a page drawn by the
+ * server, the first change waits until the page's parts have hydrated: header, main and bars
+ * hydrate after this frame, each from the server's guess, and a flag flipped meanwhile would
+ * draw them otherwise than the server did.
+ */
 function useMobileFlag(narrow: boolean): void {
   const { windowSize } = useWindowSize();
   const setLayout = useSetAtom(layoutState);
+  const hydrated = useHydrated();
+  const [settled, setSettled] = useState(hydrated);
+  useEffect(() => (settled ? undefined : whenIdle(() => setSettled(true))), [settled]);
   useEffect(() => {
+    if (!settled) return;
     const isMobile = PlatformUtils().isMobile || narrow;
     setLayout((current) => (current.isMobile === isMobile ? current : { ...current, isMobile }));
-  }, [windowSize, narrow, setLayout]);
+  }, [settled, windowSize, narrow, setLayout]);
 }
 
 /** The page grid around every screen; its areas follow the current screen's layout flags. */
@@ -41,12 +60,12 @@ export function Layout({ children }: { children?: ReactNode }) {
   // hydration pass): the bars of the other width come and go only where that guess was wrong.
   const [guess] = useState(layout.isMobile);
   const narrow = useMediaQuery(theme.breakpoints.down('md'), { defaultMatches: guess });
-  const hydrated = useHydrated();
   const isLocatorPage = useAtomValue(isLocatorPageSelector);
   const onMarketplacePage = useAtomValue(isOnMarketplacePageSelector);
   const style = useLayoutContainerStyle();
   const { offset } = useBottomOffset(true);
   useMobileFlag(narrow);
+  const hydrated = useHydrated();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const onToggle = useCallback(() => setDrawerOpen((open) => !open), []);
