@@ -38,11 +38,15 @@ export function App({ Component, pageProps, emotionCache }: AppProps) {
     if (resolution) seedFromServer(created, resolution, asPath, { isMobile: pageProps.mobileGuess === true });
     return created;
   });
+  // Whether the first page came from the server holds for the page's whole life: a light client
+  // navigation brings no resolution ("keep the store"), and a gate of the other kind would
+  // remount the whole page under the visitor.
+  const [serverDrawn] = useState(resolution !== undefined);
   return (
     <>
       <AppHead />
       <Provider store={store}>
-        <AppProviders emotionCache={emotionCache} serverDrawn={resolution !== undefined}>
+        <AppProviders emotionCache={emotionCache} serverDrawn={serverDrawn}>
           <Layout>
             <Component {...pageProps} />
           </Layout>
