@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { isOnMarketplacePageSelector, layoutState } from '@/core/state';
 import { PlatformUtils } from '@/core/utils';
-import { useHydrated } from '@/core/hooks';
+import { useHydrated, usePageSettled } from '@/core/hooks';
 import { useWindowSize } from '@/ui/display';
 import { CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
@@ -23,16 +23,6 @@ export const LAYOUT_CONTAINER_ID = 'layout_container';
 export const LAYOUT_MAIN_ID = 'layout_main';
 export const LAYOUT_FOOTER_ID = 'layout_footer';
 
-/** Calls back once the browser is idle, that is once React has no hydration work left. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(callback, { timeout: 3000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(callback, 50);
-  return () => window.clearTimeout(handle);
-}
-
 /**
  * Keeps `isMobile` of the layout in step with the platform and the window. On a page drawn by the
  * server, the first change waits until the page's parts have hydrated: header, main and bars
@@ -42,9 +32,7 @@ function whenIdle(callback: () => void): () => void {
 function useMobileFlag(narrow: boolean): void {
   const { windowSize } = useWindowSize();
   const setLayout = useSetAtom(layoutState);
-  const hydrated = useHydrated();
-  const [settled, setSettled] = useState(hydrated);
-  useEffect(() => (settled ? undefined : whenIdle(() => setSettled(true))), [settled]);
+  const settled = usePageSettled();
   useEffect(() => {
     if (!settled) return;
     const isMobile = PlatformUtils().isMobile || narrow;

@@ -64,6 +64,23 @@ describe('the slot and time loaders', () => {
     expect(Object.keys(store.get(timeIntervalsState))).toHaveLength(2);
   });
 
+  // Fault guarded: back to a day whose times are kept while the other day's were still on their
+  // way, the times spun for good (the stale fetch left the spinner on, the new run fetched nothing).
+  it('ends the spinner when the day goes back to one already kept during a fetch', async () => {
+    fetchTimeIntervals.mockResolvedValueOnce({
+      intervals: [{ time: '12:00', available: true, blocked: false }],
+    });
+    const { store, hook } = setUp();
+    await waitFor(() => expect(store.get(currentTimeIntervalsSelector)).toHaveLength(1));
+
+    fetchTimeIntervals.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => hook.result.current.time.updateCheckoutTime(at(5, 12)));
+    await waitFor(() => expect(hook.result.current.times.loading).toBe(true));
+    act(() => hook.result.current.time.updateCheckoutTime(at(4, 12)));
+    await waitFor(() => expect(hook.result.current.times.loading).toBe(false));
+    expect(store.get(currentTimeIntervalsSelector)).toHaveLength(1);
+  });
+
   it('fills an emptied cache again', async () => {
     fetchTimeIntervals.mockResolvedValue({ intervals: [{ time: '12:00', available: true, blocked: false }] });
     const { store } = setUp();

@@ -163,6 +163,9 @@ export function useTimeslotsLoader() {
 
   useAsyncEffect(
     async (run) => {
+      // This run owns the spinner now: a stale fetch leaves it to it, also when this one finds
+      // its list cached (back to a day already seen) and fetches nothing.
+      setLoading(false);
       if (!menuLoaded) return;
       if ((store.get(timeslotsState)[key] ?? []).length > 0) return;
       const firm = store.get(currentLocationSelector);
@@ -219,6 +222,8 @@ export function useTimeIntervalsLoader() {
     async (run) => {
       const firm = store.get(currentLocationSelector);
       const choice = store.get(checkoutState).delivery_method;
+      // As for the slots: a stale fetch leaves the spinner to this run.
+      setLoading(false);
       if (choice.timeslotId === null || choice.timeslotId === undefined) return;
       if ((store.get(timeIntervalsState)[key] ?? []).length > 0) return;
       if (!firm?.id || !choice.method || !choice.time) return;
