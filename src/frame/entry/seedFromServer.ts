@@ -11,7 +11,7 @@ import {
 import { stylesState } from '@/ui/templates';
 import { seedTheme } from '@/ui/theme';
 import { layoutWithPreset } from '@/routes';
-import { catalogSelectionOf } from '@/catalogue';
+import { catalogSelectionOf, selectedProductIdState } from '@/catalogue';
 import { currentPageState, layoutPageOf, PageResolver, resolvePage } from '../pages';
 import type { ResolvedAppData } from '@/frame/startup';
 import { globalPathsState } from './globalPaths';
@@ -51,9 +51,12 @@ export function seedFromServer(
   // path follows from it and the shop the server resolved.
   const paths = mapper(splitAddress(address).segments, data.firm);
   store.set(globalPathsState, paths);
-  // The category of the address, which the start-up keeps in step later: the category tabs mark
-  // the same tab on the server and in the hydration pass.
-  store.set(selectedCategoryIdState, catalogSelectionOf(address).categoryId);
+  // The category and product of the address, which the start-up keeps in step later: the
+  // category tabs mark, and the product page shows, the same on the server and in the hydration
+  // pass.
+  const selection = catalogSelectionOf(address);
+  store.set(selectedCategoryIdState, selection.categoryId);
+  store.set(selectedProductIdState, selection.productId);
   try {
     const { pageKey } = resolvePage(
       paths.join('/'),

@@ -53,25 +53,8 @@ function setUp(page: PageKey, template: TemplateEnum = TemplateEnum.STYLE_ONE, w
 }
 
 const byId = (id: string) => document.getElementById(id);
-const styleText = () => [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
-const classOf = (element: Element | null | undefined) =>
-  [...(element?.classList ?? [])].find((name) => name.startsWith('css-')) ?? '';
-
-/**
- * Which variant the style sheet shows on a wide screen (from md up) and on a narrow one: both are
- * drawn, a media query hides one, so the server's HTML already holds the right one for any width.
- */
-function headerVariants(): { wide: string; narrow: string } {
-  const css = styleText();
-  const shown = { wide: '', narrow: '' };
-  document.querySelectorAll<HTMLElement>('[data-variant]').forEach((header) => {
-    const wrapper = classOf(header.parentElement);
-    const hiddenWide = css.includes(`@media (min-width:900px){.${wrapper}{display:none;}}`);
-    if (hiddenWide) shown.narrow = header.dataset.variant ?? '';
-    else shown.wide = header.dataset.variant ?? '';
-  });
-  return shown;
-}
+const drawnVariants = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-variant]'), (header) => header.dataset.variant);
 
 beforeEach(() => memoryRouter.reset('/en/products'));
 
@@ -79,13 +62,14 @@ describe('Layout', () => {
   it('draws the screen inside its preset on a wide screen: desktop header, footer, no bottom navigation', () => {
     setUp('cart', TemplateEnum.STYLE_TWO);
     expect(screen.getByText('screen cart').closest('main')).toBe(byId('layout_main'));
-    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
+    // Drawn in the browser, the page is settled at once: only the variant on screen is there.
+    expect(drawnVariants()).toEqual(['desktop']);
     expect(byId('layout_footer')).not.toBeNull();
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
     expect(screen.getByTestId('drawer')).toBeInTheDocument();
   });
 
-  it('swaps the bars and isMobile at the md breakpoint, while the style sheet swaps the header', () => {
+  it('swaps the bars, the header and isMobile at the md breakpoint', () => {
     const { store } = setUp('cart', TemplateEnum.STYLE_TWO);
     expect(store.get(layoutState).isMobile).toBe(false);
 
@@ -94,7 +78,7 @@ describe('Layout', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(true);
-    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
+    expect(drawnVariants()).toEqual(['mobile']);
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).not.toBeNull();
 
     act(() => {
@@ -102,7 +86,7 @@ describe('Layout', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(false);
-    expect(headerVariants()).toEqual({ wide: 'desktop', narrow: 'mobile' });
+    expect(drawnVariants()).toEqual(['desktop']);
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
   });
 

@@ -54,24 +54,27 @@ export function Layout({ children }: { children?: ReactNode }) {
   const { offset } = useBottomOffset(true);
   useMobileFlag(narrow);
   const hydrated = useHydrated();
+  const settled = usePageSettled();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const onToggle = useCallback(() => setDrawerOpen((open) => !open), []);
   const drawer = useMemo<DrawerContextValue>(() => ({ open: drawerOpen, onToggle }), [drawerOpen, onToggle]);
 
-  // Both header variants are drawn, and the style sheet's media query shows one: the server
-  // cannot know the width, and a variant chosen by script after hydration would swap the header
-  // under the visitor's eyes. Each area hydrates on its own.
+  // Until the page has settled both header variants are drawn, and the style sheet's media query
+  // shows one: the server cannot know the width, and a variant chosen by script during hydration
+  // would swap the header under the visitor's eyes. Then only the shown one stays, so that the
+  // header's ids (measured by the sub-header and the lists) name the header on screen. Each area
+  // hydrates on its own.
   return (
     <DrawerContext.Provider value={drawer}>
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(isLocatorPage)}>
         {layout.header.display && (
           <Suspense fallback={null}>
-            <Box sx={{ display: { xs: 'none', md: 'contents' } }}>
-              <DesktopHeader />
+            <Box sx={{ display: settled ? 'contents' : { xs: 'none', md: 'contents' } }}>
+              {(!settled || !narrow) && <DesktopHeader />}
             </Box>
-            <Box sx={{ display: { xs: 'contents', md: 'none' } }}>
-              <MobileHeader />
+            <Box sx={{ display: settled ? 'contents' : { xs: 'contents', md: 'none' } }}>
+              {(!settled || narrow) && <MobileHeader />}
             </Box>
           </Suspense>
         )}
