@@ -60,22 +60,19 @@ export function Layout({ children }: { children?: ReactNode }) {
   const onToggle = useCallback(() => setDrawerOpen((open) => !open), []);
   const drawer = useMemo<DrawerContextValue>(() => ({ open: drawerOpen, onToggle }), [drawerOpen, onToggle]);
 
-  // Until the page has settled both header variants are drawn, and the style sheet's media query
-  // shows one: the server cannot know the width, and a variant chosen by script during hydration
-  // would swap the header under the visitor's eyes. Then only the shown one stays, so that the
-  // header's ids (measured by the sub-header and the lists) name the header on screen. Each area
-  // hydrates on its own.
+  // The header of the server's guess of a phone until the page has settled (the server cannot know
+  // the width, and a variant swapped during hydration would be drawn otherwise than the server
+  // did), then the one of the window. One header at a time, so that its ids (measured by the
+  // sub-header and the lists) name the header on screen. Each area hydrates on its own.
+  const mobileHeader = settled ? narrow : guess;
+
   return (
     <DrawerContext.Provider value={drawer}>
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(isLocatorPage)}>
         {layout.header.display && (
           <Suspense fallback={null}>
-            <Box sx={{ display: settled ? 'contents' : { xs: 'none', md: 'contents' } }}>
-              {(!settled || !narrow) && <DesktopHeader />}
-            </Box>
-            <Box sx={{ display: settled ? 'contents' : { xs: 'contents', md: 'none' } }}>
-              {(!settled || narrow) && <MobileHeader />}
-            </Box>
+            <Box sx={{ display: 'contents' }}>{!mobileHeader && <DesktopHeader />}</Box>
+            <Box sx={{ display: 'contents' }}>{mobileHeader && <MobileHeader />}</Box>
           </Suspense>
         )}
         {layout.subHeader.display && (
