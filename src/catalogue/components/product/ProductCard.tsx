@@ -89,14 +89,18 @@ function AddIcon() {
   );
 }
 
-export function ProductCardActions({
-  product,
-  containerTemplate,
-  showAddToCartButton = true,
-}: ProductCardPartProps & { showAddToCartButton?: boolean }) {
+export interface ProductQuickAddProps extends ProductCardPartProps {
+  /**
+   * Opens the product where the add button cannot: a button beside the card's link (not inside
+   * it) follows the link itself for a product with options or at its maximum.
+   */
+  onOpen?: (button: HTMLElement) => void;
+}
+
+/** The card's quick add: puts a product without options in the cart, else leaves it to the link. */
+export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQuickAddProps) {
   const { t } = useTranslation();
   const style = useProductCardStyle(containerTemplate);
-  const isLoyalty = useAtomValue(isLoyaltyProductSelector(String(product?.id ?? '')));
   const { available } = useProductAvailability(product);
   const { hasOptions } = useHasOptions();
   const maxReached = useMaxQuantityReached(product);
@@ -107,13 +111,74 @@ export function ProductCardActions({
 
   const onAdd = (event: MouseEvent<HTMLButtonElement>) => {
     // A product with options is left to the card's link, which opens it.
-    if (hasOptions(product) || maxReached) return;
+    if (hasOptions(product) || maxReached) {
+      if (onOpen) {
+        event.preventDefault();
+        onOpen(event.currentTarget);
+      }
+      return;
+    }
     event.preventDefault();
     event.stopPropagation();
     dialog.toggleClose();
     // No options and no comment: quick add never takes them from a detail that may be open.
     addToCart(product, ordering.getQuantity(product));
   };
+
+  return (
+    <Button
+      id="product_item_card_actions__add_to_cart"
+      variant="contained"
+      color="primary"
+      size="small"
+      aria-label={t('product.add_to_cart')}
+      disabled={!available || maxReached}
+      onClick={onAdd}
+      sx={style.getAddProductButtonStyle()}
+    >
+      <AddIcon />
+    </Button>
+  );
+}
+
+/**
+ * The room of the quick add inside the card, of the small button's size, when the button itself
+ * sits beside the card's link: a button inside a link is no control of its own for keyboards and
+ * screen readers.
+ */
+function QuickAddRoom({ containerTemplate }: { containerTemplate?: string | null }) {
+  const style = useProductCardStyle(containerTemplate);
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-quick-add-room
+      sx={[
+        {
+          display: 'inline-flex',
+          alignSelf: 'flex-end',
+          visibility: 'hidden',
+          py: '4px',
+          fontSize: '0.8125rem',
+          lineHeight: 1.75,
+        },
+        style.getAddProductButtonStyle() as object,
+      ]}
+    >
+      <AddIcon />
+    </Box>
+  );
+}
+
+export function ProductCardActions({
+  product,
+  containerTemplate,
+  showAddToCartButton = true,
+  quickAdd = 'inline',
+}: ProductCardPartProps & { showAddToCartButton?: boolean; quickAdd?: QuickAddPlace }) {
+  const style = useProductCardStyle(containerTemplate);
+  const isLoyalty = useAtomValue(isLoyaltyProductSelector(String(product?.id ?? '')));
+  if (!product) return null;
 
   return (
     <Box sx={style.getCardActionsStyle()}>
@@ -126,26 +191,25 @@ export function ProductCardActions({
           />
         )}
       </Box>
-      {showAddToCartButton && (
-        <Button
-          id="product_item_card_actions__add_to_cart"
-          variant="contained"
-          color="primary"
-          size="small"
-          aria-label={t('product.add_to_cart')}
-          disabled={!available || maxReached}
-          onClick={onAdd}
-          sx={style.getAddProductButtonStyle()}
-        >
-          <AddIcon />
-        </Button>
-      )}
+      {showAddToCartButton &&
+        (quickAdd === 'inline' ? (
+          <ProductQuickAdd product={product} containerTemplate={containerTemplate} />
+        ) : (
+          <QuickAddRoom containerTemplate={containerTemplate} />
+        ))}
     </Box>
   );
 }
 
+/** Where the quick add is drawn: in the card, or beside it (the card then keeps its room). */
+export type QuickAddPlace = 'inline' | 'beside';
+
 /** The card surface: media, content and actions by the card's template. */
-export function ProductCard({ product, containerTemplate }: ProductCardPartProps) {
+export function ProductCard({
+  product,
+  containerTemplate,
+  quickAdd = 'inline',
+}: ProductCardPartProps & { quickAdd?: QuickAddPlace }) {
   const showDefaultImg = useAtomValue(showDefaultImgSelector);
   const style = useProductCardStyle(containerTemplate);
   if (!product) return null;
@@ -162,6 +226,7 @@ export function ProductCard({ product, containerTemplate }: ProductCardPartProps
         product={product}
         containerTemplate={containerTemplate}
         {...style.getProductActionsProps()}
+        quickAdd={quickAdd}
       />
     </Card>
   );

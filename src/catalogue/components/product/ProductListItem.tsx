@@ -11,7 +11,8 @@ import { useTranslation } from '@/core/i18n';
 import { Routes } from '@/routes';
 import { useProductAvailability, useProductNextAvailability } from '@/catalogue/hooks/availability';
 import { isLoyaltyProductSelector, selectedProductIdState } from '@/catalogue/state';
-import { ProductCard } from './ProductCard';
+import { ProductCard, ProductQuickAdd } from './ProductCard';
+import { useProductCardStyle } from '@/catalogue/styles/ProductCardStyle';
 import { ProductModal } from './ProductModal';
 
 export const productHref = (product: Product): string =>
@@ -42,6 +43,35 @@ export function NextAvailabilityChip({ product }: { product: Product }) {
   );
 }
 
+/**
+ * The quick add over the card's corner, beside its link rather than inside it; for a product it
+ * cannot add, it follows the card's link.
+ */
+function QuickAddBeside({
+  product,
+  containerTemplate,
+}: {
+  product: Product;
+  containerTemplate?: string | null;
+}) {
+  const style = useProductCardStyle(containerTemplate);
+  if (!style.getProductActionsProps().showAddToCartButton) return null;
+  const followLink = (from: HTMLElement) =>
+    from.closest('[data-product-item]')?.querySelector<HTMLAnchorElement>('a[data-product-link]')?.click();
+  return (
+    <Box
+      sx={(theme) => ({
+        position: 'absolute',
+        right: theme.spacing(1.5),
+        bottom: theme.spacing(1.5),
+        lineHeight: 0,
+      })}
+    >
+      <ProductQuickAdd product={product} containerTemplate={containerTemplate} onOpen={followLink} />
+    </Box>
+  );
+}
+
 export interface ProductListItemProps {
   product: Product | null | undefined;
   containerTemplate?: string | null;
@@ -65,7 +95,7 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
 
   if (!product) return null;
   return (
-    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+    <Box data-product-item sx={{ position: 'relative', height: '100%', width: '100%' }}>
       <AppLink
         href={productHref(product)}
         className="qm-h-full qm-w-full"
@@ -79,8 +109,9 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
           ...(available ? {} : { filter: 'grayscale(1)', '& img': { opacity: 0.5 } }),
         }}
       >
-        <ProductCard product={product} containerTemplate={containerTemplate} />
+        <ProductCard product={product} containerTemplate={containerTemplate} quickAdd="beside" />
       </AppLink>
+      <QuickAddBeside product={product} containerTemplate={containerTemplate} />
       <LoyaltyRewardChip product={product} />
       <NextAvailabilityChip product={product} />
     </Box>
