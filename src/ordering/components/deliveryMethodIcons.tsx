@@ -1,17 +1,5 @@
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-
 // Decorative glyphs as inline paths; the control or text beside them carries the meaning.
-function pathIcon(path: string, name: string) {
-  function Icon(props: SvgIconProps) {
-    return (
-      <SvgIcon aria-hidden focusable="false" {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+import { pathIcon } from '@/ui/icons';
 
 export const ClockIcon = pathIcon(
   'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
