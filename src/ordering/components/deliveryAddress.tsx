@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { countriesSelector, currentFirmState, firmsState, isLoggerInSelector } from '@/core/state';
