@@ -65,7 +65,8 @@ export {
   TimeslotSelect,
 } from './components/timeSelection';
 export { EatInDialog } from './components/EatInDialog';
-export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { LazyLoyaltyProductChooser as LoyaltyProductChooser } from './components/lazySurfaces';
 export { findCartProductIndex } from './rules/cartLines';
 export {
   DeliveryMethodToggle,

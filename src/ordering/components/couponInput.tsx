@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import type { OverlayComponent } from '@/ui/dialogs';
 import { checkoutState } from '../state';
 import { useCouponCheck, type RewardCartOperations } from '../hooks/coupon';
-import { CouponProductsModal } from './couponProductsModal';
+import { LazyCouponProductsModal } from './lazySurfaces';
 import { useCouponInputStyle } from './cartStyles';
 
 export interface CouponInputProps {
@@ -20,7 +20,11 @@ export interface CouponInputProps {
 }
 
 /** The coupon code field; shown only while the order holds no coupon. */
-export function CouponInput({ displayLabel = true, cart, chooser = CouponProductsModal }: CouponInputProps) {
+export function CouponInput({
+  displayLabel = true,
+  cart,
+  chooser = LazyCouponProductsModal,
+}: CouponInputProps) {
   const { t } = useTranslation();
   const coupon = useAtomValue(checkoutState).coupon;
   const { checkCouponValidity, loading } = useCouponCheck(chooser, cart);

@@ -21,16 +21,11 @@ import { customerState, useAddressSubmit } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { checkoutState } from '../state';
 import { useAddressValidation } from '../hooks/deliveryAddress';
+import { AddressLine } from './addressLine';
 import { AddAddressIcon, AddressIcon } from './fulfilmentIcons';
 import { PlusIcon } from '@/ui/icons';
 
-/** House number, street, zip code and locality on one line. */
-export function AddressLine({ address }: { address: Address | null | undefined }) {
-  if (!address) return null;
-  return (
-    <>{`${address.house_number ?? ''}, ${address.street ?? ''}, ${address.zip_code ?? ''} - ${address.locality ?? ''}`}</>
-  );
-}
+export { AddressLine };
 
 const countryText = (country: Country | null | undefined) => (country ? JSON.stringify(country) : '');
 
