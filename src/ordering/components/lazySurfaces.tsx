@@ -16,6 +16,10 @@ export const LazyCouponProductsModal = lazy(() =>
   import('./couponProductsModal').then((module) => ({ default: module.CouponProductsModal })),
 );
 
+/** The thank-you step beside the screens the payment page returns to, loaded with them. */
+export const loadThankYouOnReturn = () =>
+  import('./ThankYouDialog').then((module) => module.ThankYouOnReturn);
+
 /** The fulfilment dialog's content (the dialog sits in a portal, drawn in the browser only). */
 export const LazyDeliveryMethodsPanel = lazy(() =>
   import('./fulfilmentPanel').then((module) => ({ default: module.DeliveryMethodsPanel })),
