@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
+// The outlined field alone: the full text field brings the select and every input variant, which
+// the cart, drawn on the first screen, never shows.
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
@@ -43,13 +45,13 @@ export function CouponInput({
         <Typography sx={style.getLabelSxProps()}>{t('shopping_cart.coupon.question')}</Typography>
       ) : null}
       <Box sx={style.getContainerSxProps()}>
-        <TextField
+        <OutlinedInput
           sx={style.getTextFieldSxProps()}
           size="small"
           name="reduction"
           value={code}
           placeholder={t('order.voucher_code')}
-          slotProps={{ htmlInput: { 'aria-label': t('order.voucher_code') } }}
+          slotProps={{ input: { 'aria-label': t('order.voucher_code') } }}
           onChange={(event) => setCode(event.target.value)}
         />
         <Button type="submit" variant="contained" disabled={!code || loading} sx={style.getButtonSxProps()}>
