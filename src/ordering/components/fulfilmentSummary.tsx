@@ -27,7 +27,7 @@ import {
   FulfilmentSpotLabel,
   FulfilmentTimeLabel,
 } from './fulfilmentMethodParts';
-import { OrderingClosedNotices } from './timeSelection';
+import { OrderingClosedNotices } from './orderingClosedNotices';
 import { useOrderTimeChecks } from '../hooks/startupHooks';
 
 /** The heading of the fulfilment dialog. */
