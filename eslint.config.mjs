@@ -57,28 +57,40 @@ const productionZones = [
   ),
 ];
 
-const deepRelative = {
+// The notice library loads after the first screen: a notice given to it directly before then is
+// lost, one given to the queue waits for it.
+const noticeImport = {
+  name: 'notistack',
+  importNames: ['enqueueSnackbar'],
+  message: 'Use enqueueNotice from @/core/utils (notices wait there until the library is loaded).',
+};
+// Schemas are made from the jitless `z` (the pages' security policy allows no eval); the set-up
+// runs when that module is first imported, so no other way in may reach the library.
+const schemaImport = {
+  name: 'zod',
+  allowTypeImports: true,
+  message: "Import z from '@/core/utils/zod' (it makes every schema without compiled validators).",
+};
+const restrictedImports = (paths) => ({
   'no-restricted-imports': [
     'error',
     {
-      // The notice library loads after the first screen: a notice given to it directly before
-      // then is lost, one given to the queue waits for it.
-      paths: [
-        {
-          name: 'notistack',
-          importNames: ['enqueueSnackbar'],
-          message: 'Use enqueueNotice from @/core/utils (notices wait there until the library is loaded).',
-        },
-      ],
+      paths,
       patterns: [
         {
           regex: '^(\\.\\./){2,}',
           message: 'Import from two or more levels up through an alias (@/… or @demo/…).',
         },
+        {
+          regex: '^zod/',
+          allowTypeImports: true,
+          message: schemaImport.message,
+        },
       ],
     },
   ],
-};
+});
+const deepRelative = restrictedImports([noticeImport, schemaImport]);
 
 const importRules = [
   {
@@ -99,6 +111,11 @@ const importRules = [
       ...deepRelative,
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
     },
+  },
+  {
+    // The one module that imports the schema library itself, to set it up.
+    files: ['src/core/utils/zod.ts'],
+    rules: restrictedImports([noticeImport]),
   },
   {
     files: ['src/**/*.{ts,tsx}'],

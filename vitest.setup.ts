@@ -37,3 +37,9 @@ await Promise.all(
     (await import('@/core/utils/DateUtils')).DateUtils.loadLocale(code),
   ),
 );
+
+// The kit's dialogs, drawers and popovers fetch their modules on first draw in the browser (they
+// leave the first load); tests draw them at once. Only that module is loaded here, so the test
+// files' own mocks still apply to everything else.
+const { preloadModalLayers } = await import('./src/ui/dialogs/components/modalLayers');
+await preloadModalLayers();

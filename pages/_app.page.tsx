@@ -1,14 +1,9 @@
 import type { AppProps as NextAppProps } from 'next/app';
 import type { EmotionCache } from '@emotion/react';
-// First of all: every schema of the pages is then made without compiled validators (the
-// security policy allows no eval, and zod's probe for it is itself a reported violation).
-import { z } from '@/core/utils/zod';
 import '@/ui/theme/fonts.css';
 import '@/ui/theme/global.css';
 import { CookieUtils, startTablesForPage } from '@/core/i18n';
 import { App } from '@/frame/root';
-
-void z;
 
 if (typeof window !== 'undefined') {
   startTablesForPage([

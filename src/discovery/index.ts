@@ -14,7 +14,8 @@ export {
 export { loadExplorerPage } from './screens';
 export { LocationCard, type LocationCardProps } from './components/location/LocationCard';
 export { LocationDetailsModal } from './components/location/LocationDetailsModal';
-export { LocationDetails, LocationStatusContext } from './components/location/LocationDetails';
+export { LocationDetails } from './components/location/LocationDetails';
+export { LocationStatusContext } from './components/location/LocationStatusContext';
 export { LocationOrderButtons } from './components/location/LocationOrderButtons';
 export { LocationServices } from './components/location/LocationServices';
 export { useMarketplaceLocation } from './hooks/useMarketplaceLocation';

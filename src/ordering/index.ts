@@ -65,7 +65,8 @@ export {
   TimeslotSelect,
 } from './components/timeSelection';
 export { EatInDialog } from './components/EatInDialog';
-export { LoyaltyProductChooser, type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { type LoyaltyProductChooserProps } from './components/LoyaltyProductChooser';
+export { LazyLoyaltyProductChooser as LoyaltyProductChooser } from './components/lazySurfaces';
 export { findCartProductIndex } from './rules/cartLines';
 export {
   DeliveryMethodToggle,
@@ -86,6 +87,7 @@ export {
   useUpdateCartQuantity,
 } from './hooks/cart';
 export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
+export { loadThankYouOnReturn } from './components/lazySurfaces';
 export {
   ExtraInfoPageStyle,
   createExtraInfoPageStyle,

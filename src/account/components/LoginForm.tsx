@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import { translateApiError, useTranslation, type TFunction } from '@/core/i18n';
 import { Routes } from '@/routes';
 import { useDialogContext } from '@/ui/dialogs';

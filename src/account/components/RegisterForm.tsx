@@ -6,7 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import { useTranslation, type TFunction } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { Routes } from '@/routes';

@@ -7,3 +7,13 @@ import { z as zod } from 'zod';
 zod.config({ jitless: true });
 
 export const z: typeof zod = zod;
+
+// The library's types under the same name, so that `z.infer<…>` and `z.ZodString` read as usual.
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace z {
+  export type infer<T> = zod.infer<T>;
+  export type input<T> = zod.input<T>;
+  export type output<T> = zod.output<T>;
+  export type ZodString = zod.ZodString;
+  export type ZodType<Output = unknown, Input = unknown> = zod.ZodType<Output, Input>;
+}

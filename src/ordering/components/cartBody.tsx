@@ -44,8 +44,7 @@ import { CartLines } from './cartLines';
 import { useCartTotalsStyle, useCheckoutButtonsStyle, useShoppingCartStyle } from './cartStyles';
 import { CartIcon, CollapseIcon, ExpandIcon } from './deliveryMethodIcons';
 import { DeliveryMethodsResume } from './fulfilmentSummary';
-import { LoyaltyProductChooser } from './LoyaltyProductChooser';
-import { DeliveryAddressDialog } from './deliveryAddress';
+import { LazyDeliveryAddressDialog, LazyLoyaltyProductChooser } from './lazySurfaces';
 import { CouponDiscountLine, LoyaltyDiscountLine } from './cartDiscountLines';
 import { CouponInput } from './couponInput';
 
@@ -119,7 +118,7 @@ export function CheckoutButtonsFor({ errors }: { errors: CartError[] }) {
 
   const addressMissing = () => errors.some((error) => error.type === 'address');
   const askAddress = () =>
-    present(DeliveryAddressDialog, DELIVERY_ADDRESS_DIALOG, {
+    present(LazyDeliveryAddressDialog, DELIVERY_ADDRESS_DIALOG, {
       openByDefault: true,
       name: DELIVERY_ADDRESS_DIALOG,
     });
@@ -194,7 +193,7 @@ export function CheckoutButtonsFor({ errors }: { errors: CartError[] }) {
           </>
         )
       )}
-      <LoyaltyProductChooser open={state} onClose={onClose} />
+      <LazyLoyaltyProductChooser open={state} onClose={onClose} />
     </Box>
   );
 }

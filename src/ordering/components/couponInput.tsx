@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
+// The outlined field alone: the full text field brings the select and every input variant, which
+// the cart, drawn on the first screen, never shows.
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import type { OverlayComponent } from '@/ui/dialogs';
 import { checkoutState } from '../state';
 import { useCouponCheck, type RewardCartOperations } from '../hooks/coupon';
-import { CouponProductsModal } from './couponProductsModal';
+import { LazyCouponProductsModal } from './lazySurfaces';
 import { useCouponInputStyle } from './cartStyles';
 
 export interface CouponInputProps {
@@ -20,7 +22,11 @@ export interface CouponInputProps {
 }
 
 /** The coupon code field; shown only while the order holds no coupon. */
-export function CouponInput({ displayLabel = true, cart, chooser = CouponProductsModal }: CouponInputProps) {
+export function CouponInput({
+  displayLabel = true,
+  cart,
+  chooser = LazyCouponProductsModal,
+}: CouponInputProps) {
   const { t } = useTranslation();
   const coupon = useAtomValue(checkoutState).coupon;
   const { checkCouponValidity, loading } = useCouponCheck(chooser, cart);
@@ -39,13 +45,13 @@ export function CouponInput({ displayLabel = true, cart, chooser = CouponProduct
         <Typography sx={style.getLabelSxProps()}>{t('shopping_cart.coupon.question')}</Typography>
       ) : null}
       <Box sx={style.getContainerSxProps()}>
-        <TextField
+        <OutlinedInput
           sx={style.getTextFieldSxProps()}
           size="small"
           name="reduction"
           value={code}
           placeholder={t('order.voucher_code')}
-          slotProps={{ htmlInput: { 'aria-label': t('order.voucher_code') } }}
+          slotProps={{ input: { 'aria-label': t('order.voucher_code') } }}
           onChange={(event) => setCode(event.target.value)}
         />
         <Button type="submit" variant="contained" disabled={!code || loading} sx={style.getButtonSxProps()}>

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { countriesSelector, currentFirmState, firmsState, isLoggerInSelector } from '@/core/state';
@@ -21,16 +21,11 @@ import { customerState, useAddressSubmit } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { checkoutState } from '../state';
 import { useAddressValidation } from '../hooks/deliveryAddress';
+import { AddressLine } from './addressLine';
 import { AddAddressIcon, AddressIcon } from './fulfilmentIcons';
 import { PlusIcon } from '@/ui/icons';
 
-/** House number, street, zip code and locality on one line. */
-export function AddressLine({ address }: { address: Address | null | undefined }) {
-  if (!address) return null;
-  return (
-    <>{`${address.house_number ?? ''}, ${address.street ?? ''}, ${address.zip_code ?? ''} - ${address.locality ?? ''}`}</>
-  );
-}
+export { AddressLine };
 
 const countryText = (country: Country | null | undefined) => (country ? JSON.stringify(country) : '');
 

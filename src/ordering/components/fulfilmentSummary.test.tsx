@@ -24,7 +24,7 @@ function show(choice: Record<string, unknown>, { locked = false, shop = firm } =
 
 // The shop sets no hours rule, so ordering is open whatever the test's clock says.
 describe('the fulfilment summary', () => {
-  it('asks for an address in the error colour, then shows the accepted one', () => {
+  it('asks for an address in the error colour, then shows the accepted one', async () => {
     const { store } = show({ method: 'delivery', time: DateUtils.formatWithPattern(new Date()) });
     const button = screen.getByRole('button', { name: 'Add an address' });
     expect(button.className).toMatch(/Error/);
@@ -40,9 +40,10 @@ describe('the fulfilment summary', () => {
         },
       })),
     );
-    expect(screen.getAllByRole('button', { name: '1, Rue Neuve, 1000 - Brussels' }).length).toBeGreaterThan(
-      0,
-    );
+    // The dialog's panel is fetched when the dialog is first drawn.
+    expect(
+      (await screen.findAllByRole('button', { name: '1, Rue Neuve, 1000 - Brussels' })).length,
+    ).toBeGreaterThan(0);
   });
 
   it('cannot be opened while an eat-in link holds the order', () => {

@@ -1,4 +1,11 @@
-import { cloneElement, isValidElement, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  cloneElement,
+  isValidElement,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,16 +18,16 @@ import { DeliveryMethodNames } from '@/core/utils';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { customerState } from '@/account';
 import { checkoutState, deliveryMethodLockedState } from '../state';
-import { AddressLine } from './deliveryAddress';
+import { AddressLine } from './addressLine';
 import { AddAddressIcon, AddressIcon, EditIcon } from './fulfilmentIcons';
-import { DeliveryMethodsPanel } from './fulfilmentPanel';
+import { LazyDeliveryMethodsPanel } from './lazySurfaces';
 import {
   FulfilmentMethodToggle,
   FulfilmentPickupPointSelect,
   FulfilmentSpotLabel,
   FulfilmentTimeLabel,
 } from './fulfilmentMethodParts';
-import { OrderingClosedNotices } from './timeSelection';
+import { OrderingClosedNotices } from './orderingClosedNotices';
 import { useOrderTimeChecks } from '../hooks/startupHooks';
 
 /** The heading of the fulfilment dialog. */
@@ -147,7 +154,9 @@ export function DeliveryMethodsDialog({ activator }: DeliveryMethodsDialogProps)
       Actions={<ConfirmAction />}
       sx={{ '& .MuiPaper-root': { bgcolor: 'secondary.main', color: 'secondary.contrastText' } }}
     >
-      <DeliveryMethodsPanel />
+      <Suspense fallback={null}>
+        <LazyDeliveryMethodsPanel />
+      </Suspense>
     </ResponsiveDialog>
   );
 }

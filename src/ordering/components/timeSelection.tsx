@@ -1,7 +1,4 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -10,20 +7,13 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { Timeslot } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
-import { currentFirmState, currentLocationSelector, languageState } from '@/core/state';
+import { currentLocationSelector, languageState } from '@/core/state';
 import { DateUtils, DeliveryMethodNames } from '@/core/utils';
-import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
-import { BackToShopButton } from '@/ui/buttons';
-import { FirmInfo } from '@/catalogue';
-import { ClockIcon } from './fulfilmentIcons';
 import {
   canOrderOnDay,
   dayChoiceOf,
-  dayOf,
   getCustomDays,
-  isInHolidays,
   isSlotOffered,
-  nextOpening,
   periodsFor,
   skipsTimeslots,
   usesCustomDays,
@@ -32,6 +22,7 @@ import {
 } from '../rules/timeRules';
 import { checkoutState, currentTimeIntervalsSelector, currentTimeslotsSelector } from '../state';
 import { useOrderTimeChecks } from '../hooks/startupHooks';
+import { OrderingClosedNotices } from './orderingClosedNotices';
 import {
   useCanOrderAsap,
   useCheckoutTime,
@@ -40,6 +31,8 @@ import {
   useTimeIntervalsLoader,
   useTimeslotsLoader,
 } from '../hooks/timeSelectionHooks';
+
+export { OpeningHoursAlert, OperationalHoursNotice, OrderingClosedNotices } from './orderingClosedNotices';
 
 const DateInput = lazy(() =>
   import('./timeSelectionPickers').then((module) => ({ default: module.DateInput })),
@@ -75,19 +68,6 @@ export function DeliveryTimeBody() {
     <Stack spacing={2}>
       <DayToggle />
       {usesTimeslots(firm, method) && !skipsTimeslots(firm, method) ? <TimeslotPicker /> : <AsapOrPickTime />}
-    </Stack>
-  );
-}
-
-/** The notices shown instead of the time choice while ordering is closed. */
-export function OrderingClosedNotices() {
-  const firm = useAtomValue(currentLocationSelector);
-  const { t } = useTranslation();
-  return (
-    <Stack spacing={1}>
-      {firm?.is_offline && <Alert severity="warning">{t('global.temporarily_unavailable')}</Alert>}
-      <OpeningHoursAlert />
-      <OperationalHoursNotice />
     </Stack>
   );
 }
@@ -363,85 +343,5 @@ export function TimeIntervalSelect({ loading }: { loading: boolean }) {
         </select>
       )}
     </Stack>
-  );
-}
-
-export function OpeningHoursAlert() {
-  const { t } = useTranslation();
-  const { checkOrdersOnlyDuringOpeningHours } = useOrderTimeChecks();
-  if (checkOrdersOnlyDuringOpeningHours()) return null;
-  return (
-    <Alert severity="error" sx={{ alignItems: 'center' }}>
-      {t('checkout.orders_only_during_opening_hours')}
-    </Alert>
-  );
-}
-
-/** The button naming when ordering opens again, with the shop's information behind it. */
-export function OperationalHoursNotice() {
-  useTimeslotsLoader();
-  useTimeIntervalsLoader();
-  const { t, language } = useTranslationWithLanguage();
-  const firm = useAtomValue(currentLocationSelector);
-  const currentFirm = useAtomValue(currentFirmState);
-  const choice = useAtomValue(checkoutState).delivery_method;
-  const { checkOrdersOnlyDuringOpeningHours, checkOrdersOnlyDuringOperationalHours } = useOrderTimeChecks();
-  const method = choice.method || null;
-
-  const next = useMemo(() => {
-    if (!firm) return '';
-    const now = DateUtils.now();
-    if (isInHolidays(firm, dayOf(now))) return t('checkout.after_holidays');
-    let periods;
-    if (checkOrdersOnlyDuringOpeningHours()) {
-      if (checkOrdersOnlyDuringOperationalHours()) return '';
-      periods = periodsFor(firm, method, choice.pickupPoint) ?? firm.periods?.opening_hours ?? [];
-    } else periods = firm.periods?.opening_hours ?? [];
-    const opening = nextOpening(firm, periods, now);
-    if (!opening) return '';
-    const day = opening.day === dayOf(now) ? t('global.today') : DateUtils.format(opening.day, language);
-    return `${day}, ${opening.time}`;
-    // The language is an input too: the day is written in it.
-  }, [
-    firm,
-    method,
-    choice.pickupPoint,
-    checkOrdersOnlyDuringOpeningHours,
-    checkOrdersOnlyDuringOperationalHours,
-    t,
-    language,
-  ]);
-
-  if (!firm || firm.is_offline) return null;
-  return (
-    <ResponsiveDialog
-      maxWidth="lg"
-      Title={<BackToShopButton dialog />}
-      activator={
-        <OperationalHoursButton
-          label={`${t('checkout.orders_only_during_operational_hours')} ${next}`}
-          enabled={Boolean(currentFirm)}
-        />
-      }
-    >
-      <FirmInfo />
-    </ResponsiveDialog>
-  );
-}
-
-function OperationalHoursButton({ label, enabled }: { label: string; enabled: boolean }) {
-  const { toggleOpen } = useDialogContext();
-  return (
-    <Box>
-      <Button
-        variant="outlined"
-        color="error"
-        startIcon={<ClockIcon />}
-        sx={{ textTransform: 'none' }}
-        onClick={(event) => enabled && toggleOpen(event)}
-      >
-        {label}
-      </Button>
-    </Box>
   );
 }

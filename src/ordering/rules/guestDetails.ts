@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import type { GuestField } from '@/core/api/models';
 import { isPhoneNumberValid } from '@/core/utils/phoneNumber';
 

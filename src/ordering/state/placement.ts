@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // The idempotency id of the order in progress. It lives in local storage, so that a second tab,
 // a reload or the return from the payment page sends the same id, and the platform answers a
 // repeated id with the order it placed instead of placing another.
@@ -8,18 +6,36 @@ const ORDER_REQUEST_KEY = 'qm-order-request';
 /** A placed order counts as "this order" for a repeated confirmation for so long. */
 const PLACED_ORDER_MEMORY_MS = 30 * 60 * 1000;
 
-const orderRequestShape = z.object({
-  id: z.string().min(1),
+export interface OrderRequest {
+  id: string;
   /** The body the id was last sent with, as text (without the time of sending). */
-  fingerprint: z.string(),
-  orderId: z.union([z.number(), z.string()]).optional(),
-  paidAtShop: z.boolean().optional(),
-  placedAt: z.number().optional(),
+  fingerprint: string;
+  orderId?: number | string;
+  paidAtShop?: boolean;
+  placedAt?: number;
   /** "purchase" was raised for this order. */
-  purchaseSent: z.boolean().optional(),
-});
+  purchaseSent?: boolean;
+}
 
-export type OrderRequest = z.infer<typeof orderRequestShape>;
+// Checked by hand: the record is read while the cart is on screen, and a schema library for one
+// small shape would ride along with the first screen.
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const optional = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+
+function isOrderRequest(value: unknown): value is OrderRequest {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.id === 'string' &&
+    record.id.length > 0 &&
+    typeof record.fingerprint === 'string' &&
+    optional(record.orderId, (id) => isNumber(id) || typeof id === 'string') &&
+    optional(record.paidAtShop, isBoolean) &&
+    optional(record.placedAt, isNumber) &&
+    optional(record.purchaseSent, isBoolean)
+  );
+}
 
 function storage(): Storage | null {
   try {
@@ -33,8 +49,8 @@ export function readOrderRequest(): OrderRequest | null {
   try {
     const text = storage()?.getItem(ORDER_REQUEST_KEY);
     if (!text) return null;
-    const parsed = orderRequestShape.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : null;
+    const parsed: unknown = JSON.parse(text);
+    return isOrderRequest(parsed) ? parsed : null;
   } catch {
     return null;
   }

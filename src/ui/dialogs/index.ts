@@ -1,6 +1,7 @@
 export { DialogContext, useDialogContext, type DialogContextValue, type DialogEvent } from './DialogContext';
 export { ResponsiveDialog, type ResponsiveDialogProps } from './components/ResponsiveDialog';
 export { AppDialog, type AppDialogProps } from './components/AppDialog';
+export { laterDialog, preloadModalLayers } from './components/modalLayers';
 export { AppSwipeableDrawer, type AppSwipeableDrawerProps } from './components/AppSwipeableDrawer';
 export {
   Dropdown,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from '@/core/utils/zod';
 import { renderWithProviders } from '@/testing/render';
 import { FormErrors } from './FormErrors';
 import { FormSelectField } from './FormSelectField';

@@ -1,31 +1,22 @@
-import { useContext, type ComponentType } from 'react';
-import { createContext } from 'react';
+import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Skeleton from '@mui/material/Skeleton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { FirmSummary, MarketplaceLocation } from '@/core/api/models';
+import type { MarketplaceLocation } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { ImageWithPlaceholder, LanguageIcon, pathIcon } from '@/ui/display';
 import { namesOf } from '@/discovery/rules/places';
 import { safeWebAddress, telephoneHref } from '@/discovery/rules/links';
 import { LocationServices } from './LocationServices';
+import { LocationStatusContext } from './LocationStatusContext';
 import { LocationRequestContext, useRequestedLocation } from './LocationRequest';
 
 const PhoneIcon = pathIcon(
   'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02z',
   'PhoneIcon',
 );
-
-/**
- * The opening state of a place or of a locator shop. The shop's status widget lives with the
- * catalogue, which builds on this folder; the frame hands it in here so that no import runs back.
- */
-export const LocationStatusContext = createContext<ComponentType<{
-  firm: MarketplaceLocation | FirmSummary;
-  grouped?: boolean;
-}> | null>(null);
 
 function Contacts({ location }: { location: MarketplaceLocation }) {
   const phone = typeof location.phone === 'string' ? location.phone : '';

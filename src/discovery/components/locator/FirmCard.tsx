@@ -12,7 +12,7 @@ import {
   useFirmCardImageStyle,
   useFirmCardStyle,
 } from '@/discovery/styles/FirmCardStyles';
-import { LocationStatusContext } from '../location/LocationDetails';
+import { LocationStatusContext } from '../location/LocationStatusContext';
 import { useLocatorChoice } from './LocatorChoice';
 
 const PinIcon = pathIcon(

@@ -1,7 +1,10 @@
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
+import { laterDialog } from './modalLayers';
 import { underSlot } from './sx';
+
+const Dialog = laterDialog.Component;
 
 export type AppDialogProps = DialogProps;
 

@@ -1,7 +1,10 @@
-import Popover, { type PopoverProps } from '@mui/material/Popover';
+import type { PopoverProps } from '@mui/material/Popover';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
+import { laterPopover } from './modalLayers';
 import { mergeSx } from './sx';
+
+const Popover = laterPopover.Component;
 
 export class AppPopoverStyle extends TemplateStyle {
   getComponentSx(): SxProps<Theme> {

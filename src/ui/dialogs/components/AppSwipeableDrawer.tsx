@@ -1,10 +1,13 @@
 import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import SwipeableDrawer, { type SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
+import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { PlatformUtils } from '@/core/utils';
+import { laterSwipeableDrawer } from './modalLayers';
 import { underSlot } from './sx';
+
+const SwipeableDrawer = laterSwipeableDrawer.Component;
 
 export interface AppSwipeableDrawerProps extends Omit<SwipeableDrawerProps, 'onOpen'> {
   onOpen?: SwipeableDrawerProps['onOpen'];

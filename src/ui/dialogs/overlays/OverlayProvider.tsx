@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { ModalManagerContext, useModalManager, type ModalManagerValue } from './ModalManagerContext';
 import { dismissOverlay, overlays, presentOverlay, type Overlay } from './overlays';
@@ -38,7 +38,10 @@ function OverlayScope({ overlay }: { overlay: Overlay }) {
   const { component: Component, options } = overlay;
   return (
     <ModalManagerContext.Provider value={value}>
-      <Component {...options} />
+      {/* A component fetched when first presented waits here, not above the page. */}
+      <Suspense fallback={null}>
+        <Component {...options} />
+      </Suspense>
     </ModalManagerContext.Provider>
   );
 }

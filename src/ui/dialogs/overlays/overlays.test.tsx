@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider, createStore } from 'jotai';
@@ -57,8 +58,11 @@ describe('overlay host', () => {
     render(
       <Provider store={store}>
         <OverlayProvider>
-          <Capture />
-          <OverlayRenderer />
+          <Suspense fallback={<p>Page waits</p>}>
+            <p>Page</p>
+            <Capture />
+            <OverlayRenderer />
+          </Suspense>
         </OverlayProvider>
       </Provider>,
     );
@@ -98,5 +102,16 @@ describe('overlay host', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.DEBOUNCE_TIME + 100)));
     expect(screen.getByRole('dialog', { name: 'Choose your product' })).toBeInTheDocument();
     expect(store.get(overlays)).toHaveLength(1);
+  });
+
+  it('an overlay fetched when presented shows once it arrives, and the page stays meanwhile', async () => {
+    let arrive: (module: { default: typeof Greeting }) => void = () => undefined;
+    const Later = lazy(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
+    renderHost();
+    act(() => manager.present(Later, 'news', { text: 'Fetched' }));
+    expect(screen.getByText('Page')).toBeVisible();
+    expect(screen.queryByText('Page waits')).toBeNull();
+    await act(async () => arrive({ default: Greeting }));
+    expect(await screen.findByText('Fetched')).toHaveAttribute('data-overlay', 'news');
   });
 });
