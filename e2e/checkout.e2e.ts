@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilSilentGuestStored } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 import { storeEntries, storedValue, tokenOfPage } from './deviceStore';
@@ -22,6 +22,7 @@ async function openShopWithCart(
 ) {
   await page.goto(harness.webUrl(host, '/en/home'));
   await page.waitForFunction(() => document.title !== '');
+  await untilSilentGuestStored(page);
   await storeEntries(page, {
     cartState: { [String(firmId)]: [{ quantity: 1, comment: '', modifierGroups: [], ...line }] },
     ...extra,

@@ -487,6 +487,34 @@ export function expectNoPageErrors(pageErrors: readonly Error[]): void {
     throw new Error(`Uncaught page errors:\n${pageErrors.map((error) => `  ${error.message}`).join('\n')}`);
 }
 
+/**
+ * Waits until a shop page opened by a fresh visitor has stored its silent guest sign-in (the time
+ * block signs a guest in as soon as the client token is there). A test that writes a sign-in of
+ * its own into the device's store must wait for it, or the page's later write replaces the test's.
+ */
+export async function untilSilentGuestStored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const request = indexedDB.open('storefront');
+        request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
+        request.onerror = () => resolve(false);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('persisted-state')) return (db.close(), resolve(false));
+          const read = db
+            .transaction('persisted-state')
+            .objectStore('persisted-state')
+            .get('authenticationState');
+          read.onsuccess = () => (db.close(), resolve(Boolean(read.result?.guest?.token)));
+          read.onerror = () => (db.close(), resolve(false));
+        };
+      }),
+    undefined,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
 /** The text of the 404 screen's title in English. */
 export const NOT_FOUND_TITLE = '404: Page not found';
 
