@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilSilentGuestStored } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
-import { storeEntries, storedValue, tokenOfPage } from './deviceStore';
+import { storeEntries, storedValue, tokenOfPage, untilSilentGuestStored } from './deviceStore';
 import { ordersOf, platformCall, signInAnna } from './platformCalls';
 
 const SUSHI_PRODUCT = 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc';

@@ -70,8 +70,39 @@ export async function storeEntries(
   );
 }
 
-/** Writes a stored sign-in as the login leaves it. */
+/**
+ * Waits until a shop page opened by a fresh visitor has stored its silent guest sign-in (the time
+ * block signs a guest in as soon as the client token is there). A test that writes a sign-in of
+ * its own into the device's store must wait for it, or the page's later write replaces the test's.
+ */
+export async function untilSilentGuestStored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const request = indexedDB.open('storefront');
+        request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
+        request.onerror = () => resolve(false);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('persisted-state')) return (db.close(), resolve(false));
+          const read = db
+            .transaction('persisted-state')
+            .objectStore('persisted-state')
+            .get('authenticationState');
+          read.onsuccess = () => (db.close(), resolve(Boolean(read.result?.guest?.token)));
+          read.onerror = () => (db.close(), resolve(false));
+        };
+      }),
+    undefined,
+    { timeout: 15_000, polling: 100 },
+  );
+}
+
+/**
+ * Writes a stored sign-in as the login leaves it, once the page's own guest sign-in is stored.
+ */
 export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number = Date.now()): Promise<void> {
+  await untilSilentGuestStored(page);
   const value = {
     loggedInAs: 'customer',
     customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },

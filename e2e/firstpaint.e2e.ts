@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, untilSilentGuestStored } from './harness';
+import { untilSilentGuestStored } from './deviceStore';
+import { HOSTS, expectNoPageErrors } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 

@@ -488,30 +488,34 @@ export function expectNoPageErrors(pageErrors: readonly Error[]): void {
 }
 
 /**
- * Waits until a shop page opened by a fresh visitor has stored its silent guest sign-in (the time
- * block signs a guest in as soon as the client token is there). A test that writes a sign-in of
- * its own into the device's store must wait for it, or the page's later write replaces the test's.
+ * Waits until the shop page has hydrated in full: the page has settled (the layout follows the
+ * window) and every part the server outlined (a Suspense boundary, between "$" and "/$" comments)
+ * has been taken over by React, whose nodes carry its "__reactFiber" key. Before that the
+ * server-drawn controls are inert: a click on them is lost.
  */
-export async function untilSilentGuestStored(page: Page): Promise<void> {
+export async function untilPageSettled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('storefront');
-        request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
-        request.onerror = () => resolve(false);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('persisted-state')) return (db.close(), resolve(false));
-          const read = db
-            .transaction('persisted-state')
-            .objectStore('persisted-state')
-            .get('authenticationState');
-          read.onsuccess = () => (db.close(), resolve(Boolean(read.result?.guest?.token)));
-          read.onerror = () => (db.close(), resolve(false));
-        };
-      }),
+    () => {
+      if (document.documentElement.dataset.pageSettled !== 'true') return false;
+      const root = document.getElementById('__next');
+      if (!root) return false;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_COMMENT);
+      while (walker.nextNode()) {
+        if (!walker.currentNode.nodeValue?.startsWith('$')) continue;
+        let next = walker.currentNode.nextSibling;
+        while (next && next.nodeType !== Node.ELEMENT_NODE && next.nodeValue !== '/$')
+          next = next.nextSibling;
+        // Inline on purpose: the test's compiler would wrap a named helper in a function of its own.
+        if (
+          next?.nodeType === Node.ELEMENT_NODE &&
+          !Object.keys(next).some((key) => key.startsWith('__reactFiber'))
+        )
+          return false;
+      }
+      return true;
+    },
     undefined,
-    { timeout: 15_000, polling: 100 },
+    { timeout: 15_000, polling: 50 },
   );
 }
 

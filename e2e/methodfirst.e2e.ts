@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
 import { storedValue } from './deviceStore';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 
@@ -43,6 +43,7 @@ async function openPanel(page: Page, url: string) {
   await expectTitle(page, 'Demo Pasta Group');
   const panel = page.locator('#locator__delivery_methods_first_container');
   await panel.getByRole('tab', { name: 'Pickup' }).waitFor();
+  await untilPageSettled(page);
   // The panel slides in from the left; the checks look at it in place.
   await page.waitForFunction(() => {
     const box = document.querySelector('#locator__delivery_methods_first_container');

@@ -9,6 +9,9 @@ const waiting: (() => void)[] = [];
 
 function settle(): void {
   settled = true;
+  // Marks the document for whoever drives the page from outside (browser tests, monitors): the
+  // layout now follows the window.
+  document.documentElement.dataset.pageSettled = 'true';
   waiting.splice(0).forEach((resolve) => resolve());
 }
 
