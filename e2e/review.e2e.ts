@@ -73,6 +73,7 @@ test('choosing French switches the language once and reloads the start-up data o
 }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/categories'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const toggle = page.locator('#layout_header #basic-button');
   await toggle.waitFor();
 
