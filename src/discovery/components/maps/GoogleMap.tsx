@@ -1,14 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import type { Geocode } from '@/core/api/models';
 import { AppConfig, AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { useHydrated } from '@/core/hooks';
 import { useWindowSize } from '@/ui/display';
 import { calculateCenter, toPosition, type Position } from '@/discovery/rules/mapGeometry';
-import { googleMapLoaderState } from '@/discovery/state';
+import { useMapsLoader } from '@/discovery/hooks/useMapsLoader';
 import {
   createBounds,
   createMap,
@@ -70,18 +68,15 @@ function MapUnavailable({ id }: { id?: string }) {
 
 /** A map filling its box, fitted to the positions after each change of them or of the window. */
 export function GoogleMapView({ id, geocodes, options = DEFAULT_MAP_OPTIONS, children }: GoogleMapViewProps) {
-  const { isLoaded, loadError } = useAtomValue(googleMapLoaderState);
+  const { isLoaded, loadError } = useMapsLoader();
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapInstance | null>(null);
   const { windowSize } = useWindowSize();
-  // The script is loaded in the browser only, maybe before this part of the page hydrates: the
-  // hydration pass draws what the server drew (no map yet).
-  const hydrated = useHydrated();
 
   useEffect(() => {
-    if (!hydrated || !isLoaded || !element.current || map) return;
+    if (!isLoaded || !element.current || map) return;
     setMap(createMap(element.current, { center: calculateCenter([]), zoom: 12, ...options }));
-  }, [hydrated, isLoaded, map, options]);
+  }, [isLoaded, map, options]);
 
   useEffect(() => {
     if (!map || !geocodes?.length) return;
@@ -94,8 +89,8 @@ export function GoogleMapView({ id, geocodes, options = DEFAULT_MAP_OPTIONS, chi
     }, AppConstants.DEBOUNCE_TIME);
   }, [map, geocodes, windowSize]);
 
-  if (!AppConfig.googleMapKey || (hydrated && loadError)) return <MapUnavailable id={id} />;
-  if (!isLoaded || !hydrated) return null;
+  if (!AppConfig.googleMapKey || loadError) return <MapUnavailable id={id} />;
+  if (!isLoaded) return null;
   return (
     <Box id={id} ref={element} sx={{ width: '100%', height: '100%' }}>
       <MapContext.Provider value={map}>{map && children}</MapContext.Provider>
