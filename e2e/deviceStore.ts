@@ -71,44 +71,29 @@ export async function storeEntries(
 }
 
 /**
- * Waits until a shop page opened by a fresh visitor has stored its silent guest sign-in (the time
- * block signs a guest in as soon as the client token is there). A test that writes a sign-in of
- * its own into the device's store must wait for it, or the page's later write replaces the test's.
+ * Writes entries into the device store from a file of the page's origin, where no storefront runs
+ * that could write over them (an open shop page keeps writing its own sign-in for a while), then
+ * opens the page's address again.
  */
-export async function untilSilentGuestStored(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('storefront');
-        request.onupgradeneeded = () => request.result.createObjectStore('persisted-state');
-        request.onerror = () => resolve(false);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('persisted-state')) return (db.close(), resolve(false));
-          const read = db
-            .transaction('persisted-state')
-            .objectStore('persisted-state')
-            .get('authenticationState');
-          read.onsuccess = () => (db.close(), resolve(Boolean(read.result?.guest?.token)));
-          read.onerror = () => (db.close(), resolve(false));
-        };
-      }),
-    undefined,
-    { timeout: 15_000, polling: 100 },
-  );
+export async function storeEntriesAside(
+  page: Page,
+  entries: Record<string, unknown>,
+  writtenAt: number = Date.now(),
+): Promise<void> {
+  const shown = page.url();
+  await page.goto(new URL('/images/transparent.png', shown).href);
+  await storeEntries(page, entries, writtenAt);
+  await page.goto(shown);
 }
 
-/**
- * Writes a stored sign-in as the login leaves it, once the page's own guest sign-in is stored.
- */
+/** Writes a stored sign-in as the login leaves it. */
 export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number = Date.now()): Promise<void> {
-  await untilSilentGuestStored(page);
   const value = {
     loggedInAs: 'customer',
     customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },
     guest: null,
   };
-  await storeEntries(page, { authenticationState: value }, writtenAt);
+  await storeEntriesAside(page, { authenticationState: value }, writtenAt);
 }
 
 export async function storedValue<T>(page: Page, key: string): Promise<T | undefined> {

@@ -3,15 +3,12 @@
 // arrives after its restore, and nothing of the layout moves on the way.
 import assert from 'node:assert/strict';
 import type { ConsoleMessage, Page } from 'playwright-core';
-import settings from '../demo-platform/settings.json';
 import type { Harness } from './harness';
-import { untilSilentGuestStored } from './deviceStore';
+import { storeEntriesAside } from './deviceStore';
+import { signInAnna } from './platformCalls';
 import { HOSTS, expectNoPageErrors } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
-
-const DATABASE = 'storefront';
-const STORE = 'persisted-state';
 
 // What the demo burger shop's home page holds (demo-platform/fixtures).
 const SHOP_NAME = 'Demo Burger Bar';
@@ -36,50 +33,6 @@ function textOf(html: string): string {
     .replace(/<script[\s\S]*?<\/script>/g, ' ')
     .replace(/<[^>]+>/g, ' ')
     .replace(/\s+/g, ' ');
-}
-
-async function signInAnna(harness: Harness): Promise<{ id: number; uuid: string; customerToken: string }> {
-  const client = await fetch(`${harness.platform.url}/storefront/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret }),
-  }).then((response) => response.json() as Promise<{ access_token: string }>);
-  const login = await fetch(`${harness.platform.url}/customer/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${client.access_token}`,
-      firmId: '1',
-    },
-    body: JSON.stringify({ username: 'anna.peeters@demo.test', password: 'DemoPass123', clientId: 'app' }),
-  });
-  assert.equal(login.status, 200);
-  return ((await login.json()) as { data: { id: number; uuid: string; customerToken: string } }).data;
-}
-
-/** Writes entries of the device's store as the persistence effect does: value and write time. */
-async function storeEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ database, store, entries, now }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(store, 'readwrite');
-        for (const [key, value] of Object.entries(entries)) {
-          transaction.objectStore(store).put(value, key);
-          transaction.objectStore(store).put(now, `${key}-time`);
-        }
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { database: DATABASE, store: STORE, entries, now: Date.now() },
-  );
 }
 
 /** Requests the page sends to the platform's API (pictures and fonts from there do not count). */
@@ -123,8 +76,7 @@ test('a returning visitor sees the stored cart and sign-in after the restore, wi
   const anna = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await page.waitForFunction(() => document.title !== '');
-  await untilSilentGuestStored(page);
-  await storeEntries(page, {
+  await storeEntriesAside(page, {
     cartState: { '1': [{ id: 101, quantity: 2, comment: '', modifierGroups: [] }] },
     authenticationState: {
       loggedInAs: 'customer',
