@@ -488,35 +488,12 @@ export function expectNoPageErrors(pageErrors: readonly Error[]): void {
 }
 
 /**
- * Waits until the shop page has hydrated in full: the page has settled (the layout follows the
- * window) and every part the server outlined (a Suspense boundary, between "$" and "/$" comments)
- * has been taken over by React, whose nodes carry its "__reactFiber" key. Before that the
- * server-drawn controls are inert: a click on them is lost.
+ * Waits until the shop page has been taken over in full: the page marks the document once every
+ * part the server drew has hydrated. Before that its server-drawn controls are inert: a click on
+ * them is lost.
  */
 export async function untilPageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      if (document.documentElement.dataset.pageSettled !== 'true') return false;
-      const root = document.getElementById('__next');
-      if (!root) return false;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_COMMENT);
-      while (walker.nextNode()) {
-        if (!walker.currentNode.nodeValue?.startsWith('$')) continue;
-        let next = walker.currentNode.nextSibling;
-        while (next && next.nodeType !== Node.ELEMENT_NODE && next.nodeValue !== '/$')
-          next = next.nextSibling;
-        // Inline on purpose: the test's compiler would wrap a named helper in a function of its own.
-        if (
-          next?.nodeType === Node.ELEMENT_NODE &&
-          !Object.keys(next).some((key) => key.startsWith('__reactFiber'))
-        )
-          return false;
-      }
-      return true;
-    },
-    undefined,
-    { timeout: 15_000, polling: 50 },
-  );
+  await page.locator('html[data-page-settled="true"]').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
 /** The text of the 404 screen's title in English. */
