@@ -46,6 +46,7 @@ for (const shop of SHOPS) {
       await page.setViewportSize({ width, height: 800 });
       await page.goto(harness.webUrl(shop.host, shop.path));
       await expectTitle(page, shop.title);
+      await untilPageSettled(page);
       // Measured once the header is the one the window asks for, not the server's guess.
       await untilPageSettled(page);
       await page.locator('#layout_header #header__logo img').first().waitFor();

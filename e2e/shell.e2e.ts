@@ -57,6 +57,7 @@ test(
 
       await page.goto(harness.webUrl(HOSTS.burger, '/'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       await waitUntil('a POST to /api/client-token', () => logins.length > 0, 20_000);
 
       await page.waitForTimeout(6500);
@@ -164,6 +165,7 @@ test(
     );
     await page.reload();
     await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
     await announcements;
     await page.waitForTimeout(1500);
     assert.equal(await page.getByRole('dialog').count(), 0, 'the announcements opened again');
