@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const SHAPES = [
@@ -67,6 +67,7 @@ for (const screen of SHAPES) {
       await expectAccessible(page, { label: `${screen.first} at ${width} px` });
       await page.goto(harness.webUrl(screen.host, `${screen.shop}/en/products`));
       await expectTitle(page, screen.title);
+      await untilPageSettled(page);
       await page.locator('#layout_main').waitFor();
       await expectAccessible(page, { label: `the products screen at ${width} px` });
       const drawer = await checkDialogOf(page, /^Menu$/, `the drawer at ${width} px`);

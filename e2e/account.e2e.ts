@@ -2,7 +2,7 @@
 // logout leaves nothing personal on the device, and a token the platform refuses signs out.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 import { deviceEntries, storeSignIn } from './deviceStore';
@@ -30,6 +30,7 @@ test('a stored sign-in stays signed in across reloads, keeps its time, and logou
   const signIn = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const writtenAt = Date.now() - 60_000;
   await storeSignIn(page, signIn, writtenAt);
 
@@ -71,6 +72,7 @@ test('a stored sign-in whose token the platform refuses signs out once and says 
   const signIn = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await storeSignIn(page, signIn, Date.now());
   harness.platform.expireCustomerTokens();
 

@@ -11,6 +11,7 @@ import {
   expectPath,
   expectTitle,
   pushAddress,
+  untilPageSettled,
 } from './harness';
 import { test } from './runner';
 
@@ -35,6 +36,7 @@ test('the app build opens its shop without reloading the page', async ({ harness
   await page.goto(harness.appUrl('/'));
   await expectPath(page, '/en/home');
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await expectNotTheNotFoundScreen(page);
   await page.waitForLoadState('load');
   assert.deepEqual(documents, [harness.appUrl('/')], 'the page was loaded more than once');
@@ -46,6 +48,7 @@ test('a deep link of the app build reloads into the same screen', async ({ harne
   await page.goto(harness.appUrl('/'));
   await expectPath(page, '/en/home');
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const homeHeading = await mainHeading(page);
 
   await pushAddress(page, DEEP_LINK);
@@ -64,6 +67,7 @@ test('a deep link of the app build reloads into the same screen', async ({ harne
 
   await page.reload();
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   if (heading !== null)
     await page.waitForFunction(
       (expected) => document.querySelector('h1')?.textContent === expected,

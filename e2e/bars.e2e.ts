@@ -1,7 +1,7 @@
 // The sub-header and the footer in a real browser: the category tabs' anchor on the products
 // page, the search field's form submission, and the footer's checkout button on the cart page.
 import assert from 'node:assert/strict';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 // Fault guarded: a tab on the products page that reloaded the page instead of moving the anchor.
@@ -12,6 +12,7 @@ test('a category tab on the products page moves the anchor in place', async ({
 }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const bar = page.locator('nav#layout_sub_header');
   await bar.waitFor({ timeout: 10_000 });
   await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
@@ -29,6 +30,7 @@ test('a category tab on the products page moves the anchor in place', async ({
 test('the product search submits its form with the text encoded', async ({ harness, page, pageErrors }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const bar = page.locator('nav#layout_sub_header');
   await bar.getByRole('button', { name: 'Search for a product' }).click();
   const field = bar.getByRole('textbox', { name: 'Search for a product' });
@@ -47,6 +49,7 @@ test('the footer of the cart page holds a disabled checkout button while the car
 }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/cart'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const footer = page.locator('footer#layout_footer');
   await footer.waitFor({ timeout: 10_000 });
   const checkout = footer.getByRole('link', { name: /Go to the Checkout/ });

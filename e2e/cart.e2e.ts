@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const PRODUCT_PATH = '/en/category/1/product/150';
@@ -24,6 +24,7 @@ const normalise = (value: string) => value.replace(/\s+/g, ' ').trim();
 async function configureMenu(page: Page, harnessUrl: string): Promise<void> {
   await page.goto(harnessUrl);
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const add = page.locator(ADD_BUTTON);
   await add.waitFor({ timeout: 15_000 });
   // The drink is required and has no default: nothing can be added yet.

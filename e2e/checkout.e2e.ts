@@ -7,7 +7,7 @@ import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
-import { storeEntries, storedValue, tokenOfPage } from './deviceStore';
+import { storeEntriesAside, storedValue, tokenOfPage } from './deviceStore';
 import { ordersOf, platformCall, signInAnna } from './platformCalls';
 
 const SUSHI_PRODUCT = 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc';
@@ -22,7 +22,7 @@ async function openShopWithCart(
 ) {
   await page.goto(harness.webUrl(host, '/en/home'));
   await page.waitForFunction(() => document.title !== '');
-  await storeEntries(page, {
+  await storeEntriesAside(page, {
     cartState: { [String(firmId)]: [{ quantity: 1, comment: '', modifierGroups: [], ...line }] },
     ...extra,
   });

@@ -3,7 +3,7 @@
 // its focus, and the header's named controls.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const BOTTOM_NAVIGATION = '#layout__mobile__navigation_bottom_navigation';
@@ -31,6 +31,7 @@ test('the drawer keeps the query and fragment, and closing it leaves no extra hi
   await page.setViewportSize({ width: 600, height: 800 });
   await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories?ref=mail#top'));
   await expectTitle(page, 'Demo Sushi House');
+  await untilPageSettled(page);
   await page.locator(BOTTOM_NAVIGATION).waitFor({ timeout: 10_000 });
   const before = await historyLength(page);
 
@@ -67,6 +68,7 @@ test('a drawer entry leads to its screen and closes the drawer', async ({ harnes
   await page.setViewportSize({ width: 600, height: 800 });
   await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories'));
   await expectTitle(page, 'Demo Sushi House');
+  await untilPageSettled(page);
   await page.locator(BOTTOM_NAVIGATION).waitFor({ timeout: 10_000 });
 
   await openDrawer(page);
@@ -86,6 +88,7 @@ test('an address loaded with "drawer=menu" loses the pair and shows no drawer', 
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(harness.webUrl(HOSTS.burger, '/en/categories?drawer=menu'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await page.waitForURL((url) => !url.searchParams.has('drawer'), { timeout: 10_000 });
   assert.equal(await page.getByRole('dialog', { name: 'Menu' }).count(), 0);
   // The header's controls carry names.

@@ -70,6 +70,22 @@ export async function storeEntries(
   );
 }
 
+/**
+ * Writes entries into the device store from a file of the page's origin, where no storefront runs
+ * that could write over them (an open shop page keeps writing its own sign-in for a while), then
+ * opens the page's address again.
+ */
+export async function storeEntriesAside(
+  page: Page,
+  entries: Record<string, unknown>,
+  writtenAt: number = Date.now(),
+): Promise<void> {
+  const shown = page.url();
+  await page.goto(new URL('/images/transparent.png', shown).href);
+  await storeEntries(page, entries, writtenAt);
+  await page.goto(shown);
+}
+
 /** Writes a stored sign-in as the login leaves it. */
 export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number = Date.now()): Promise<void> {
   const value = {
@@ -77,7 +93,7 @@ export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number 
     customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },
     guest: null,
   };
-  await storeEntries(page, { authenticationState: value }, writtenAt);
+  await storeEntriesAside(page, { authenticationState: value }, writtenAt);
 }
 
 export async function storedValue<T>(page: Page, key: string): Promise<T | undefined> {

@@ -1,7 +1,7 @@
 // The error page in the browser: errors thrown by a screen go to the error-reporting service (the
 // harness's sink, the service of the app build) and the visitor sees no detail of them.
 import assert from 'node:assert/strict';
-import { expectTitle, pushAddress } from './harness';
+import { expectTitle, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const THROWN = 'A screen failed on purpose (browser test)';
@@ -30,6 +30,7 @@ test('an error thrown by a screen reaches the error-reporting service once', asy
 
   await page.goto(harness.appUrl('/'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await pushAddress(page, '/en/nope');
 
   const [report] = await harness.sink.waitFor(1);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoPlatform, ReceivedRequest } from '../demo-platform/src/server';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 import { setPlatformClock } from './platformCalls';
 
@@ -84,6 +84,7 @@ test(
       await setClocks(page, platform, TUESDAY_18_00);
       await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       const dialog = await openFulfilment(page);
       await enterAddress(page, dialog, '1050', 'Brussels');
       await page.getByText('Address selected').waitFor();
@@ -114,6 +115,7 @@ test(
       await setClocks(page, platform, TUESDAY_18_00);
       await page.goto(harness.webUrl(HOSTS.pizza, '/pizza-centrum/en/home'));
       await expectTitle(page, 'Pizza Demo Centrum');
+      await untilPageSettled(page);
       const dialog = await openFulfilment(page);
       await enterAddress(page, dialog, '2020', 'Antwerp');
       const confirm = page.getByRole('alertdialog', {
@@ -149,6 +151,7 @@ test(
     // Fault guarded: a reload that turned the table order into a pickup order.
     await page.reload();
     await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
     await page.getByText('At the table (Table number #12)').first().waitFor();
     assert.equal(await page.getByRole('dialog', { name: 'Eat in' }).count(), 0);
     expectNoPageErrors(pageErrors);
@@ -163,6 +166,7 @@ test(
       await setClocks(page, platform, TUESDAY_18_00);
       await page.goto(harness.webUrl(HOSTS.sushi, '/en/home'));
       await expectTitle(page, 'Demo Sushi House');
+      await untilPageSettled(page);
       const dialog = await openFulfilment(page);
       const slots = dialog.getByLabel('Choose your time slot');
       // Today only the evening slot is still open (the lunch slot ended before the first time).
@@ -196,6 +200,7 @@ test(
       await setClocks(page, platform, TUESDAY_18_00);
       await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       const dialog = await openFulfilment(page);
       await dialog.getByRole('button', { name: 'Choose a time' }).click();
       const field = dialog.getByRole('group', { name: 'Time', exact: true });

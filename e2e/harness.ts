@@ -487,6 +487,15 @@ export function expectNoPageErrors(pageErrors: readonly Error[]): void {
     throw new Error(`Uncaught page errors:\n${pageErrors.map((error) => `  ${error.message}`).join('\n')}`);
 }
 
+/**
+ * Waits until the shop page has been taken over in full: the page marks the document once every
+ * part the server drew has hydrated. Before that its server-drawn controls are inert: a click on
+ * them is lost.
+ */
+export async function untilPageSettled(page: Page): Promise<void> {
+  await page.locator('html[data-page-settled="true"]').waitFor({ state: 'attached', timeout: 15_000 });
+}
+
 /** The text of the 404 screen's title in English. */
 export const NOT_FOUND_TITLE = '404: Page not found';
 

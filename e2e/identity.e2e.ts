@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const accountButton = (page: Page) => page.getByRole('link', { name: 'Account' });
@@ -50,6 +50,7 @@ test('a visitor registers, activates through the mailed link, signs in and signs
     async () => {
       await page.goto(harness.webUrl(HOSTS.burger, '/en/auth/register'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       const create = page.getByRole('button', { name: 'Create an account' });
       await page.getByLabel("What's your email address?").fill(email);
       await page.getByLabel('Create a password').fill(password);

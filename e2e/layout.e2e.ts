@@ -2,7 +2,7 @@
 // the md breakpoint, and the bottom navigation driven by keyboard.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const BOTTOM_NAVIGATION = '#layout__mobile__navigation_bottom_navigation';
@@ -26,6 +26,7 @@ test('the categories screen swaps its chrome at the md breakpoint', async ({ har
   await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories'));
   await expectPath(page, '/en/categories');
   await expectTitle(page, 'Demo Sushi House');
+  await untilPageSettled(page);
   await waitFor(page, 'the header', () => present(page, '#layout_header'));
   assert.equal(await present(page, '#layout_main'), true);
   assert.equal(await present(page, BOTTOM_NAVIGATION), false);
@@ -48,6 +49,7 @@ test('the cart opens from the bottom navigation by keyboard and closes on back',
   await page.setViewportSize({ width: 600, height: 800 });
   await page.goto(harness.webUrl(HOSTS.sushi, '/en/categories'));
   await expectTitle(page, 'Demo Sushi House');
+  await untilPageSettled(page);
   const bar = page.locator(BOTTOM_NAVIGATION);
   await bar.waitFor({ timeout: 10_000 });
 

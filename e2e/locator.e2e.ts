@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 // Near the northern shop (Lange Kievitstraat).
@@ -87,6 +87,7 @@ test(
       .click();
     await page.waitForURL(/\/pizza-centrum\/nl\/home$/);
     await expectTitle(page, 'Pizza Demo Centrum');
+    await untilPageSettled(page);
     expectNoPageErrors(pageErrors);
   },
   {

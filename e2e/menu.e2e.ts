@@ -2,7 +2,7 @@
 // product themes, unavailable products, and the marketplace's category mosaic and search page.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectPath } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, untilPageSettled } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 
@@ -34,6 +34,7 @@ test('the demo shop opens on its products page; the tab follows the section in v
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
+  await untilPageSettled(page);
   await expectPath(page, '/en/products');
   await page.getByTestId('spotlighted-products').waitFor();
   await page.getByRole('heading', { name: 'Burgers', level: 2 }).waitFor();
@@ -80,6 +81,7 @@ test('search by name in the current language from the header field', async ({
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
+  await untilPageSettled(page);
   const field = page.locator('input[name="product_search"]');
   await field.waitFor();
   await field.fill('BURG');
@@ -105,6 +107,7 @@ test('a product opens as a dialog from its card and by address, and closing retu
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
+  await untilPageSettled(page);
   await card(page, 103).locator('a').first().click();
   await expectPath(page, '/en/category/2/product/103');
   const dialog = page.getByRole('dialog');
@@ -116,6 +119,7 @@ test('a product opens as a dialog from its card and by address, and closing retu
 
   // Fault guarded: a product address opened directly shows the list without the product.
   await page.goto(harness.webUrl(HOSTS.burger, '/en/category/1/product/102'));
+  await untilPageSettled(page);
   await page.getByRole('dialog').getByRole('heading', { name: 'Veggie burger' }).waitFor();
   // The promotion in force prices the line on the add button.
   const addButton = page.getByRole('dialog').locator('#product_details__add_to_cart_btn .price');
@@ -132,6 +136,7 @@ test("a shop that opens products as pages: by card and by address, the tab on th
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.sushi, '/fr/categories'));
+  await untilPageSettled(page);
   const firstCategory = page.locator('a[href*="/category/"]').first();
   await firstCategory.waitFor();
   await firstCategory.click();
@@ -152,6 +157,7 @@ test("a shop that opens products as pages: by card and by address, the tab on th
 
   const address = new URL(page.url()).pathname;
   await page.goto(harness.webUrl(HOSTS.sushi, address));
+  await untilPageSettled(page);
   await page.locator('#product_details').waitFor();
   await waitUntil(
     page,
@@ -168,6 +174,7 @@ test('unavailable products are greyed with their next-availability chip', async 
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
+  await untilPageSettled(page);
   const cola = card(page, 105);
   await cola.getByTestId('next-availability').waitFor();
   assert.equal(await cola.getByTestId('next-availability').textContent(), 'Out of stock');
@@ -185,6 +192,7 @@ test('unavailable products are greyed with their next-availability chip', async 
 test('the marketplace shows its category mosaic', async ({ harness, page, pageErrors }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(HOSTS.market, '/en/categories'));
+  await untilPageSettled(page);
   const mosaic = page.getByTestId('marketplace-category-mosaic');
   await mosaic.waitFor();
   assert.ok((await mosaic.locator('li').count()) > 0);
@@ -202,6 +210,7 @@ test('the 2,000-product shop draws its first sections and scrolls to a far categ
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto(harness.webUrl(MEGA, '/en/products'));
+  await untilPageSettled(page);
   await page.getByRole('heading', { name: 'Starters', level: 2 }).waitFor();
   // Only sections near the screen exist.
   assert.ok((await page.locator('section[data-category-id]').count()) < 40);
@@ -212,6 +221,7 @@ test('the 2,000-product shop draws its first sections and scrolls to a far categ
 
 test("the shop's information has a page of its own", async ({ harness, page, pageErrors }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/firm/infos'));
+  await untilPageSettled(page);
   await page.getByRole('heading', { level: 1, name: 'Demo Burger Bar' }).waitFor();
   await page.getByRole('heading', { name: 'Shop details' }).waitFor();
   await checkAccessibility(page);

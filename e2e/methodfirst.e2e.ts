@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
 import { storedValue } from './deviceStore';
-import { HOSTS, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 
@@ -41,8 +41,10 @@ async function storedOrder(page: Page, ready: (order: StoredOrder) => boolean): 
 async function openPanel(page: Page, url: string) {
   await page.goto(url);
   await expectTitle(page, 'Demo Pasta Group');
+  await untilPageSettled(page);
   const panel = page.locator('#locator__delivery_methods_first_container');
   await panel.getByRole('tab', { name: 'Pickup' }).waitFor();
+  await untilPageSettled(page);
   // The panel slides in from the left; the checks look at it in place.
   await page.waitForFunction(() => {
     const box = document.querySelector('#locator__delivery_methods_first_container');
@@ -71,6 +73,7 @@ test(
       await next.click();
       await expectPath(page, '/pasta-centrum/nl/home');
       await expectTitle(page, 'Pasta Demo Centrum');
+      await untilPageSettled(page);
       const order = await storedOrder(
         page,
         // The shop's own time checks run as it opens: wait for them to settle on the choice.
@@ -111,6 +114,7 @@ test(
       // Only Zuid delivers to 2020.
       await expectPath(page, '/pasta-zuid/nl/home');
       await expectTitle(page, 'Pasta Demo Zuid');
+      await untilPageSettled(page);
       const order = await storedOrder(
         page,
         (stored) => (stored.delivery_method.address as { zip_code?: string } | null)?.zip_code === '2020',

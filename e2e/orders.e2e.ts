@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
 import { storeSignIn } from './deviceStore';
@@ -42,6 +42,7 @@ test(
       await page.clock.install({ time: start });
       await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       await storeSignIn(page, signedIn);
 
       await page.goto(harness.webUrl(HOSTS.burger, '/en/order/upcoming'));

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 import { deviceEntries, storeSignIn, type SignIn } from './deviceStore';
 import { ANNA, signInAnna } from './platformCalls';
@@ -14,6 +14,7 @@ async function openSignedIn(harness: Harness, page: Page, path: string): Promise
   const signIn = await signInAnna(harness);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await storeSignIn(page, signIn);
   await page.goto(harness.webUrl(HOSTS.burger, path));
   return signIn;

@@ -1,7 +1,7 @@
 // The header's controls in every template and width, and the language switch, in a real browser.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 /** The header's links and buttons that are drawn but too small or not reached at their own centre. */
@@ -46,6 +46,9 @@ for (const shop of SHOPS) {
       await page.setViewportSize({ width, height: 800 });
       await page.goto(harness.webUrl(shop.host, shop.path));
       await expectTitle(page, shop.title);
+      await untilPageSettled(page);
+      // Measured once the header is the one the window asks for, not the server's guess.
+      await untilPageSettled(page);
       await page.locator('#layout_header #header__logo img').first().waitFor();
       await page.locator('#layout_header a[href], #layout_header button').first().waitFor();
       assert.deepEqual(await coveredHeaderControls(page), [], `covered controls at ${width} px`);
@@ -71,6 +74,7 @@ test('choosing French switches the language once and reloads the start-up data o
 }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/categories'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const toggle = page.locator('#layout_header #basic-button');
   await toggle.waitFor();
 

@@ -15,7 +15,7 @@ import { Endpoints } from '@/core/api/endpoints';
 import { settingsFromEnv } from '../demo-platform/src/config';
 import type { ReceivedRequest } from '../demo-platform/src/server';
 import type { Harness } from './harness';
-import { HOSTS, expectPath, expectTitle, pushAddress } from './harness';
+import { HOSTS, expectPath, expectTitle, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
 import { storeEntries, storedCart, storedValue, tokenOfPage } from './deviceStore';
 import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls';
@@ -190,6 +190,7 @@ function urlOf(harness: Harness, road: Road, shop: ShopOfRoad, pathname: string)
 async function openShop(harness: Harness, page: Page, road: Road, shop: ShopOfRoad) {
   if (road.shop === 'multi-firm store') {
     await page.goto(harness.webUrl(shop.host, '/en'));
+    await untilPageSettled(page);
     const card = page.locator('.MuiCard-root, [class*="Card"]').filter({ hasText: shop.title }).first();
     await card.getByRole('button', { name: /Choose/ }).click();
     // The shop opens in its own language; the road goes on in English.
@@ -198,6 +199,7 @@ async function openShop(harness: Harness, page: Page, road: Road, shop: ShopOfRo
   const first = road.method === 'table' ? `/en/spot/table/${TABLE}` : road.build === 'app' ? '/' : '/en/home';
   await page.goto(urlOf(harness, road, shop, first));
   await expectTitle(page, shop.title);
+  await untilPageSettled(page);
 }
 
 async function chooseFulfilment(page: Page, road: Road, shop: ShopOfRoad) {

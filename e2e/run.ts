@@ -1,4 +1,4 @@
-// The browser tests: `tsx e2e/run.ts [filter]` (a filter runs the tests whose name or file holds it).
+// The browser tests: `tsx e2e/run.ts [filter…]` (a filter runs the tests whose name or file holds it; several run the tests of any).
 // With E2E_FRESH_BUILD=1 the web build in .next-server is taken as it is (the test script has just
 // made it); otherwise it is built here. The app build's export is always made here, for the single
 // demo shop. Ends with the line "N passed, M failed"; any failure gives a non-zero exit.
@@ -23,7 +23,7 @@ async function loadTests(): Promise<void> {
 async function main(): Promise<number> {
   const started = Date.now();
   await loadTests();
-  const tests = registeredTests(process.argv[2]);
+  const tests = registeredTests(process.argv.slice(2));
   const runnable = tests.filter((entry) => entry.run).length;
   const harness = new Harness({ freshWebBuild: process.env.E2E_FRESH_BUILD === '1' });
 

@@ -57,11 +57,11 @@ test.skip = (name: string, reason: string, _run?: (t: TestContext) => Promise<vo
   registered.push({ name, file: currentFile, skipReason: reason, timeout: 0 });
 };
 
-export function registeredTests(filter?: string): readonly RegisteredTest[] {
-  if (!filter) return registered;
-  const needle = filter.toLowerCase();
-  return registered.filter(
-    (t) => t.name.toLowerCase().includes(needle) || t.file.toLowerCase().includes(needle),
+export function registeredTests(filters: readonly string[] = []): readonly RegisteredTest[] {
+  if (filters.length === 0) return registered;
+  const needles = filters.map((filter) => filter.toLowerCase());
+  return registered.filter((t) =>
+    needles.some((needle) => t.name.toLowerCase().includes(needle) || t.file.toLowerCase().includes(needle)),
   );
 }
 

@@ -2,7 +2,7 @@
 // shape loads its first screen under the policy without a single violation.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { HOSTS, expectNoPageErrors, expectTitle } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 /** Collects the policy's refusals: the browser's console lines and the page's violation events. */
@@ -41,6 +41,7 @@ for (const screen of WEB_SHAPES) {
     const violations = await watchViolations(page);
     const answer = await page.goto(harness.webUrl(screen.host, screen.path));
     await expectTitle(page, screen.title);
+    await untilPageSettled(page);
     const headers = answer!.headers();
     assert.equal(headers['x-content-type-options'], 'nosniff');
     assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
@@ -55,6 +56,7 @@ for (const screen of WEB_SHAPES) {
     const again = await page.reload();
     assert.notEqual(/'nonce-([^']+)'/.exec(again!.headers()['content-security-policy'] ?? '')?.[1], nonce);
     await expectTitle(page, screen.title);
+    await untilPageSettled(page);
 
     // The menu's pictures, the client token and the API calls have all gone through by now.
     await page.waitForFunction(
@@ -73,6 +75,7 @@ test('the app build carries its security policy as a meta tag and loads under it
   const violations = await watchViolations(page);
   await page.goto(harness.appUrl('/'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   assert.ok(policy?.includes("object-src 'none'") && policy.includes("base-uri 'none'"), `policy: ${policy}`);
   // A meta tag cannot carry frame-ancestors; the browser would warn about it on every load.

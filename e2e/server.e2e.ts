@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { Endpoints } from '../src/core/api/endpoints';
 import { expectAccessible } from './axe';
-import { HOSTS, NOT_FOUND_TITLE, expectNoPageErrors, expectPath, expectTitle } from './harness';
+import {
+  HOSTS,
+  NOT_FOUND_TITLE,
+  expectNoPageErrors,
+  expectPath,
+  expectTitle,
+  untilPageSettled,
+} from './harness';
 import { test } from './runner';
 
 const STATUSES = [
@@ -36,6 +43,7 @@ test('the document declares the language of the page', async ({ harness, page, p
   const response = await page.goto(harness.webUrl(HOSTS.sushi, '/de/home'));
   assert.match((await response?.text()) ?? '', /<html lang="de"/);
   await expectTitle(page, 'Demo Sushi House');
+  await untilPageSettled(page);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   expectNoPageErrors(pageErrors);
 });
@@ -77,6 +85,7 @@ test('a later address of an open page costs the server no resolution', async ({
       // The platform has just restarted: the server's token from before is refused and replaced.
       await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       await page.waitForLoadState('load');
       phase = 'later';
 
@@ -97,6 +106,7 @@ test('a later address of an open page costs the server no resolution', async ({
       await again;
       await page.waitForURL((url) => url.pathname.startsWith('/en/'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
     },
   );
   assert.ok(
@@ -111,6 +121,7 @@ test('a later address of an open page costs the server no resolution', async ({
 test('a later address of an open page is still redirected', async ({ harness, page, pageErrors }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await expectTitle(page, 'Demo Burger Bar');
+  await untilPageSettled(page);
   await page.evaluate(() => {
     const { router } = (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } })
       .next;

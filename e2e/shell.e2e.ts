@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { ReceivedRequest } from '../demo-platform/src/server';
-import { HOSTS, expectNoPageErrors, expectTitle, pushAddress } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const CLIENT_TOKEN_ROUTE = '/api/client-token';
@@ -57,6 +57,7 @@ test(
 
       await page.goto(harness.webUrl(HOSTS.burger, '/'));
       await expectTitle(page, 'Demo Burger Bar');
+      await untilPageSettled(page);
       await waitUntil('a POST to /api/client-token', () => logins.length > 0, 20_000);
 
       await page.waitForTimeout(6500);
@@ -89,6 +90,7 @@ test('a later last modification makes an address change fetch the shop and its p
   await harness.withPlatform({ testControls: true, observe }, async (platform) => {
     await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
     await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
     // The first address change after the server-drawn page loads the shop's data anew on its own.
     await pushAddress(page, '/en/cart');
     await waitUntil('a check on the first address change', () => count('/firm/lastmodification') > 0, 10_000);
@@ -163,6 +165,7 @@ test(
     );
     await page.reload();
     await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
     await announcements;
     await page.waitForTimeout(1500);
     assert.equal(await page.getByRole('dialog').count(), 0, 'the announcements opened again');

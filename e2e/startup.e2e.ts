@@ -9,6 +9,7 @@ import {
   expectPath,
   expectTitle,
   pushAddress,
+  untilPageSettled,
 } from './harness';
 import { test } from './runner';
 
@@ -45,6 +46,7 @@ for (const screen of FIRST_SCREENS) {
       await page.goto(harness.webUrl(screen.host, '/'));
       await expectPath(page, screen.path);
       await expectTitle(page, screen.title);
+      await untilPageSettled(page);
       await page.waitForLoadState('load');
       await expectNotTheNotFoundScreen(page);
       // Fault guarded: a page that the server draws but whose hydration throws in the browser.
@@ -101,11 +103,13 @@ test('a multi-firm store opens the shop its address names, and a later address a
 }) => {
   await page.goto(harness.webUrl(HOSTS.pizza, '/pizza-noord/en/cart'));
   await expectTitle(page, 'Pizza Demo Noord');
+  await untilPageSettled(page);
   await expectPath(page, '/pizza-noord/en/cart');
   await expectNotTheNotFoundScreen(page);
 
   await pushAddress(page, '/pizza-zuid/fr/cart');
   await expectTitle(page, 'Pizza Demo Zuid');
+  await untilPageSettled(page);
   await expectPath(page, '/pizza-zuid/fr/cart');
   await expectNotTheNotFoundScreen(page);
   expectNoPageErrors(pageErrors);

@@ -1,9 +1,9 @@
 import type { GetServerSideProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage, showsNotFoundScreen } from '@/frame';
+import { IndexPage, preloadScreens, showsNotFoundScreen } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 import { LANGUAGE_CODES, loadAllTables } from '@/core/i18n';
-import { DateUtils } from '@/core/utils';
+import { DateUtils, PlatformUtils } from '@/core/utils';
 
 // The server draws any language: every table and date locale, fetched once per process (again
 // after a failure, which must not fail every later request too).
@@ -21,10 +21,19 @@ export default IndexPage;
 
 // The host of each request selects the shop or store; the browser stores what the server resolved.
 // An address whose page does not exist still draws the 404 screen, with the status that says so.
-export const getServerSideProps: GetServerSideProps<WebEntryProps> = async (context) => {
-  await allLanguages();
+export const getServerSideProps: GetServerSideProps<WebEntryProps & { mobileGuess: boolean }> = async (
+  context,
+) => {
+  await Promise.all([allLanguages(), preloadScreens()]);
   const result = await resolveWebRequest(context);
-  const data = 'props' in result ? result.props.resolvedAppData : undefined;
+  if (!('props' in result)) return result;
+  const data = result.props.resolvedAppData;
   if (data && showsNotFoundScreen(context.resolvedUrl, data)) context.res.statusCode = 404;
-  return result;
+  // The server's guess of a phone (its client hint, else its user agent), so the page is drawn
+  // in the layout the browser will choose.
+  const agent = context.req.headers['user-agent'] ?? '';
+  const mobileGuess =
+    context.req.headers['sec-ch-ua-mobile'] === '?1' ||
+    PlatformUtils({ navigator: { userAgent: agent } }).isMobile;
+  return { props: { ...result.props, mobileGuess } };
 };

@@ -34,6 +34,16 @@ function pageLanguage(pageProps: unknown): string {
   return typeof lang === 'string' && LANGUAGE_TAG.test(lang) ? lang : 'en';
 }
 
+/**
+ * React writes small scripts of its own into the page where a part of it was finished after the
+ * part before it (they move that part into place before the page's code runs). React only emits
+ * them as bare `<script>` tags, and the framework gives it no nonce: the page's own tag gets it
+ * here. Texts of the page can never produce such a tag, since React escapes them.
+ */
+function withScriptNonce(html: string, nonce: string): string {
+  return html.replace(/<script>/g, `<script nonce="${nonce}">`);
+}
+
 function policy(nonce: string, trackers: TrackerType[], meta: boolean): string {
   return contentSecurityPolicy({
     apiEndpoint: BuildConfig.getApiEndpoint(),
@@ -90,6 +100,7 @@ StorefrontDocument.getInitialProps = async (ctx: DocumentContext) => {
   if (perRequest) ctx.res!.setHeader('Content-Security-Policy', policy(nonce, trackers, false));
   return {
     ...initialProps,
+    html: withScriptNonce(initialProps.html, nonce),
     nonce,
     lang: pageLanguage(pageProps),
     metaPolicy: perRequest

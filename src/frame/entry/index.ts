@@ -28,3 +28,4 @@ export { useDeviceLanguage } from './useDeviceLanguage';
 export { useAppListeners, appLinkAddress } from './useAppListeners';
 export { storeStartupData } from './storeStartupData';
 export { showsNotFoundScreen } from './missingPage';
+export { seedFromServer, wasSeededFromServer } from './seedFromServer';

@@ -11,6 +11,7 @@ import { AppResolver, type ResolvedAppData, type ResolveResult } from '@/frame/s
 import { globalPathsState } from './globalPaths';
 import { addressSegments } from './paths';
 import { storeStartupData } from './storeStartupData';
+import { wasSeededFromServer } from './seedFromServer';
 import { useDeviceLanguage } from './useDeviceLanguage';
 
 /** How long the loader and the splash screen stay after the start-up data are stored. */
@@ -53,6 +54,12 @@ export function useInitialLoad(serverData?: ResolvedAppData | null): InitialLoad
     async (run) => {
       if (deviceLanguage === null) return;
       const given = attempt === 0 ? fromServer.current : undefined;
+      if (given && wasSeededFromServer(store)) {
+        // The store began with these data and the page is drawn from them: no loader, no
+        // second store of the same records. Only the header follows the token.
+        if (given.auth) setAppApiToken(toApiToken(given.auth));
+        return;
+      }
       store.set(appLoaderState, { state: true, type: 'standard' });
       let result: ResolveResult;
       if (given) result = { props: given };

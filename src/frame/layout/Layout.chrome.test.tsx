@@ -45,7 +45,7 @@ describe('Layout with its header and drawer', () => {
     expect(screen.getByText('products')).toBeInTheDocument();
   });
 
-  it('draws the desktop header and no bottom navigation on a wide screen', async () => {
+  it('draws the header and no bottom navigation on a wide screen', async () => {
     setViewportWidth(1280);
     const store = createAppStore();
     store.set(stylesState, { pages: { products: TemplateEnum.STYLE_TWO }, components: {} });

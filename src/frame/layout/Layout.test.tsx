@@ -53,7 +53,8 @@ function setUp(page: PageKey, template: TemplateEnum = TemplateEnum.STYLE_ONE, w
 }
 
 const byId = (id: string) => document.getElementById(id);
-const headerVariant = () => byId('layout_header')?.dataset.variant ?? null;
+const drawnVariants = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-variant]'), (header) => header.dataset.variant);
 
 beforeEach(() => memoryRouter.reset('/en/products'));
 
@@ -61,13 +62,14 @@ describe('Layout', () => {
   it('draws the screen inside its preset on a wide screen: desktop header, footer, no bottom navigation', () => {
     setUp('cart', TemplateEnum.STYLE_TWO);
     expect(screen.getByText('screen cart').closest('main')).toBe(byId('layout_main'));
-    expect(headerVariant()).toBe('desktop');
+    // Drawn in the browser, the page is settled at once: only the variant on screen is there.
+    expect(drawnVariants()).toEqual(['desktop']);
     expect(byId('layout_footer')).not.toBeNull();
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
     expect(screen.getByTestId('drawer')).toBeInTheDocument();
   });
 
-  it('swaps the chrome when the window crosses the md breakpoint and keeps isMobile in step', () => {
+  it('swaps the bars, the header and isMobile at the md breakpoint', () => {
     const { store } = setUp('cart', TemplateEnum.STYLE_TWO);
     expect(store.get(layoutState).isMobile).toBe(false);
 
@@ -76,31 +78,31 @@ describe('Layout', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(true);
-    expect(headerVariant()).toBe('mobile');
+    expect(drawnVariants()).toEqual(['mobile']);
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).not.toBeNull();
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
 
     act(() => {
       setViewportWidth(900);
       window.dispatchEvent(new Event('resize'));
     });
     expect(store.get(layoutState).isMobile).toBe(false);
-    expect(headerVariant()).toBe('desktop');
+    expect(drawnVariants()).toEqual(['desktop']);
     expect(byId(MOBILE_NAVIGATION_ELEMENT_ID)).toBeNull();
   });
 
   it('leaves out the header when the preset hides it (the update page)', () => {
     setUp('update');
-    expect(byId('layout_header')).toBeNull();
+    expect(document.querySelector('[data-variant]')).toBeNull();
     expect(screen.getByText('screen update')).toBeInTheDocument();
   });
 
   it('hands the drawer flag to the header and the drawer', () => {
     setUp('products');
     expect(screen.getByTestId('drawer')).toHaveTextContent('closed');
-    fireEvent.click(screen.getByRole('button', { name: 'burger' }));
+    const [burger] = screen.getAllByRole('button', { name: 'burger' });
+    fireEvent.click(burger);
     expect(screen.getByTestId('drawer')).toHaveTextContent('open');
-    fireEvent.click(screen.getByRole('button', { name: 'burger' }));
+    fireEvent.click(burger);
     expect(screen.getByTestId('drawer')).toHaveTextContent('closed');
   });
 

@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { currentFirmState, isMarketplaceSelector } from '@/core/state';
+import { useHydrated } from '@/core/hooks';
 import { DocumentTitle, Favicon } from './DocumentHead';
 import { PageResolver } from './PageResolver';
 import { resolvePage } from './resolvePage';
@@ -46,6 +47,10 @@ const notFoundScreen = (pageKey: string) => (
   </Suspense>
 );
 
+// Screens whose body is the device's own state (its cart, its order in progress, its sign-in): the
+// server knows none of it, so they are drawn once the page runs, never in the server's HTML.
+const DEVICE_SCREENS = /^(cart|checkout|profile|orders|order\/|extra-info)/;
+
 /** Turns the page path into a page key and shows its screen, the 404 screen or the force-update screen. */
 export function ScreenLoader({ path }: { path: string }) {
   const { updateNeeded } = useUpdateNeeded();
@@ -80,11 +85,14 @@ export function ScreenLoader({ path }: { path: string }) {
     [Screen, pageKey],
   );
 
+  const hydrated = useHydrated();
+  const deferred = !hydrated && DEVICE_SCREENS.test(pageKey);
+
   return (
     <>
       <DocumentTitle />
       <Favicon />
-      {screen}
+      {deferred ? null : screen}
     </>
   );
 }

@@ -6,6 +6,8 @@ export { currentPageState } from './state';
 export {
   screenModules,
   lazyScreen,
+  preloadScreens,
+  preloadScreen,
   findScreen,
   registryKeyOf,
   ScreenLoadError,
@@ -24,3 +26,4 @@ export {
   createNotFoundPageStyle,
   useNotFoundPageStyle,
 } from './styles/NotFoundPageStyle';
+export { layoutPageOf } from './layoutPages';

@@ -1,6 +1,6 @@
-import { lazy, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
-import type { ScreenComponent } from '@/routes';
+import type { ScreenComponent, ScreenProps } from '@/routes';
 import { withThankYou } from './withThankYou';
 import { withLocatorServices } from './withLocatorServices';
 import {
@@ -48,18 +48,58 @@ export class ScreenLoadError extends Error {
 /**
  * A screen split from the rest of the application and loaded the first time it is drawn. Only
  * module level may call this: a lazy component made during a render would load and mount anew
- * with every render.
+ * with every render. Once its code is there (`preload`), a screen is drawn at once instead of
+ * suspending: the server draws every page in one pass, and the browser hydrates the page's screen
+ * together with the rest (a later pass would meet state the start-up has changed meanwhile).
  */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
-  return lazy(() =>
+  const guarded = () =>
     load().catch((cause: unknown) => {
       throw new ScreenLoadError(cause);
-    }),
-  );
+    });
+  const Lazy = lazy(guarded);
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> =>
+    (loading ??= guarded().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  function Screen(props: ScreenProps) {
+    // Chosen once per mounted screen: switching from the lazy form to the loaded one would mount
+    // the screen anew.
+    const [Drawn] = useState<ComponentType<ScreenProps>>(() => loaded ?? Lazy);
+    return createElement(Drawn, props);
+  }
+  Screen.preload = preload;
+  if (typeof window === 'undefined') preloads.push(preload);
+  return Screen as unknown as LazyScreen;
 }
 
-// The screens of the features are not written yet; every page shows the placeholder until its
-// entry points at its own screen module.
+/** Loads a screen's code ahead of its first draw; a screen of another kind needs nothing. */
+export function preloadScreen(screen: LazyScreen | null | undefined): Promise<void> {
+  const preload = (screen as unknown as { preload?: () => Promise<void> } | null | undefined)?.preload;
+  return preload ? preload() : Promise.resolve();
+}
+
+// The server's loads of every screen's code, run once before its first page.
+const preloads: (() => Promise<void>)[] = [];
+let preloaded: Promise<unknown> | null = null;
+
+/** On the server: every screen's code, loaded once, so that pages are drawn in one pass. */
+export function preloadScreens(): Promise<unknown> {
+  preloaded ??= Promise.all(preloads.map((preload) => preload())).catch((failure: unknown) => {
+    preloaded = null;
+    throw failure;
+  });
+  return preloaded;
+}
+
 export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './home/index': lazyScreen(loadFirmHomePage),
   './legal/privacy-policy/index': lazyScreen(loadPrivacyPolicyPage),

@@ -1,11 +1,14 @@
 import { useState, type ComponentType } from 'react';
 import type { EmotionCache } from '@emotion/react';
 import { Provider } from 'jotai';
+import { useRouter } from 'next/router';
 import { OverlayRenderer } from '@/ui/dialogs';
 import { createAppStore, getAppStore, type AppStore } from '@/core/state';
 import { AppHead } from './AppHead';
 import { AppProviders } from './AppProviders';
 import { AppLoaderOverlay, Layout } from '../layout';
+import { seedFromServer } from '../entry';
+import type { ResolvedAppData } from '@/frame/startup';
 
 export interface AppProps {
   // The page framework passes each page its own props.
@@ -19,14 +22,31 @@ export interface AppProps {
 // it; the server makes one per request, so no visitor sees another's state.
 const storeForThisRender = (): AppStore => (typeof window === 'undefined' ? createAppStore() : getAppStore());
 
+/** The web build's entry page carries the server's resolution (null when it failed). */
+function serverResolution(pageProps: Record<string, unknown>): ResolvedAppData | null | undefined {
+  return 'resolvedAppData' in pageProps ? (pageProps.resolvedAppData as ResolvedAppData | null) : undefined;
+}
+
 /** The root around every page: document head, state store, providers, layout, loader and overlays. */
 export function App({ Component, pageProps, emotionCache }: AppProps) {
-  const [store] = useState(storeForThisRender);
+  const { asPath } = useRouter();
+  const resolution = serverResolution(pageProps);
+  // Seeded before the first render, so that the server draws the page and the browser's first pass
+  // draws the same.
+  const [store] = useState(() => {
+    const created = storeForThisRender();
+    if (resolution) seedFromServer(created, resolution, asPath, { isMobile: pageProps.mobileGuess === true });
+    return created;
+  });
+  // Whether the first page came from the server holds for the page's whole life: a light client
+  // navigation brings no resolution ("keep the store"), and a gate of the other kind would
+  // remount the whole page under the visitor.
+  const [serverDrawn] = useState(resolution !== undefined);
   return (
     <>
       <AppHead />
       <Provider store={store}>
-        <AppProviders emotionCache={emotionCache}>
+        <AppProviders emotionCache={emotionCache} serverDrawn={serverDrawn}>
           <Layout>
             <Component {...pageProps} />
           </Layout>

@@ -18,6 +18,8 @@ import { defaultStyleCache } from './styleCache';
 export interface AppProvidersProps {
   children?: ReactNode;
   emotionCache?: EmotionCache;
+  /** The page was drawn on the server (the web build's entry page): it stays on screen until the restore. */
+  serverDrawn?: boolean;
 }
 
 // The notice library arrives when the browser is idle; notices raised before then wait for it.
@@ -36,10 +38,10 @@ function IdleNoticeHost() {
  * The providers, outermost first. The gate stands second: nothing of the application exists and no
  * start-up hook runs before the persisted state is back.
  */
-export function AppProviders({ children, emotionCache }: AppProvidersProps) {
+export function AppProviders({ children, emotionCache, serverDrawn = false }: AppProvidersProps) {
   return (
     <AppCacheProvider emotionCache={emotionCache ?? defaultStyleCache()}>
-      <PersistedStateGate>
+      <PersistedStateGate serverDrawn={serverDrawn}>
         <StartupHooks>
           <NavigationBridge>
             <AppThemeProvider>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -53,7 +54,7 @@ const DELIVERY_ADDRESS_DIALOG = 'delivery-address-dialog';
 
 /** Whether the chosen method can be used now (an empty one cannot). */
 function useMethodUsable(): boolean {
-  const method = useAtomValue(checkoutState).delivery_method.method;
+  const method = useShownDeliveryChoice().method;
   const { isMethodInactive } = useDeliveryMethodAvailability();
   return !isMethodInactive(method);
 }

@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -19,7 +20,6 @@ import { ResponsiveDialog, useDialogContext, type ResponsiveDialogProps } from '
 import { FormSelectField, FormTextField } from '@/ui/forms';
 import { customerState, useAddressSubmit } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
-import { checkoutState } from '../state';
 import { useAddressValidation } from '../hooks/deliveryAddress';
 import { AddressLine } from './addressLine';
 import { AddAddressIcon, AddressIcon } from './fulfilmentIcons';
@@ -286,7 +286,7 @@ function AddAddressActivator({ label }: { label: string }) {
 function AddressActivator({ checking }: { checking: boolean }) {
   const { t } = useTranslation();
   const { toggleOpen } = useDialogContext();
-  const address = useAtomValue(checkoutState).delivery_method.address;
+  const address = useShownDeliveryChoice().address;
   const customer = useAtomValue(customerState);
   if (checking) return <CircularProgress size={20} aria-label={t('delivery_methods.choose_address')} />;
   if (address) {
@@ -358,7 +358,7 @@ export function DeliveryAddressDialog(props: Partial<ResponsiveDialogProps>) {
   const firm = useAtomValue(currentFirmState);
   const firms = useAtomValue(firmsState);
   const onLocator = !firm && Boolean(firms);
-  const address = useAtomValue(checkoutState).delivery_method.address;
+  const address = useShownDeliveryChoice().address;
   const { validateAddressForCurrentFirm } = useAddressValidation();
   const [checking, setChecking] = useState(false);
 

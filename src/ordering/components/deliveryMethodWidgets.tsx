@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { useEffect, useMemo, type ChangeEvent } from 'react';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -17,7 +18,7 @@ import { ClockIcon, TableIcon } from './deliveryMethodIcons';
 export function DeliveryMethodToggle() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
-  const method = useAtomValue(checkoutState).delivery_method.method;
+  const method = useShownDeliveryChoice().method;
   const setForm = useSetAtom(checkoutState);
   const locked = useAtomValue(deliveryMethodLockedState);
   const { isMethodEnabled, isMethodInactive } = useDeliveryMethodAvailability();
@@ -75,7 +76,7 @@ export function PickupPointSelect({
 }: PickupPointSelectProps) {
   const { t } = useTranslation();
   const location = useAtomValue(currentLocationSelector);
-  const chosen = useAtomValue(checkoutState).delivery_method.pickupPoint;
+  const chosen = useShownDeliveryChoice().pickupPoint;
   const setForm = useSetAtom(checkoutState);
   const points = location?.pickup_points;
 
@@ -129,7 +130,7 @@ export function PickupPointSelect({
 export function DeliveryTimeLabel() {
   const { t } = useTranslation();
   const language = useAtomValue(languageState);
-  const { asap, time } = useAtomValue(checkoutState).delivery_method;
+  const { asap, time } = useShownDeliveryChoice();
   const sentence = useMemo(() => {
     const said = timeSentenceOf(asap, time, language);
     switch (said.kind) {
@@ -158,7 +159,7 @@ export function EatInSpotLabel() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const language = useAtomValue(languageState);
-  const { table_method, table_number } = useAtomValue(checkoutState).delivery_method;
+  const { table_method, table_number } = useShownDeliveryChoice();
   const sentence = eatInSpotSentence(firm, table_method, table_number, language);
   if (sentence === '') return null;
   return (

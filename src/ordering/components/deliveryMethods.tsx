@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { cloneElement, useState, type ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -5,10 +6,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { DateUtils } from '@/core/utils';
-import { checkoutState } from '../state';
 
 /** The title of the delivery-method choice. */
 export function DeliveryMethodsTitle() {
@@ -25,7 +24,7 @@ export function DeliveryMethodsTitle() {
 /** The summary of the current fulfilment choice. */
 export function DeliveryMethodsSummary() {
   const { t } = useTranslation();
-  const { delivery_method: choice } = useAtomValue(checkoutState);
+  const choice = useShownDeliveryChoice();
   if (!choice.method) return <Typography>{t('delivery_methods.title')}</Typography>;
   return (
     <Typography>

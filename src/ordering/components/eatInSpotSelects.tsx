@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -29,7 +30,7 @@ export function EatInSpotSelects() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const language = useAtomValue(languageState);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const settings = firm?.delivery_methods?.[DeliveryMethodNames.ON_THE_SPOT];
   const labels = (firm?.labels ?? {}) as Record<string, unknown>;

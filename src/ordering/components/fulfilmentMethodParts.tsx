@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { useEffect, useMemo } from 'react';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -13,7 +14,7 @@ import { checkoutState, deliveryMethodLockedState } from '../state';
 export function FulfilmentMethodToggle() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   const locked = useAtomValue(deliveryMethodLockedState);
   const setForm = useSetAtom(checkoutState);
   const methods = useMemo(() => {
@@ -59,7 +60,7 @@ export function FulfilmentMethodToggle() {
 export function FulfilmentPickupPointSelect() {
   const { t } = useTranslation();
   const location = useAtomValue(currentLocationSelector);
-  const point = useAtomValue(checkoutState).delivery_method.pickupPoint;
+  const point = useShownDeliveryChoice().pickupPoint;
   const setForm = useSetAtom(checkoutState);
   const points = location?.pickup_points ?? [];
   const choose = (id: number) =>
@@ -98,7 +99,7 @@ export function FulfilmentPickupPointSelect() {
 export function FulfilmentTimeLabel() {
   const { t } = useTranslation();
   const language = useAtomValue(languageState);
-  const { asap, time } = useAtomValue(checkoutState).delivery_method;
+  const { asap, time } = useShownDeliveryChoice();
   if (asap) return <>{t('delivery_methods.asap')}</>;
   if (!time) return <>{t('delivery_methods.pick_a_time')}</>;
   const now = DateUtils.now();
@@ -114,7 +115,7 @@ export function FulfilmentSpotLabel() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const language = useAtomValue(languageState);
-  const { table_number: number, table_method: method } = useAtomValue(checkoutState).delivery_method;
+  const { table_number: number, table_method: method } = useShownDeliveryChoice();
   const settings = firm?.delivery_methods?.[DeliveryMethodNames.ON_THE_SPOT];
   const labels = (firm?.labels ?? {}) as Record<string, unknown>;
   const text = (value: unknown) =>

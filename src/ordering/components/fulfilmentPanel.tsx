@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -5,7 +6,6 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
 import { DeliveryMethodNames } from '@/core/utils';
-import { checkoutState } from '../state';
 import { DeliveryAddressDialog } from './deliveryAddress';
 import { EatInSpotSelects } from './eatInSpotSelects';
 import { FulfilmentMethodToggle, FulfilmentPickupPointSelect } from './fulfilmentMethodParts';
@@ -14,7 +14,7 @@ import { DeliveryTimeSelector } from './timeSelection';
 /** How, where and when: the content of the fulfilment dialog and of the checkout's fulfilment section. */
 export function DeliveryMethodsPanel() {
   const { t } = useTranslation();
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   const mobile = useAtomValue(layoutState).isMobile;
   const delivery = method === DeliveryMethodNames.DELIVERY;
   return (

@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import {
   Suspense,
   cloneElement,
@@ -17,7 +18,7 @@ import { currentFirmState, isFirmTemporarilyUnavailableSelector } from '@/core/s
 import { DeliveryMethodNames } from '@/core/utils';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { customerState } from '@/account';
-import { checkoutState, deliveryMethodLockedState } from '../state';
+import { deliveryMethodLockedState } from '../state';
 import { AddressLine } from './addressLine';
 import { AddAddressIcon, AddressIcon, EditIcon } from './fulfilmentIcons';
 import { LazyDeliveryMethodsPanel } from './lazySurfaces';
@@ -52,7 +53,7 @@ export function DeliveryMethodsSummary() {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const unavailable = useAtomValue(isFirmTemporarilyUnavailableSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const locked = useAtomValue(deliveryMethodLockedState);
   const customer = useAtomValue(customerState);
   const { checkAll } = useOrderTimeChecks();

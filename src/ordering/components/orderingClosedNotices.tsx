@@ -12,7 +12,7 @@ import { BackToShopButton } from '@/ui/buttons';
 import { FirmInfo } from '@/catalogue';
 import { ClockIcon } from './fulfilmentIcons';
 import { dayOf, isInHolidays, nextOpening, periodsFor } from '../rules/timeRules';
-import { checkoutState } from '../state';
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { useOrderTimeChecks } from '../hooks/startupHooks';
 import { useTimeIntervalsLoader, useTimeslotsLoader } from '../hooks/timeSelectionHooks';
 
@@ -56,7 +56,7 @@ export function OperationalHoursNotice() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
   const currentFirm = useAtomValue(currentFirmState);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const { checkOrdersOnlyDuringOpeningHours, checkOrdersOnlyDuringOperationalHours } = useOrderTimeChecks();
   const method = choice.method || null;
 

@@ -1,3 +1,4 @@
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
@@ -59,7 +60,7 @@ export function DeliveryTimeSelector() {
 
 export function DeliveryTimeBody() {
   const firm = useAtomValue(currentLocationSelector);
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   const { checkAll } = useOrderTimeChecks();
   if (!checkAll()) return <OrderingClosedNotices />;
   if (!firm || !method || method === DeliveryMethodNames.ON_THE_SPOT) return null;
@@ -75,7 +76,7 @@ export function DeliveryTimeBody() {
 export function CustomDaySelect() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const days = useMemo(
     () => (firm && choice.method ? getCustomDays(firm, choice.method, DateUtils.now()) : []),
@@ -120,7 +121,7 @@ function useTranslationWithLanguage() {
 export function DayToggle() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { updateCheckoutTime } = useCheckoutTime();
   const [value, setValue] = useState<DayChoice | ''>('');
@@ -201,7 +202,7 @@ export function AsapPickToggle({ value, onChange }: AsapPickToggleProps) {
 }
 
 export function AsapOrPickTime() {
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { canOrderAsap } = useCanOrderAsap();
   const [value, setValue] = useState<'asap' | 'pick' | ''>('');
@@ -239,7 +240,7 @@ export function AsapOrPickTime() {
 export function TimePicker() {
   const { t, language } = useTranslationWithLanguage();
   const firm = useAtomValue(currentLocationSelector);
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   const setForm = useSetAtom(checkoutState);
   const { confirmCheckoutTime } = useTimeConfirmation();
   if (!choice.time) return null;
@@ -277,7 +278,7 @@ export function TimeslotPicker() {
 export function TimeslotSelect({ loading }: { loading: boolean }) {
   const { t } = useTranslation();
   const slots = useAtomValue(currentTimeslotsSelector);
-  const timeslotId = useAtomValue(checkoutState).delivery_method.timeslotId;
+  const timeslotId = useShownDeliveryChoice().timeslotId;
   const setForm = useSetAtom(checkoutState);
   return (
     <Stack spacing={0.5}>
@@ -308,7 +309,7 @@ export function TimeslotSelect({ loading }: { loading: boolean }) {
 
 export function TimeslotOption({ timeslot }: { timeslot: Timeslot }) {
   const firm = useAtomValue(currentLocationSelector);
-  const method = useAtomValue(checkoutState).delivery_method.method || null;
+  const method = useShownDeliveryChoice().method || null;
   if (!firm || !method || !isSlotOffered(firm, method, timeslot, DateUtils.now())) return null;
   return <option value={String(timeslot.id)}>{`${timeslot.from_time} - ${timeslot.to_time}`}</option>;
 }
@@ -316,7 +317,7 @@ export function TimeslotOption({ timeslot }: { timeslot: Timeslot }) {
 export function TimeIntervalSelect({ loading }: { loading: boolean }) {
   const { t } = useTranslation();
   const intervals = useAtomValue(currentTimeIntervalsSelector);
-  const time = useAtomValue(checkoutState).delivery_method.time;
+  const time = useShownDeliveryChoice().time;
   const { updateCheckoutTimeWithInterval } = useCheckoutTime();
   const selected = time ? DateUtils.formatTime(time) : '';
   return (

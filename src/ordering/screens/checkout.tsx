@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
@@ -66,7 +67,7 @@ export function DeliveryMethodIcon({ method }: { method: string | null | undefin
 export function DeliveryChip() {
   const { t } = useTranslation();
   const { toggle } = useDialogContext();
-  const method = useAtomValue(checkoutState).delivery_method.method;
+  const method = useShownDeliveryChoice().method;
   if (!method) return null;
   return (
     <AppChip
@@ -110,7 +111,7 @@ export function DeliveryInfoSection() {
 
 export function DeliveryAddressSummary() {
   const { t } = useTranslation();
-  const choice = useAtomValue(checkoutState).delivery_method;
+  const choice = useShownDeliveryChoice();
   if (choice.method !== DeliveryMethodNames.DELIVERY || !choice.address) return null;
   return (
     <Stack spacing={1}>

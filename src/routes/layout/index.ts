@@ -1,5 +1,6 @@
 export {
   usePageLayout,
+  layoutWithPreset,
   MOBILE_NAVIGATION_ELEMENT_ID,
   MOBILE_NAVIGATION_HEIGHT_VARIABLE,
 } from './usePageLayout';

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAtom, useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { stylesState, usePageTemplate, type PageKey } from '@/ui/templates';
+import { stylesState, usePageTemplate, type PageKey, type StylesChoice } from '@/ui/templates';
+import type { PageLayout } from '@/core/state';
 import { mergeLayout } from './mergeLayout';
 import { getLayoutPreset } from './pagePresets';
 
@@ -12,6 +13,23 @@ const NO_MOBILE_NAVIGATION_HEIGHT = '0.5rem';
 
 // The preset is laid before the screen is painted, so that no frame shows the previous screen's layout.
 const useBeforePaintEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
+
+/**
+ * The layout with the preset of a page laid over it, for the page's template (`STYLE_ONE` when the
+ * choice has none for it); the layout as it is while no template choice is known. The server and
+ * the first client pass lay it before anything is drawn, so the page is drawn in its own layout.
+ */
+export function layoutWithPreset(
+  current: PageLayout,
+  styles: StylesChoice | null,
+  page: PageKey,
+): PageLayout {
+  if (!styles) return current;
+  const template =
+    (Object.hasOwn(styles.pages, page) ? styles.pages[page] : undefined) ?? TemplateEnum.STYLE_ONE;
+  const preset = getLayoutPreset({ style: template, page, isMobile: current.isMobile });
+  return preset ? mergeLayout(current, preset) : current;
+}
 
 /**
  * Lays the preset of the page (for its template and the current `isMobile`) over the layout, and

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import Link, { type LinkProps } from '@mui/material/Link';
 import { ResponsiveDialog, useDialogContext, type ResponsiveDialogProps } from '@/ui/dialogs';
 import { classifyLinkTarget, openOutsideAddress } from './linkTarget';
@@ -39,14 +39,13 @@ function replaceAddress(address: string): void {
 
 function useResolvedTarget(href: string | undefined, resolve: boolean): string {
   const { resolve: resolveRoute } = useUiNavigation();
-  const [target, setTarget] = useState('');
-  useEffect(() => {
+  // Resolved while drawing, so that the server's page holds its links' addresses too.
+  return useMemo(() => {
     const kind = classifyLinkTarget(href);
-    if (kind === 'empty' || kind === 'unsafe') setTarget('');
-    else if (kind !== 'route' || !resolve) setTarget(href ?? '');
-    else setTarget(resolveRoute(href ?? ''));
+    if (kind === 'empty' || kind === 'unsafe') return '';
+    if (kind !== 'route' || !resolve) return href ?? '';
+    return resolveRoute(href ?? '');
   }, [href, resolve, resolveRoute]);
-  return target;
 }
 
 interface BaseLinkProps extends Omit<LinkProps, 'href' | 'onClick'> {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import Tab, { type TabProps } from '@mui/material/Tab';
 import { useUiNavigation } from '@/ui/buttons';
 import { useLinkTabStyle } from './styles/LinkTabStyle';
@@ -25,11 +25,11 @@ export function LinkTab({
 }: LinkTabProps) {
   const navigation = useUiNavigation();
   const style = useLinkTabStyle();
-  const [target, setTarget] = useState('');
-
-  useEffect(() => {
-    setTarget(!href ? '' : resolve ? navigation.resolve(href) : href);
-  }, [href, resolve, navigation]);
+  // Resolved while drawing, so that the server's page holds the tabs' addresses too.
+  const target = useMemo(
+    () => (!href ? '' : resolve ? navigation.resolve(href) : href),
+    [href, resolve, navigation],
+  );
 
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();

@@ -16,3 +16,4 @@ export * from './styles/AppChipStyle';
 export * from './styles/AppTabStyle';
 export * from './styles/AppTabsStyle';
 export * from './styles/LinkTabStyle';
+export { RestoredPlaceholder } from './RestoredPlaceholder';

@@ -23,6 +23,19 @@ function HiddenName({ name }: { name: string }) {
   );
 }
 
+/** The name, shown from the md breakpoint up: the style sheet decides, so the server's page is right. */
+function NameFromMd({ name }: { name: string }) {
+  return (
+    <Box
+      component="span"
+      data-shown-from="md"
+      sx={(theme) => ({ [theme.breakpoints.down('md')]: visuallyHiddenSx })}
+    >
+      {name}
+    </Box>
+  );
+}
+
 /** What the toggle shows of the current language, by the landing page's template. */
 export function LanguageToggleContent({ language }: { language: LanguageEntry }) {
   const template = usePageTemplate();
@@ -33,7 +46,7 @@ export function LanguageToggleContent({ language }: { language: LanguageEntry })
   if (template === TemplateEnum.STYLE_ONE) {
     return (
       <>
-        <LanguageIcon /> {isMobile ? <HiddenName name={name} /> : name}
+        <LanguageIcon /> {isMobile ? <HiddenName name={name} /> : <NameFromMd name={name} />}
       </>
     );
   }

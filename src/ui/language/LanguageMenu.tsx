@@ -11,6 +11,7 @@ import {
   useLanguages,
 } from '@/core/i18n';
 import { appLoaderState } from '@/core/state';
+import { whenPageSettled } from '@/core/hooks';
 import { AppLink } from '@/ui/buttons';
 import { DROPDOWN_MENU_ID, useDropdownContext } from '@/ui/dialogs';
 import { FlagIcon } from './FlagIcon';
@@ -58,7 +59,10 @@ function LanguageMenuItem({ code, current, useFlag }: LanguageMenuItemProps) {
     if (disabled) return;
     setLoader({ state: true, type: 'language' });
     // Without its table the language stays as it was, and so must the screen: usable, not loading.
-    setAppLanguage(code).catch(() => setLoader({ state: false, type: 'language' }));
+    // A page still hydrating is first hydrated in the language the server drew.
+    void whenPageSettled()
+      .then(() => setAppLanguage(code))
+      .catch(() => setLoader({ state: false, type: 'language' }));
     handleClose();
   };
 

@@ -172,7 +172,10 @@ describe('the header dropdown', () => {
     setup({ styles, isMobile });
     const button = screen.getByRole('button', { name: /English/ });
     const shown = [...button.childNodes]
-      .filter((node) => !(node instanceof HTMLElement && node.matches('span[class*=css], svg')))
+      .filter(
+        (node) =>
+          !(node instanceof HTMLElement && node.matches('span[class*=css]:not([data-shown-from]), svg')),
+      )
       .map((node) => node.textContent)
       .join('')
       .trim();

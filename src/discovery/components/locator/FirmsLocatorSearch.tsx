@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { AppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { locatorFiltersState, upsertLocatorFilter } from '@/core/state';
 import { pathIcon } from '@/ui/icons';
 import { useMyPosition } from '@/discovery/hooks/locatorHooks';
-import { googleMapLoaderState } from '@/discovery/state';
+import { useMapsLoader } from '@/discovery/hooks/useMapsLoader';
 import { useFirmsLocatorSearchStyle, useMyPositionButtonStyle } from '@/discovery/styles/LocatorSearchStyles';
 import type { GeocodedPlace } from '../maps/mapsAdaptor';
 import { PlacesAutocomplete } from './PlacesAutocomplete';
@@ -42,7 +42,7 @@ export function LocatorAddressSearch() {
   const { t } = useTranslation();
   const setFilters = useSetAtom(locatorFiltersState);
   const { askPosition, asking, refused } = useMyPosition();
-  const { isLoaded } = useAtomValue(googleMapLoaderState);
+  const { isLoaded } = useMapsLoader();
   const onAddressSelected = (result: GeocodedPlace) => {
     const location = result.geometry.location;
     setFilters((filters) =>

@@ -5,13 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import type { TextFieldProps } from '@mui/material/TextField';
-import { useAtomValue } from 'jotai';
 import { AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { AppTextField } from '@/ui/forms';
 import { pathIcon } from '@/ui/icons';
 import { useGeocoder, usePlacePredictions, type PlaceOption } from '@/discovery/hooks/locatorHooks';
-import { googleMapLoaderState } from '@/discovery/state';
+import { useMapsLoader } from '@/discovery/hooks/useMapsLoader';
 import type { GeocodedPlace, PlacePrediction } from '../maps/mapsAdaptor';
 
 const PlaceIcon = pathIcon(
@@ -122,7 +121,7 @@ export interface PlacesAutocompleteProps {
 
 /** The address field with place predictions; absent until the maps script has loaded. */
 export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
-  const { isLoaded } = useAtomValue(googleMapLoaderState);
+  const { isLoaded } = useMapsLoader();
   if (!isLoaded) return null;
   return <PlacesField {...props} />;
 }

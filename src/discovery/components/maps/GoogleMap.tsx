@@ -1,13 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import type { Geocode } from '@/core/api/models';
 import { AppConfig, AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useWindowSize } from '@/ui/display';
 import { calculateCenter, toPosition, type Position } from '@/discovery/rules/mapGeometry';
-import { googleMapLoaderState } from '@/discovery/state';
+import { useMapsLoader } from '@/discovery/hooks/useMapsLoader';
 import {
   createBounds,
   createMap,
@@ -69,7 +68,7 @@ function MapUnavailable({ id }: { id?: string }) {
 
 /** A map filling its box, fitted to the positions after each change of them or of the window. */
 export function GoogleMapView({ id, geocodes, options = DEFAULT_MAP_OPTIONS, children }: GoogleMapViewProps) {
-  const { isLoaded, loadError } = useAtomValue(googleMapLoaderState);
+  const { isLoaded, loadError } = useMapsLoader();
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapInstance | null>(null);
   const { windowSize } = useWindowSize();

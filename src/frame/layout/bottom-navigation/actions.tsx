@@ -4,6 +4,7 @@ import BottomNavigationAction, {
   type BottomNavigationActionProps,
 } from '@mui/material/BottomNavigationAction';
 import { useAtomValue } from 'jotai';
+import { useHydrated } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { AppLink } from '@/ui/buttons';
 import { useDialogContext } from '@/ui/dialogs';
@@ -87,7 +88,9 @@ export function cartBadgeOf(count: number): { content: number; dot: boolean; inv
 export function CartBadgeAction({ onChange: _onChange, icon, ...props }: ActionProps) {
   const { t } = useTranslation();
   const { state, toggleOpen } = useDialogContext();
-  const count = useAtomValue(cartItemCountSelector);
+  const stored = useAtomValue(cartItemCountSelector);
+  // The cart is the device's: no figure until it may be shown.
+  const count = useHydrated() ? stored : 0;
   const badge = cartBadgeOf(count);
   const name = count > 0 ? `${props.label}, ${count} ${t('cart.articles').toLowerCase()}` : props.label;
   return (

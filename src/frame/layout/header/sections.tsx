@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { currentFirmThemeSelector, isLoggerInSelector, layoutState } from '@/core/state';
+import { useHydrated } from '@/core/hooks';
 import { FirmLogo } from './components/FirmLogo';
 import { HeaderCurrentFirm } from './components/HeaderCurrentFirm';
 import { MenuBurgerButton } from './components/MenuBurgerButton';
@@ -11,7 +12,10 @@ import { useHeaderStyle } from './styles/HeaderStyle';
 export function useHeaderSections() {
   const { header } = useAtomValue(layoutState);
   const firmTheme = useAtomValue(currentFirmThemeSelector);
-  const isLoggedIn = useAtomValue(isLoggerInSelector);
+  // Drawn for nobody signed in while the browser hydrates the server's page (the sign-in is the
+  // device's); a restored customer's look follows.
+  const hydrated = useHydrated();
+  const isLoggedIn = useAtomValue(isLoggerInSelector) && hydrated;
   const style = useHeaderStyle();
   const showFirmLabel = firmTheme?.show_location_info_header as boolean | null | undefined;
 

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRouter } from 'next/router';
 import { isLoggerInSelector, isMarketplaceSelector, isOnMarketplacePageSelector } from '@/core/state';
 import { useTranslation } from '@/core/i18n';
+import { useHydrated } from '@/core/hooks';
 import { navigateByCategoriesSelector } from '@/ui/theme';
 import { marketplaceCategoriesState } from '@/discovery';
 import { fallbackPageSelector } from '@/routes';
@@ -28,7 +29,10 @@ export function useNavigationValue(): NavigationValue {
 /** The entries of the desktop tabs ("headerNav") or of the bottom navigation ("bottomNav"). */
 export function useNavigationEntries(kind: NavigationKind): NavigationEntry[] {
   const { t } = useTranslation();
-  const isLoggedIn = useAtomValue(isLoggerInSelector);
+  const hydrated = useHydrated();
+  // The sign-in is the device's: while the browser hydrates the server's page, the entries are
+  // the ones the server drew for nobody signed in, and a restored customer's follow.
+  const isLoggedIn = useAtomValue(isLoggerInSelector) && hydrated;
   const isOnMarketplacePage = useAtomValue(isOnMarketplacePageSelector);
   // The targets follow their sources too: a list built before the shop's theme or the
   // marketplace categories arrived would otherwise keep pointing at stale pages.

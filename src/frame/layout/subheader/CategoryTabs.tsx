@@ -35,8 +35,9 @@ export function CategoryTabs() {
   const firmTheme = useAtomValue(currentFirmThemeSelector);
   const { subHeader } = useAtomValue(layoutState);
   const language = useAtomValue(languageState);
-  const [selected, setSelected] = useState<TabValue>(false);
   const markedId = marked?.id ?? false;
+  // The marked tab from the first render on: the server draws it, and hydration changes nothing.
+  const [selected, setSelected] = useState<TabValue>(markedId);
   const showCategoryImg = Boolean(firmTheme?.flow?.show_category_navigation_img);
 
   useEffect(() => {

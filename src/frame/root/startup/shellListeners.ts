@@ -1,8 +1,18 @@
 import { useStore } from 'jotai';
-import { ApiSetup } from '@/core/api';
+import { ApiConfiguration, ApiSetup, RequestHeaders } from '@/core/api';
 import { useAsyncEffect } from '@/core/hooks';
 import { PhoneShell } from '@/core/native';
-import { appLoaderState, appState, type AppLoader, type AppStore } from '@/core/state';
+import {
+  apiTokenState,
+  appLoaderState,
+  appState,
+  authenticationState,
+  languageState,
+  type AppLoader,
+  type AppStore,
+} from '@/core/state';
+import { signedInToken } from '@/account';
+import { wasSeededFromServer } from '@/frame/entry';
 
 export interface NetworkStatus {
   connected: boolean;
@@ -37,6 +47,22 @@ export function readNetworkStatus(): Promise<NetworkStatus> {
 }
 
 /**
+ * The set-up replaces every request header. What the store already holds at that moment (the
+ * client token and language the server's resolution seeded, the sign-in the gate restored) goes
+ * back at once, so the hooks' first requests, in the same commit, carry them.
+ */
+export function reapplySessionHeaders(store: AppStore): void {
+  const client = store.get(apiTokenState);
+  if (client?.token) {
+    ApiConfiguration.addOrReplaceHeader(RequestHeaders.AUTHORIZATION, `${client.tokenType} ${client.token}`);
+  }
+  const partyToken = signedInToken(store.get(authenticationState));
+  if (partyToken) ApiConfiguration.addOrReplaceHeader(RequestHeaders.CUSTOMER_TOKEN, partyToken);
+  // Only a seeded language was chosen: the atom's initial value is none.
+  if (wasSeededFromServer(store)) ApiSetup.setLanguage(store.get(languageState));
+}
+
+/**
  * Start-up hook 1: the shell's app-state and network listeners (registered once for the life of
  * the page), then the API client's base URL and default headers.
  */
@@ -51,6 +77,9 @@ export function useShellListeners(): void {
       });
       PhoneShell.onNetworkStatusChange((status) => applyNetworkStatus(store, status));
     }
-    await ApiSetup.init();
+    // The headers are replaced synchronously, before the set-up waits for the device details.
+    const setUp = ApiSetup.init();
+    reapplySessionHeaders(store);
+    await setUp;
   }, []);
 }

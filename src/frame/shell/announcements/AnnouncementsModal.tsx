@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { useAtomValue } from 'jotai';
+import { useWantedSoon } from '@/core/hooks';
 import { announcements } from '../state';
 
 export { AnnouncementsTitle } from './AnnouncementsDialog';
@@ -8,14 +9,16 @@ export { AnnouncementsTitle } from './AnnouncementsDialog';
 const AnnouncementsDialog = lazy(() => import('./AnnouncementsDialog'));
 
 /**
- * The unseen announcements, once: the dialog opens when a load stores a non-empty list and,
- * since the list is never emptied after it closes, it does not open again while the page lives.
+ * The unseen announcements, once: the dialog opens when a load has stored a non-empty list and
+ * the browser has been idle after the page load (the first screen comes first), and, since the
+ * list is never emptied after it closes, it does not open again while the page lives.
  */
 export function AnnouncementsModal() {
   const list = useAtomValue(announcements);
+  const idle = useWantedSoon();
   const [wanted, setWanted] = useState(false);
   // Once fetched it stays, so closing it never unmounts what the dialog keeps.
-  if (list.length > 0 && !wanted) setWanted(true);
+  if (list.length > 0 && idle && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>

@@ -23,6 +23,11 @@ import { useAnnouncementsLoad } from './useAnnouncements';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 vi.mock('@/core/analytics', () => ({ sendPageView: vi.fn() }));
+// The dialog waits for the browser's first idle moment after the load; here that moment has come.
+vi.mock('@/core/hooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/hooks')>()),
+  useWantedSoon: () => true,
+}));
 vi.mock('@/core/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/services')>()),
   fetchAnnouncements: vi.fn(),

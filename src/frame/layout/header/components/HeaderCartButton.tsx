@@ -5,7 +5,8 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
 import { AppLink } from '@/ui/buttons';
-import { PriceText } from '@/ui/display';
+import { useHydrated } from '@/core/hooks';
+import { PriceText, RestoredPlaceholder } from '@/ui/display';
 import { cartItemCountSelector, cartSubTotalSelector } from '@/ordering';
 import { Routes } from '@/routes';
 import { CartIcon } from '@/frame/layout/navigation';
@@ -14,6 +15,13 @@ import { useHeaderCartLinkStyle } from '../styles/HeaderCartLinkStyle';
 /** The current shop's cart subtotal as a price. */
 export function CartSubtotalPrice() {
   const subtotal = useAtomValue(cartSubTotalSelector);
+  // The cart is the device's: drawn only once the page runs (the server knows none).
+  if (!useHydrated())
+    return (
+      <RestoredPlaceholder>
+        <PriceText price={0} />
+      </RestoredPlaceholder>
+    );
   return <PriceText price={subtotal} />;
 }
 
@@ -21,7 +29,9 @@ export function CartSubtotalPrice() {
 export function CartArticleCount() {
   const { t } = useTranslation();
   const count = useAtomValue(cartItemCountSelector);
-  return <>{`${count} ${t('cart.articles').toLowerCase()}`}</>;
+  const text = (shown: number) => `${shown} ${t('cart.articles').toLowerCase()}`;
+  if (!useHydrated()) return <RestoredPlaceholder>{text(0)}</RestoredPlaceholder>;
+  return <>{text(count)}</>;
 }
 
 /** A link to the cart drawn as a button, showing the subtotal (and the article count when wide). */

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useRouter } from 'next/router';
+import { useHydrated } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
+import { RestoredPlaceholder } from '@/ui/display';
 import { authenticationState } from '@/core/state';
 import { LinkButton, ResponsiveButton, type AppLinkProps, type ResponsiveButtonProps } from '@/ui/buttons';
 import { customerState, useLogout } from '@/account';
@@ -115,6 +117,14 @@ export function UserActions({ showLogoutBtn = true, ButtonProps, LinkProps }: Us
   const { asPath } = useRouter();
   const { loggedInAs } = useAtomValue(authenticationState);
   const onProfilePage = (asPath ?? '').includes('profile');
+  // The sign-in is the device's: until it may be shown, the sign-in button holds the place unseen.
+  const hydrated = useHydrated();
+  if (!hydrated)
+    return (
+      <RestoredPlaceholder>
+        <LoginButton ButtonProps={ButtonProps} LinkProps={LinkProps} />
+      </RestoredPlaceholder>
+    );
 
   if (loggedInAs === 'customer') {
     if (onProfilePage && showLogoutBtn) return <LogoutButton {...ButtonProps} />;
