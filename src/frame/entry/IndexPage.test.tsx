@@ -17,6 +17,7 @@ import {
 import { memoryRouter } from '@/testing/memoryRouter';
 import type { ResolvedAppData, ResolveResult } from '@/frame/startup';
 import { IndexPage, type IndexPageProps } from './IndexPage';
+import { resolvedAppData } from './testing/resolvedAppData';
 import { clearLanguageCookie, soloShop, storeList } from '@/testing/fixtures';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
@@ -59,25 +60,7 @@ vi.mock('../startup/resolver', async (original) => ({
 
 const auth = { token_type: 'Bearer', access_token: 'client-token', expires_in: 3600 };
 
-function resolved(overrides: Partial<ResolvedAppData>): ResolvedAppData {
-  return {
-    auth,
-    lang: 'en',
-    brand: null,
-    firms: null,
-    firm: null,
-    categories: null,
-    products: null,
-    modifierGroups: null,
-    modifiers: null,
-    menuUuid: null,
-    firstAvailableFulfilmentTime: null,
-    suggestions: [],
-    newsFeeds: [],
-    marketplaceCategories: [],
-    ...overrides,
-  };
-}
+const resolved = (overrides: Partial<ResolvedAppData>) => resolvedAppData({ auth, ...overrides });
 
 /** What the platform answers a resolution and every language reload after it. */
 function platformAnswers(data: ResolvedAppData) {

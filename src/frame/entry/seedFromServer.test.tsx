@@ -6,28 +6,12 @@ import { cartState } from '@/ordering';
 import { currentPageState } from '../pages';
 import { globalPathsState } from './globalPaths';
 import { seedFromServer, wasSeededFromServer } from './seedFromServer';
+import { resolvedAppData } from './testing/resolvedAppData';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
 
-function resolved(overrides: Partial<ResolvedAppData>): ResolvedAppData {
-  return {
-    auth: { token_type: 'Bearer', access_token: 'client-token', expires_in: 3600 },
-    lang: 'en',
-    brand: null,
-    firms: null,
-    firm: null,
-    categories: {},
-    products: {},
-    modifierGroups: {},
-    modifiers: {},
-    menuUuid: null,
-    firstAvailableFulfilmentTime: null,
-    suggestions: [],
-    newsFeeds: [],
-    marketplaceCategories: [],
-    ...overrides,
-  };
-}
+const resolved = (overrides: Partial<ResolvedAppData>) =>
+  resolvedAppData({ categories: {}, products: {}, modifierGroups: {}, modifiers: {}, ...overrides });
 
 describe('seedFromServer', () => {
   it.each([

@@ -17,6 +17,7 @@ import { locatorState } from '@/discovery';
 import { getFirmMenu, getFirmMenus } from '@/frame/startup';
 import type { FirmsInAppData } from '@/frame/startup';
 import { useLanguageReload } from './useLanguageReload';
+import { firmsInAppData } from './testing/resolvedAppData';
 import { catalogueOf, clearLanguageCookie, deferred, shops, storeList } from '@/testing/fixtures';
 
 vi.mock('@/core/utils/notices', async (original) => ({ ...(await original()), enqueueNotice: vi.fn() }));
@@ -39,24 +40,8 @@ function ReloadHarness() {
   return null;
 }
 
-function storeData(overrides: Partial<FirmsInAppData> = {}): FirmsInAppData {
-  return {
-    lang: 'fr',
-    brand: null,
-    firms: storeList,
-    firm: null,
-    categories: null,
-    products: null,
-    modifierGroups: null,
-    modifiers: null,
-    menuUuid: null,
-    firstAvailableFulfilmentTime: null,
-    suggestions: [],
-    newsFeeds: [],
-    marketplaceCategories: [],
-    ...overrides,
-  };
-}
+const storeData = (overrides: Partial<FirmsInAppData> = {}) =>
+  firmsInAppData({ lang: 'fr', firms: storeList, ...overrides });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
