@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAtom, useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
 import { TemplateEnum } from '@/core/utils';
-import { stylesState, usePageTemplate, type PageKey, type StylesChoice } from '@/ui/templates';
+import { stylesState, type PageKey, type StylesChoice } from '@/ui/templates';
 import type { PageLayout } from '@/core/state';
 import { mergeLayout } from './mergeLayout';
 import { getLayoutPreset } from './pagePresets';
@@ -38,18 +38,15 @@ export function layoutWithPreset(
  * so that it never keeps the layout of the screen before it.
  */
 export function usePageLayout(page: PageKey): void {
-  const pageTemplate = usePageTemplate(page);
   const styles = useAtomValue(stylesState);
   const [layout, setLayout] = useAtom(layoutState);
-  const template = pageTemplate ?? (styles ? TemplateEnum.STYLE_ONE : null);
   const { isMobile } = layout;
   const bottomNavigationShown = layout.mobileNavigation.display;
 
+  // Laid again when the layout turns to or from a phone: the presets differ there.
   useBeforePaintEffect(() => {
-    if (!template) return;
-    const preset = getLayoutPreset({ style: template, page, isMobile });
-    if (preset) setLayout((current) => mergeLayout(current, preset));
-  }, [template, page, isMobile, setLayout]);
+    setLayout((current) => layoutWithPreset(current, styles, page));
+  }, [styles, page, isMobile, setLayout]);
 
   const published = useRef<{ element: HTMLElement | null; shown: boolean } | null>(null);
   // Looked up after every render: the bottom navigation is drawn by the layout, outside the screen.
