@@ -22,12 +22,14 @@ import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
 import {
+  formatLargestPaint,
   formatTable,
   medianFigures,
   ratios,
   readLighthouse,
   scriptSources,
   staticCopy,
+  type LargestPaint,
   type LighthouseReport,
   type PageFigures,
 } from './benchReport';
@@ -294,6 +296,52 @@ async function captureCopy(browser: Browser, url: string, readySelector?: string
 }
 
 /**
+ * The page's largest contentful paint on the mobile screen, unthrottled: which element Lighthouse
+ * times as the LCP. Read once the page has settled and a short while after, so an overlay the page
+ * opens at idle (the announcements) is counted as Lighthouse counts it.
+ */
+async function largestPaint(browser: Browser, url: string): Promise<LargestPaint | null> {
+  const context = await browser.newContext({
+    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
+    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __largestPaint?: LargestPaint };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          element?: Element | null;
+          url?: string;
+        })[]) {
+          const element = entry.element;
+          const picture = entry.url ? (entry.url.split('/').pop() ?? '') : '';
+          const words = (element?.textContent ?? '').trim().slice(0, 40);
+          seen.__largestPaint = {
+            element: `${(element?.tagName ?? '?').toLowerCase()} ${picture || JSON.stringify(words)}`,
+            inDialog: Boolean(element?.closest('[role="dialog"]')),
+            at: Math.round(entry.startTime),
+          };
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(() => document.documentElement.dataset.pageSettled === 'true', undefined, {
+      timeout: 60_000,
+    });
+    // A benchmark, not a test: the overlays opened at idle get a moment to paint.
+    await page.waitForTimeout(3000);
+    return await page.evaluate(
+      () => (window as unknown as { __largestPaint?: LargestPaint }).__largestPaint ?? null,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * One origin for the pages and their copies, so both fetch styles, fonts and pictures alike (a
  * copy on another origin would lose the fonts the server sends without CORS headers): the copies
  * under COPY_PREFIX, everything else passed through to the server untouched.
@@ -429,7 +477,7 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
       executablePath: chromiumPath,
       args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
     });
-    const targets: { name: string; pageUrl: string; copyUrl: string }[] = [];
+    const targets: { name: string; pageUrl: string; copyUrl: string; lcpElement: LargestPaint | null }[] = [];
     try {
       for (const pagePath of pagePaths) {
         const pageUrl = await finalAddress(`${origin}${pagePath}`);
@@ -441,7 +489,12 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
         const ready = name.endsWith('products') ? 'section[data-category-id]' : undefined;
         copies.set(copyPath, await captureCopy(browser, pageUrl, ready));
         fs.writeFileSync(path.join(RESULTS, `copy-${firmId}-${name}.html`), copies.get(copyPath) ?? '');
-        targets.push({ name, pageUrl, copyUrl: `${origin}${copyPath}` });
+        targets.push({
+          name,
+          pageUrl,
+          copyUrl: `${origin}${copyPath}`,
+          lcpElement: await largestPaint(browser, pageUrl),
+        });
       }
     } finally {
       await browser.close();
@@ -449,12 +502,19 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
 
     const sizes = new Map<string, number>();
     const measured = [];
-    for (const { name, pageUrl, copyUrl } of targets) {
+    for (const { name, pageUrl, copyUrl, lcpElement } of targets) {
       console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
       const storefront = await measure(`storefront-${firmId}-${name}`, pageUrl, sizes);
       const baseline = await measure(`copy-${firmId}-${name}`, copyUrl, sizes);
-      console.log(`\n${formatTable(storefront.median, baseline.median)}\n`);
-      measured.push({ page: name, storefront, baseline, ratios: ratios(storefront.median, baseline.median) });
+      console.log(`\n${formatTable(storefront.median, baseline.median)}`);
+      console.log(`${formatLargestPaint(lcpElement)}\n`);
+      measured.push({
+        page: name,
+        storefront,
+        baseline,
+        ratios: ratios(storefront.median, baseline.median),
+        lcpElement,
+      });
     }
     const products = targets.find((target) => target.name.endsWith('products'));
     const interactions =

@@ -147,3 +147,20 @@ export function formatTable(page: PageFigures, copy: PageFigures): string {
     )
     .join('\n');
 }
+
+/** What the page's largest contentful paint was, and when, as the browser last reported it. */
+export interface LargestPaint {
+  /** The element: its tag, its picture's file name or its first words. */
+  element: string;
+  /** Whether it sits in a dialog (an overlay the page opens after its load). */
+  inDialog: boolean;
+  /** Milliseconds from the navigation, unthrottled. */
+  at: number;
+}
+
+/** The line under a page's table that names its LCP element. */
+export function formatLargestPaint(paint: LargestPaint | null): string {
+  if (!paint) return 'LCP element: none reported';
+  const where = paint.inDialog ? ', in a dialog opened after the load' : '';
+  return `LCP element: ${paint.element}${where} (at ${paint.at} ms unthrottled)`;
+}

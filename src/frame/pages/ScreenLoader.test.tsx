@@ -9,6 +9,7 @@ import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
 import { stylesState } from '@/ui/templates';
 import { layoutPresets } from '@/routes';
 import { memoryRouter } from '@/testing/memoryRouter';
+import { DocumentTitle, Favicon } from './DocumentHead';
 import { ScreenLoader } from './ScreenLoader';
 import { currentPageState } from './state';
 
@@ -36,6 +37,8 @@ function setUp(path: string, firm: Firm | null = SHOP) {
   const tree = (at: string) => (
     <Provider store={store}>
       <OverlayProvider>
+        <DocumentTitle />
+        <Favicon />
         <ScreenLoader path={at} />
         <OverlayRenderer />
       </OverlayProvider>
@@ -52,7 +55,7 @@ describe('ScreenLoader', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows the screen of the page key, records the key and fills the document head', async () => {
+  it('shows the screen of the page key and records the key, the document head beside it', async () => {
     const { store } = setUp('firm/infos');
     expect(await screen.findByRole('heading', { name: 'firm/infos' })).toBeInTheDocument();
     expect(store.get(currentPageState)).toBe('firm/infos');

@@ -2,7 +2,6 @@ import { Component, Suspense, useEffect, useMemo, type ErrorInfo, type ReactNode
 import { useAtomValue, useSetAtom } from 'jotai';
 import { currentFirmState, isMarketplaceSelector } from '@/core/state';
 import { useHydrated } from '@/core/hooks';
-import { DocumentTitle, Favicon } from './DocumentHead';
 import { PageResolver } from './PageResolver';
 import { resolvePage } from './resolvePage';
 import { lazyScreen, ScreenLoadError } from './screenModules';
@@ -88,11 +87,5 @@ export function ScreenLoader({ path }: { path: string }) {
   const hydrated = useHydrated();
   const deferred = !hydrated && DEVICE_SCREENS.test(pageKey);
 
-  return (
-    <>
-      <DocumentTitle />
-      <Favicon />
-      {deferred ? null : screen}
-    </>
-  );
+  return deferred ? null : screen;
 }

@@ -4,10 +4,12 @@ import { Provider } from 'jotai';
 import { useRouter } from 'next/router';
 import { OverlayRenderer } from '@/ui/dialogs';
 import { createAppStore, getAppStore, type AppStore } from '@/core/state';
+import { expectServerPage } from '@/core/hooks';
 import { AppHead } from './AppHead';
 import { AppProviders } from './AppProviders';
 import { AppLoaderOverlay, Layout } from '../layout';
 import { seedFromServer } from '../entry';
+import { DocumentTitle, Favicon } from '../pages';
 import type { ResolvedAppData } from '@/frame/startup';
 
 export interface AppProps {
@@ -27,6 +29,16 @@ function serverResolution(pageProps: Record<string, unknown>): ResolvedAppData |
   return 'resolvedAppData' in pageProps ? (pageProps.resolvedAppData as ResolvedAppData | null) : undefined;
 }
 
+/** The document's title and icon, which follow the current shop. */
+function DocumentHeadParts() {
+  return (
+    <>
+      <DocumentTitle />
+      <Favicon />
+    </>
+  );
+}
+
 /** The root around every page: document head, state store, providers, layout, loader and overlays. */
 export function App({ Component, pageProps, emotionCache }: AppProps) {
   const { asPath } = useRouter();
@@ -35,6 +47,7 @@ export function App({ Component, pageProps, emotionCache }: AppProps) {
   // draws the same.
   const [store] = useState(() => {
     const created = storeForThisRender();
+    if (resolution !== undefined && typeof window !== 'undefined') expectServerPage();
     if (resolution) seedFromServer(created, resolution, asPath, { isMobile: pageProps.mobileGuess === true });
     return created;
   });
@@ -46,7 +59,12 @@ export function App({ Component, pageProps, emotionCache }: AppProps) {
     <>
       <AppHead />
       <Provider store={store}>
+        {/* The head takes its title from the heads mounted at each of its changes: on a server
+            page the title and icon stand beside the gate, so the shell's first change, made while
+            the gate still waits, keeps them; under the app build's closed gate they wait too. */}
+        {serverDrawn && <DocumentHeadParts />}
         <AppProviders emotionCache={emotionCache} serverDrawn={serverDrawn}>
+          {!serverDrawn && <DocumentHeadParts />}
           <Layout>
             <Component {...pageProps} />
           </Layout>
