@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 import { storeEntriesAside, storedValue, tokenOfPage } from './deviceStore';
@@ -189,7 +189,7 @@ test('a forged thank-you address empties nothing', async ({ harness, page }) => 
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you&orderId=4001'));
   await page.getByText('Payment denied').waitFor();
   await page.goto(harness.webUrl(HOSTS.burger, '/en/products?thank-you'));
-  await page.waitForFunction(() => document.title !== '');
+  await untilPageSettled(page);
   assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
   assert.equal(await page.getByText('Thank you!').count(), 0);
 });

@@ -7,7 +7,7 @@ import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
-import { storeEntries, storeSignIn, storedValue, tokenOfPage, type SignIn } from './deviceStore';
+import { storeEntriesAside, storeSignIn, storedValue, tokenOfPage, type SignIn } from './deviceStore';
 import { platformCall } from './platformCalls';
 
 const BURGER = 1;
@@ -19,7 +19,8 @@ async function openWithCart(harness: Harness, page: Page, path: string, lines: L
   await page.setViewportSize(DESKTOP);
   await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   await page.waitForFunction(() => document.title !== '');
-  await storeEntries(page, {
+  // From a file of the shop's origin: the open page would write its own cart over this one.
+  await storeEntriesAside(page, {
     cartState: { [String(BURGER)]: lines.map((line) => ({ comment: '', modifierGroups: [], ...line })) },
   });
   if (signIn) await storeSignIn(page, signIn);

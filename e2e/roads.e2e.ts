@@ -354,8 +354,10 @@ async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
         return inProgress?.loyaltyProductId !== null && inProgress?.loyaltyProductId !== undefined;
       });
     }
-    await chooseRewardIfAsked(page);
-    await confirm.waitFor();
+    // The chooser may still open once the reward is held; whenever it shows, it is answered.
+    await waitUntil('the checkout is ready to confirm', async () =>
+      (await chooseRewardIfAsked(page)) ? false : confirm.isVisible(),
+    );
   }
   // Read once the page has stored what it restored.
   // The reward, once chosen, is a line of the cart.
