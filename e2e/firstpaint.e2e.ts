@@ -203,6 +203,8 @@ test('nothing is asked of the platform before the restore ends; the server page 
   // The server's page is on screen, and the platform has heard nothing from the browser.
   assert.ok(await page.getByText(PRODUCT).first().isVisible(), "the server's page stays on screen");
   assert.deepEqual(calls, [], 'no request before the restore');
+  // Fault guarded: the shell's first head change, made while the gate waits, took the title away.
+  assert.equal(await page.title(), 'Demo Burger Bar', 'the title stays while the restore waits');
 
   await page.evaluate(() => (window as unknown as { __releaseStorage: () => void }).__releaseStorage());
   // Once restored, the start-up hooks run and ask the platform.
