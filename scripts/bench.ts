@@ -257,6 +257,16 @@ function commit(): string | null {
 
 // ---------------------------------------------------------------------------------------------
 
+/** A browser context on Lighthouse's mobile screen. */
+function mobileContext(browser: Browser) {
+  return browser.newContext({
+    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
+    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
 /**
  * The page as the browser drew it on the mobile screen, once its main content is there and its
  * fonts have loaded: the bar the storefront is measured against. The style rules the styling
@@ -264,12 +274,7 @@ function commit(): string | null {
  * are not in the markup otherwise); then the scripts go (see `staticCopy`).
  */
 async function captureCopy(browser: Browser, url: string, readySelector?: string): Promise<string> {
-  const context = await browser.newContext({
-    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
-    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
@@ -301,12 +306,7 @@ async function captureCopy(browser: Browser, url: string, readySelector?: string
  * opens at idle (the announcements) is counted as Lighthouse counts it.
  */
 async function largestPaint(browser: Browser, url: string): Promise<LargestPaint | null> {
-  const context = await browser.newContext({
-    viewport: { width: MOBILE_SCREEN.width, height: MOBILE_SCREEN.height },
-    deviceScaleFactor: MOBILE_SCREEN.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await mobileContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(() => {
