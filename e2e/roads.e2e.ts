@@ -344,20 +344,9 @@ async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
     const confirm = page.getByRole('button', { name: 'Confirm order' });
     const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
     await confirm.or(chooser).first().waitFor();
-    // A customer with a reward due: once the customer's record is back (after the checkout itself
-    // is drawn), the checkout asks for the reward, unless the one chosen before is still held, and
-    // then it never asks. Either is waited for, so a chooser about to open is not missed.
-    if (road.expected.reward) {
-      await waitUntil('the reward is asked for or held', async () => {
-        if (await chooser.isVisible()) return true;
-        const inProgress = await storedValue<{ loyaltyProductId?: unknown }>(page, 'checkoutState');
-        return inProgress?.loyaltyProductId !== null && inProgress?.loyaltyProductId !== undefined;
-      });
-    }
-    // The chooser may still open once the reward is held; whenever it shows, it is answered.
-    await waitUntil('the checkout is ready to confirm', async () =>
-      (await chooseRewardIfAsked(page)) ? false : confirm.isVisible(),
-    );
+    // The checkout asks a customer with a reward due for it again.
+    await chooseRewardIfAsked(page);
+    await confirm.waitFor();
   }
   // Read once the page has stored what it restored.
   // The reward, once chosen, is a line of the cart.

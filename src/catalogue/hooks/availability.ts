@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useAtomValue } from 'jotai';
 import type { Modifier, Product } from '@/core/api/models';
-import { useHydrated } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { DateUtils, productCategoryIdOf } from '@/core/utils';
@@ -24,8 +23,19 @@ export function useOrderTimeValue(): string | null {
 
 const orderTimeOf = (chosen: string | null) => chosen ?? DateUtils.now();
 
-// Availability depends on the customer's clock and zone, which the server does not share: it is
-// worked out in the browser only, once the page is taken over (`useHydrated`), in the render itself.
+const subscribeNever = () => () => undefined;
+/**
+ * False on the server and while the page hydrates, true after. Availability depends on the
+ * customer's clock and zone, which the server does not share: it is worked out on the client only,
+ * in the render itself once hydrated, so a card drawn later renders once instead of twice.
+ */
+const useHydrated = () =>
+  useSyncExternalStore(
+    subscribeNever,
+    () => true,
+    () => false,
+  );
+
 export function useCategoryAvailability(categoryId: number | string | null | undefined): {
   available: boolean;
 } {

@@ -85,7 +85,6 @@ export function usePageSettled(): boolean {
     hydrating = true;
     return whenHydratedAndIdle(() => {
       settle();
-      // What waits for this (the window's layout flag, say) is drawn in a background render.
       setDone(true);
     });
   }, [done]);

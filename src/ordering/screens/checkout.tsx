@@ -8,6 +8,8 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { Theme } from '@mui/material/styles';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { Address } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
@@ -17,7 +19,7 @@ import { customerState, loyaltyRewardApplicableSelector } from '@/account';
 import { FirmOfflineBanner } from '@/catalogue';
 import { AppButton, BackToShopButton, LinkButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
-import { AppChip, SecondaryPaper, useScreenBelow } from '@/ui/display';
+import { AppChip, SecondaryPaper } from '@/ui/display';
 import { AppSwitch, AppTextField } from '@/ui/forms';
 import { Routes, useBackButton, usePageLayout } from '@/routes';
 import { LoyaltyProductChooser } from '../components/LoyaltyProductChooser';
@@ -410,7 +412,7 @@ export function CheckoutCartSummary() {
 
 export function CheckoutLayout() {
   const { t } = useTranslation();
-  const small = useScreenBelow('md');
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
   const { state, onClose, checkLoyaltyProductIsSelected } = useLoyaltyProductCheck();
   useCheckoutTimeConfirmation();
   useCheckoutFormRestore();

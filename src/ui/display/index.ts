@@ -17,4 +17,3 @@ export * from './styles/AppTabStyle';
 export * from './styles/AppTabsStyle';
 export * from './styles/LinkTabStyle';
 export { RestoredPlaceholder } from './RestoredPlaceholder';
-export { useScreenBelow } from './useScreenBelow';

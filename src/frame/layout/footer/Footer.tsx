@@ -1,6 +1,7 @@
-import { useScreenBelow } from '@/ui/display';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { backButtonState, layoutState } from '@/core/state';
 import { BottomDrawer } from './BottomDrawer';
@@ -14,7 +15,8 @@ export function Footer() {
   const { footer, isMobile } = useAtomValue(layoutState);
   const back = useAtomValue(backButtonState);
   const style = useFooterStyle();
-  const placed = style.getPlacedAreas(useScreenBelow('md'));
+  const theme = useTheme();
+  const placed = style.getPlacedAreas(useMediaQuery(theme.breakpoints.down('md')));
   if (!footer.display) return null;
   return (
     <Box sx={style.getContainerSx()}>

@@ -1,4 +1,5 @@
-import { useScreenBelow } from '@/ui/display';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
 import { DesktopHeader } from './DesktopHeader';
@@ -9,7 +10,8 @@ import { MobileHeader } from './MobileHeader';
  * The viewport decides, not the layout's mobile flag, so a wide phone gets the desktop header.
  */
 export function Header() {
-  const narrow = useScreenBelow('md');
+  const theme = useTheme();
+  const narrow = useMediaQuery(theme.breakpoints.down('md'));
   const { display } = useAtomValue(layoutState).header;
   if (!display) return null;
   return narrow ? <MobileHeader /> : <DesktopHeader />;

@@ -1,5 +1,6 @@
-import { useScreenBelow } from '@/ui/display/useScreenBelow';
 import type { DialogProps } from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
 import { laterDialog } from './modalLayers';
 import { underSlot } from './sx';
 
@@ -13,7 +14,8 @@ export type AppDialogProps = DialogProps;
  * name at a title that a dialog without one does not have).
  */
 export function AppDialog({ fullScreen, slotProps, 'aria-label': ariaLabel, ...props }: AppDialogProps) {
-  const narrow = useScreenBelow('md');
+  const theme = useTheme();
+  const narrow = useMediaQuery(theme.breakpoints.down('md'));
   return (
     <Dialog
       fullScreen={fullScreen ?? narrow}

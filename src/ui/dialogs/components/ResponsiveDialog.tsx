@@ -1,4 +1,3 @@
-import { useScreenBelow } from '@/ui/display/useScreenBelow';
 import {
   useCallback,
   useEffect,
@@ -15,7 +14,8 @@ import IconButton from '@mui/material/IconButton';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { ModalProps } from '@mui/material/Modal';
 import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
-import { type Breakpoint, type SxProps, type Theme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme, type Breakpoint, type SxProps, type Theme } from '@mui/material/styles';
 import { AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { DialogContext, type DialogContextValue, type DialogEvent } from '../DialogContext';
@@ -97,9 +97,10 @@ export function ResponsiveDialog({
   ...rest
 }: ResponsiveDialogProps) {
   const router = useRouter();
+  const theme = useTheme();
   const { t } = useTranslation();
   const { dismiss } = useModalManager();
-  const narrow = useScreenBelow(breakpoint);
+  const narrow = useMediaQuery(theme.breakpoints.down(breakpoint));
   const asDrawer = responsive && narrow;
   const titleId = useId();
 
