@@ -7,7 +7,7 @@ import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
 import { expectAccessible } from './axe';
-import { storeEntriesAside, storedValue, tokenOfPage } from './deviceStore';
+import { signInEntry, storeEntriesAside, storedValue, tokenOfPage } from './deviceStore';
 import { ordersOf, platformCall, signInAnna } from './platformCalls';
 
 const SUSHI_PRODUCT = 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc';
@@ -87,11 +87,7 @@ test('a guest pickup order paid cash on the legacy shop is placed once and thank
 async function payOnlineAndAccept(harness: Harness, page: Page, host: string, firmId: number, line: object) {
   const anna = await signInAnna(harness, firmId);
   await openShopWithCart(harness, page, host, firmId, line, {
-    authenticationState: {
-      loggedInAs: 'customer',
-      customer: { id: anna.id, uuid: anna.uuid, token: anna.customerToken, expiresIn: 3600 },
-      guest: null,
-    },
+    authenticationState: signInEntry(anna),
   });
   await page.goto(harness.webUrl(host, '/en/checkout'));
   await checkFulfilment(page);
@@ -162,11 +158,7 @@ test('a cancelled payment restores the order in progress and keeps the cart', as
     1,
     { id: 101 },
     {
-      authenticationState: {
-        loggedInAs: 'customer',
-        customer: { id: anna.id, uuid: anna.uuid, token: anna.customerToken, expiresIn: 3600 },
-        guest: null,
-      },
+      authenticationState: signInEntry(anna),
     },
   );
   await page.goto(harness.webUrl(HOSTS.burger, '/en/checkout'));

@@ -86,14 +86,18 @@ export async function storeEntriesAside(
   await page.goto(shown);
 }
 
-/** Writes a stored sign-in as the login leaves it. */
-export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number = Date.now()): Promise<void> {
-  const value = {
+/** The stored sign-in entry as the login leaves it. */
+export function signInEntry(signIn: SignIn) {
+  return {
     loggedInAs: 'customer',
     customer: { id: signIn.id, uuid: signIn.uuid, token: signIn.customerToken, expiresIn: 3600 },
     guest: null,
   };
-  await storeEntriesAside(page, { authenticationState: value }, writtenAt);
+}
+
+/** Writes a stored sign-in as the login leaves it. */
+export async function storeSignIn(page: Page, signIn: SignIn, writtenAt: number = Date.now()): Promise<void> {
+  await storeEntriesAside(page, { authenticationState: signInEntry(signIn) }, writtenAt);
 }
 
 export async function storedValue<T>(page: Page, key: string): Promise<T | undefined> {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import type { Harness } from './harness';
-import { storeEntriesAside } from './deviceStore';
+import { signInEntry, storeEntriesAside } from './deviceStore';
 import { signInAnna } from './platformCalls';
 import { HOSTS, expectNoPageErrors } from './harness';
 import { expectAccessible } from './axe';
@@ -78,11 +78,7 @@ test('a returning visitor sees the stored cart and sign-in after the restore, wi
   await page.waitForFunction(() => document.title !== '');
   await storeEntriesAside(page, {
     cartState: { '1': [{ id: 101, quantity: 2, comment: '', modifierGroups: [] }] },
-    authenticationState: {
-      loggedInAs: 'customer',
-      customer: { id: anna.id, uuid: anna.uuid, token: anna.customerToken, expiresIn: 3600 },
-      guest: null,
-    },
+    authenticationState: signInEntry(anna),
   });
 
   const hydration = hydrationErrors(page);

@@ -17,7 +17,7 @@ import type { ReceivedRequest } from '../demo-platform/src/server';
 import type { Harness } from './harness';
 import { HOSTS, expectPath, expectTitle, pushAddress, untilPageSettled } from './harness';
 import { test } from './runner';
-import { storeEntries, storedCart, storedValue, tokenOfPage } from './deviceStore';
+import { signInEntry, storeEntries, storedCart, storedValue, tokenOfPage } from './deviceStore';
 import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: pickup, delivery and the tables are open. A moment
@@ -373,13 +373,7 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
     await page.goto(road.build === 'app' ? harness.appUrl(file) : harness.webUrl(shop.host, file));
     await storeEntries(page, {
       cartState: { [String(shop.firmId)]: [{ ...shop.line, comment: '', modifierGroups: [] }] },
-      ...(signedIn && {
-        authenticationState: {
-          loggedInAs: 'customer',
-          customer: { id: signedIn.id, uuid: signedIn.uuid, token: signedIn.customerToken, expiresIn: 3600 },
-          guest: null,
-        },
-      }),
+      ...(signedIn && { authenticationState: signInEntry(signedIn) }),
     });
     await openShop(harness, page, road, shop);
     await chooseFulfilment(page, road, shop);

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAtomValue } from 'jotai';
 import type { Modifier, Product } from '@/core/api/models';
+import { useHydrated } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { DateUtils, productCategoryIdOf } from '@/core/utils';
@@ -23,19 +24,9 @@ export function useOrderTimeValue(): string | null {
 
 const orderTimeOf = (chosen: string | null) => chosen ?? DateUtils.now();
 
-const subscribeNever = () => () => undefined;
-/**
- * False on the server and while the page hydrates, true after. Availability depends on the
- * customer's clock and zone, which the server does not share: it is worked out on the client only,
- * in the render itself once hydrated, so a card drawn later renders once instead of twice.
- */
-const useHydrated = () =>
-  useSyncExternalStore(
-    subscribeNever,
-    () => true,
-    () => false,
-  );
-
+// Availability depends on the customer's clock and zone, which the server does not share: it is
+// worked out in the browser only, once hydrated (`useHydrated`), in the render itself, so a card
+// drawn later renders once instead of twice.
 export function useCategoryAvailability(categoryId: number | string | null | undefined): {
   available: boolean;
 } {
