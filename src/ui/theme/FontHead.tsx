@@ -11,13 +11,19 @@ const ownFontUrl = (weight: number) => `/fonts/roboto-latin-${weight}-normal.wof
 export const PRELOADED_OWN_FONTS = [ownFontUrl(400), ownFontUrl(500)];
 
 /**
- * A font address from the theme record as it may stand in CSS and a link: only http(s), and in
- * the URL's own serialisation, which percent-encodes quotes, angle brackets and blanks.
+ * A font address from the theme record as it may stand in CSS and a link: only http(s), in the
+ * URL's own serialisation (quotes, angle brackets and blanks percent-encoded), and with what that
+ * serialisation leaves in queries and fragments but CSS reads as syntax (a backslash escapes the
+ * closing quote, brackets end `url(`) percent-encoded too.
  */
 export function safeFontUrl(value: string): string | null {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return url.href.replace(
+      /[\\()'"]/g,
+      (char) => `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+    );
   } catch {
     return null;
   }
