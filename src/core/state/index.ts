@@ -2,7 +2,13 @@ export * from './atoms';
 export * from './selectors';
 export * from './types';
 export { locatorState, createDefaultLocatorState, type LocatorState } from './locator';
-export { upsertLocatorFilter, filterLocatorFirms, sortByDistance, haversineDistance } from './rules/locator';
+export {
+  upsertLocatorFilter,
+  filterLocatorFirms,
+  sortByDistance,
+  haversineDistance,
+  readCoordinate,
+} from './rules/locator';
 export {
   keyedAtom,
   keyedSelector,

@@ -1,4 +1,5 @@
 import type { Geocode } from '@/core/api/models';
+import { readCoordinate } from '@/core/state';
 
 export interface Position {
   lat: number;
@@ -7,15 +8,17 @@ export interface Position {
 
 export const DEFAULT_CENTER: Position = { lat: 50.876838, lng: 4.4920918 };
 
-/** A record's position read as numbers; nothing when either part is not a number. */
+/**
+ * A record's position read as numbers; nothing when either part is null, blank or not a number
+ * (read as the list's distance sort reads it, so a shop the list puts last has no marker either).
+ */
 export function toPosition(
   geocode: Geocode | { lat?: unknown; long?: unknown } | null | undefined,
 ): Position | null {
   if (!geocode) return null;
-  const lat = Number(geocode.lat);
-  const lng = Number(geocode.long);
-  if (geocode.lat === '' || geocode.long === '' || !Number.isFinite(lat) || !Number.isFinite(lng))
-    return null;
+  const lat = readCoordinate(geocode.lat);
+  const lng = readCoordinate(geocode.long);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
   return { lat, lng };
 }
 

@@ -34,7 +34,8 @@ export function haversineDistance(
   return AppConstants.EARTH_RADIUS * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-function coordinate(text: unknown): number {
+/** A coordinate as the platform sends it (number or text); NaN for null, blank or not a number. */
+export function readCoordinate(text: unknown): number {
   if (typeof text === 'number') return text;
   if (typeof text !== 'string' || text.trim() === '') return Number.NaN;
   return Number(text);
@@ -47,8 +48,8 @@ function coordinate(text: unknown): number {
 export function sortByDistance(firms: readonly FirmSummary[], position: DevicePosition): FirmSummary[] {
   const ranked = firms.map((firm, index) => {
     const distance = haversineDistance(position.coords, {
-      latitude: coordinate(firm.geocode?.lat),
-      longitude: coordinate(firm.geocode?.long),
+      latitude: readCoordinate(firm.geocode?.lat),
+      longitude: readCoordinate(firm.geocode?.long),
     });
     return { firm, index, distance: Number.isFinite(distance) ? distance : Number.POSITIVE_INFINITY };
   });

@@ -10,7 +10,7 @@ import { LocationDetailsModal } from '@/discovery/components/location/LocationDe
 import { LocationOrderButtons } from '@/discovery/components/location/LocationOrderButtons';
 import { LocationRequestContext } from '@/discovery/components/location/LocationRequest';
 import { useMarketplaceLocation } from '@/discovery/hooks/useMarketplaceLocation';
-import type { Position } from '@/discovery/rules/mapGeometry';
+import { toPosition, type Position } from '@/discovery/rules/mapGeometry';
 import { locationSelectedState, locationsState } from '@/discovery/state';
 
 const MAP_ID = 'locations__map__google_map';
@@ -86,12 +86,8 @@ export function LocationsMapMarker({ id, position, title }: LocationsMapMarkerPr
   );
 }
 
-const positionOf = (location: MarketplaceLocation): Position | null => {
-  const lat = Number(location.geocode?.lat);
-  const lng = Number(location.geocode?.long);
-  // A place without a readable position has no place on the map.
-  return location.geocode && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-};
+// A place without a readable position has no place on the map.
+const positionOf = (location: MarketplaceLocation): Position | null => toPosition(location.geocode);
 
 /** The places loaded so far as markers, the map fitted to them. */
 export default function LocationsMap() {

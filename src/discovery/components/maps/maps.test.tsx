@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Provider, createStore } from 'jotai';
 import { GAZETTEER, installMaps } from '@demo/src/maps/standIn';
 import { AppConstants } from '@/core/config';
-import { calculateCenter, DEFAULT_CENTER } from '@/discovery/rules/mapGeometry';
+import { sortByDistance } from '@/core/state';
+import { calculateCenter, DEFAULT_CENTER, toPosition } from '@/discovery/rules/mapGeometry';
 import { googleMapLoaderState } from '@/discovery/state';
 import { GoogleMapMarker, GoogleMapView } from './GoogleMap';
 
@@ -23,6 +24,29 @@ describe('map centre', () => {
     ],
     ['no position gives the default centre', [], DEFAULT_CENTER],
   ])('%s', (_, positions, centre) => expect(calculateCenter(positions)).toEqual(centre));
+});
+
+// A null or blank coordinate was read as 0: a marker off Africa while the list put the shop last.
+describe('a position read from a record', () => {
+  it.each([
+    ['two numbers in text', { lat: '51.2', long: '4.4' }, { lat: 51.2, lng: 4.4 }],
+    ['zero is a coordinate', { lat: '0', long: 0 }, { lat: 0, lng: 0 }],
+    ['a null latitude', { lat: null, long: '4.4' }, null],
+    ['a null longitude', { lat: '51.2', long: null }, null],
+    ['a blank latitude', { lat: '  ', long: '4.4' }, null],
+    ['an empty longitude', { lat: '51.2', long: '' }, null],
+    ['a missing longitude', { lat: '51.2' }, null],
+    ['a word', { lat: 'n/a', long: '4.4' }, null],
+    ['no geocode', null, null],
+  ])('%s', (_, geocode, position) => {
+    expect(toPosition(geocode)).toEqual(position);
+    // The list agrees: a shop without a position is sorted after one far away.
+    const far = { id: 1, geocode: { lat: '-40', long: '170' } };
+    const sorted = sortByDistance([{ id: 2, geocode } as never, far], {
+      coords: { latitude: 0.1, longitude: 0.1 },
+    } as never);
+    expect(sorted[0]?.id).toBe(position ? 2 : 1);
+  });
 });
 
 describe('map view over the stand-in script', () => {
