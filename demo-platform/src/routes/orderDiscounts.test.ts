@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '../server';
+import { priceInForceCents } from './orderDiscounts';
 
 // An order's coupon is checked again and its discount computed by the platform itself, as the
 // storefront computes it for the cart; a loyalty reward is free only for a customer who earned it.
@@ -153,4 +154,21 @@ describe('an order with the loyalty product', () => {
     });
     expect(status).toBe(422);
   });
+});
+
+describe('the unit price in force', () => {
+  const running = { from: '2000-01-01', till: '2999-12-31' };
+  it.each([
+    [
+      'a running promotion with its price',
+      { price: 4, hasPromotionalPrice: true, promotion: { ...running, price: 2.5 } },
+      250,
+    ],
+    [
+      'a running promotion at 0',
+      { price: 4, hasPromotionalPrice: true, promotion: { ...running, price: 0 } },
+      0,
+    ],
+    ['a running promotion without a price', { price: 4, hasPromotionalPrice: true, promotion: running }, 400],
+  ])('%s', (_, product, cents) => expect(priceInForceCents(product, new Date())).toBe(cents));
 });

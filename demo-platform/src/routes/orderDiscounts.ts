@@ -44,7 +44,10 @@ const cents = (amount: unknown): number =>
 export function priceInForceCents(product: CatalogueProduct | undefined, now: Date): number {
   if (!product) return 0;
   const promotion = product.promotion;
-  if (product.hasPromotionalPrice && promotion?.from && promotion.till) {
+  // A promotion without a price of its own leaves the regular price in force.
+  const promotionPrice = promotion?.price;
+  const priced = typeof promotionPrice === 'number' && Number.isFinite(promotionPrice);
+  if (product.hasPromotionalPrice && priced && promotion?.from && promotion.till) {
     const today = zonedParts(now).date;
     if (promotion.from <= today && today <= promotion.till) return cents(promotion.price);
   }

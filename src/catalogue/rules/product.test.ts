@@ -83,6 +83,18 @@ describe('promotion and price in force', () => {
   it.each<[string, Product]>([
     ['a null promotion', { price: 4, hasPromotionalPrice: true, promotion: null }],
     [
+      'a running promotion without a price of its own',
+      { price: 4, hasPromotionalPrice: true, promotion: { from: '2000-01-01', till: '2999-01-01' } },
+    ],
+    [
+      'a running promotion whose price is null',
+      {
+        price: 4,
+        hasPromotionalPrice: true,
+        promotion: { price: null as unknown as number, from: '2000-01-01', till: '2999-01-01' },
+      },
+    ],
+    [
       'no promotional flag',
       {
         price: 4,
@@ -90,7 +102,10 @@ describe('promotion and price in force', () => {
         promotion: { price: 1, from: '2000-01-01', till: '2999-01-01' },
       },
     ],
-  ])('%s keeps the regular price', (_, p) => expect(getProductPrice(p, '2027-03-02')).toBe(4));
+  ])('%s keeps the regular price, shown unstruck', (_, p) => {
+    expect(getProductPrice(p, '2027-03-02')).toBe(4);
+    expect(isPromotionActive(p, '2027-03-02')).toBe(false);
+  });
 
   it('a promotion at 0 is in force and in cents', () => {
     const free = { ...product, promotion: { ...product.promotion, price: 0 } };

@@ -54,13 +54,17 @@ export function getProductStockState(
   return { inStock: true, snoozed: isSnoozed(product.snooze, time) };
 }
 
-/** Both days included; `today` is the current date whatever the order time is. */
+/**
+ * Both days included; `today` is the current date whatever the order time is. A promotion that
+ * carries no price of its own is not in force: the regular price stands (0 is a real price).
+ */
 export function isPromotionActive(
   product: Product | null | undefined,
   today: DateInput = DateUtils.now(),
 ): boolean {
   const promotion = product?.promotion;
   if (!product?.hasPromotionalPrice || !promotion?.from || !promotion.till) return false;
+  if (finite(promotion.price) === null) return false;
   return DateUtils.dateIsBetween(today, { start: promotion.from, end: promotion.till }, 'day', '[]');
 }
 
@@ -70,7 +74,7 @@ export function getProductPrice(
   today: DateInput = DateUtils.now(),
 ): number {
   if (!product) return 0;
-  if (isPromotionActive(product, today)) return finite(product.promotion?.price) ?? 0;
+  if (isPromotionActive(product, today)) return finite(product.promotion?.price) ?? finite(product.price) ?? 0;
   return finite(product.price) ?? 0;
 }
 
