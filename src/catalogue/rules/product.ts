@@ -74,7 +74,8 @@ export function getProductPrice(
   today: DateInput = DateUtils.now(),
 ): number {
   if (!product) return 0;
-  if (isPromotionActive(product, today)) return finite(product.promotion?.price) ?? finite(product.price) ?? 0;
+  if (isPromotionActive(product, today))
+    return finite(product.promotion?.price) ?? finite(product.price) ?? 0;
   return finite(product.price) ?? 0;
 }
 
