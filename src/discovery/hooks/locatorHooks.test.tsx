@@ -118,6 +118,41 @@ describe('address look-ups', () => {
     expect(found).toHaveBeenCalledTimes(1);
   });
 
+  // A slow answer for an earlier pick re-sorted the list by the wrong address.
+  it('hands on only the answer to the latest pick, and nothing after the field went away', async () => {
+    vi.useFakeTimers();
+    const answers: Record<string, (value: unknown) => void> = {};
+    const geocode = ({ placeId }: { placeId: string }) =>
+      new Promise((resolve) => {
+        answers[placeId] = () =>
+          resolve({
+            results: [{ geometry: { location: { lat: () => 1, lng: () => 2 } }, place_id: placeId }],
+          });
+      });
+    (window as unknown as { google: unknown }).google = {
+      maps: {
+        Geocoder: class {
+          geocode = geocode;
+        },
+      },
+    };
+    const { result, unmount } = renderHook(() => useGeocoder(), { wrapper: wrapperFor(mapsStore()) });
+    const found = vi.fn();
+    act(() => result.current.fetch('first', found));
+    await act(async () => vi.advanceTimersByTime(GEOCODER_DELAY_MS));
+    act(() => result.current.fetch('second', found));
+    await act(async () => vi.advanceTimersByTime(GEOCODER_DELAY_MS));
+    await act(async () => answers.second(undefined));
+    await act(async () => answers.first(undefined));
+    expect(found.mock.calls.map(([place]) => (place as { place_id: string }).place_id)).toEqual(['second']);
+
+    act(() => result.current.fetch('third', found));
+    await act(async () => vi.advanceTimersByTime(GEOCODER_DELAY_MS));
+    unmount();
+    await act(async () => answers.third(undefined));
+    expect(found).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the predictions of the latest text when an older answer comes late', async () => {
     vi.useFakeTimers();
     const answers: Record<string, (value: { predictions: unknown[] }) => void> = {};

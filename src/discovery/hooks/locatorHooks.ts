@@ -194,17 +194,37 @@ export function useGeocoder(): {
 } {
   const { isLoaded } = useAtomValue(googleMapLoaderState);
   const geocoder = useMemo(() => (isLoaded ? createGeocoder() : null), [isLoaded]);
+  // Only the latest pick's answer is handed on: a slow answer to an earlier pick, or one that
+  // comes after the field went away, would sort the list by an address no longer chosen.
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
   const lookUp = useDebouncedCallback(
-    async ({ placeId, callback }: { placeId: string; callback: (result: GeocodedPlace) => void }) => {
+    async ({
+      placeId,
+      callback,
+      run,
+    }: {
+      placeId: string;
+      callback: (result: GeocodedPlace) => void;
+      run: number;
+    }) => {
       if (!geocoder) return;
       // A status other than "OK", or no result, is left without a message.
       const results = await geocoder.geocode(placeId).catch(() => []);
-      if (results.length > 0) callback(results[0]);
+      if (run === latest.current && results.length > 0) callback(results[0]);
     },
     GEOCODER_DELAY_MS,
   );
   const fetch = useCallback(
-    (placeId: string, callback: (result: GeocodedPlace) => void) => void lookUp({ placeId, callback }),
+    (placeId: string, callback: (result: GeocodedPlace) => void) => {
+      latest.current += 1;
+      void lookUp({ placeId, callback, run: latest.current });
+    },
     [lookUp],
   );
   return { fetch };
