@@ -6,6 +6,7 @@ import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
 import { modifierGroupsState, modifiersState, productsState } from '@/catalogue';
 import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
 import { createOrderingWrapper } from '../testing/orderingWrapper';
+import { CartPage } from '../screens/cartPage';
 import { ShoppingCart } from './cart';
 import { CheckoutButtonsFor } from './cartBody';
 
@@ -162,5 +163,42 @@ describe('ShoppingCart', () => {
     expect(document.getElementById('shopping_cart__lines')).toBeNull();
     expect(screen.queryByText(/Oops/)).toBeNull();
     expect(screen.queryByRole('button', { name: /check out/i })).toBeNull();
+  });
+});
+
+describe('the quantity controls of a cart line', () => {
+  // The kit's default took quantity 1 as the floor, so a 1.000 kg line could not go down to 0.750.
+  const cheese = {
+    id: 107,
+    name: { en: 'Cheese' },
+    price: 14,
+    unit: { id: 4, name_short: 'kg' },
+    unitInterval: 250,
+    min: 500,
+  };
+  const burger = { id: 108, name: { en: 'Burger' }, price: 9, unitInterval: 1 };
+  it.each([
+    ['the cart body', () => <ShoppingCart />],
+    ['the cart page', () => <CartPage />],
+  ])('follow the product minimum in %s', async (_, view) => {
+    const { store, wrapper } = setup();
+    store.set(productsState, { 107: cheese, 108: burger });
+    store.set(cartState, {
+      5: [
+        { id: 107, quantity: 1, comment: '', modifierGroups: [] },
+        { id: 108, quantity: 1, comment: '', modifierGroups: [] },
+      ],
+    });
+    render(view(), { wrapper });
+    const minusOf = (id: number) =>
+      document.querySelector(`[data-cart-line="${id}"] #quantity_selector__minus_btn`) ??
+      document.querySelectorAll('#quantity_selector__minus_btn')[id === 107 ? 0 : 1];
+    expect(minusOf(107)).toBeEnabled();
+    expect(minusOf(108)).toBeDisabled();
+    await userEvent.click(minusOf(107)!);
+    expect(store.get(cartState)[5]?.[0]?.quantity).toBe(0.75);
+    await userEvent.click(minusOf(107)!);
+    expect(store.get(cartState)[5]?.[0]?.quantity).toBe(0.5);
+    expect(minusOf(107)).toBeDisabled();
   });
 });

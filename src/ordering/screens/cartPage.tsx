@@ -108,6 +108,8 @@ function CartPageLine({ line }: { line: CartProduct }) {
               unitInterval={rules.unitInterval || 1}
               min={rules.min ?? (rules.unitInterval || 1)}
               max={rules.max}
+              // The product's own minimum is the floor, not the kit's quantity 1 (a 1.000 kg line goes down).
+              disableMinus={false}
               unit={unit}
               size="small"
             />
