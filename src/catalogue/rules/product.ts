@@ -113,6 +113,14 @@ export function searchProductIds(
   });
 }
 
+/**
+ * The one reading of an option's stock, for what the editors offer and what is preselected:
+ * only an explicit `inStock: false` takes it out; a record silent about its stock is in stock.
+ */
+export function isOptionInStock(option: { inStock?: boolean | null } | null | undefined): boolean {
+  return Boolean(option) && option!.inStock !== false;
+}
+
 /** An option entry as the chosen options carry it. */
 export interface ModifierEntry {
   quantity?: number;
@@ -124,7 +132,7 @@ export class ModifierModel {
   constructor(private readonly modifier: Modifier | null | undefined) {}
 
   isModifierInStock(): boolean {
-    return this.modifier?.inStock !== false && Boolean(this.modifier);
+    return isOptionInStock(this.modifier);
   }
 
   isModifierSnoozed(time: DateInput): boolean {

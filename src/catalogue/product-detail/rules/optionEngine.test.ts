@@ -10,6 +10,8 @@ import {
 } from './optionEngine';
 import { CartProductPriceService, loyaltyLinePrice, amountToCents } from './linePrice';
 import { productQuantityBounds } from './quantityBounds';
+import type { Modifier } from '@/core/api/models';
+import { ModifierModel } from '../../rules';
 
 const NOW = new Date('2027-01-01T12:00:00');
 // The catalogue's rule: paused strictly between start and end.
@@ -103,6 +105,13 @@ describe('preselection', () => {
     ['a record without a type', { type: undefined }],
   ])('leaves out a default that is %s, and its nested defaults', (_, fields) => {
     expect(preselect(['drink'], withDefaultCola(fields))).toEqual([]);
+  });
+
+  it('preselects a default whose record says nothing of its stock, as the editors offer it', () => {
+    // The editors counted a missing `inStock` as in stock, the preselection as out of stock.
+    const mods = withDefaultCola({ inStock: undefined });
+    expect(new ModifierModel(mods.cola as Modifier).isModifierInStock()).toBe(true);
+    expect(preselect(['drink'], mods)[0]?.modifiers.map((entry) => entry.id)).toEqual(['cola']);
   });
 
   it('keeps a default whose pause ends exactly at the order time', () => {

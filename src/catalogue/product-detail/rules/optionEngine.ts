@@ -2,6 +2,8 @@
 // makes under each option group's limits, validation and the quantity bounds. Pure: no React,
 // no state; every change returns a new selection and shares what it did not touch.
 
+import { isOptionInStock } from '../../rules/product';
+
 /** Ids of option groups and options: numbers, or texts on the old inventory system. */
 export type OptionId = number | string;
 
@@ -83,7 +85,7 @@ export class ModifierGroupService {
       Boolean(option) &&
       option!.type !== undefined &&
       option!.isDefault === true &&
-      option!.inStock === true &&
+      isOptionInStock(option) &&
       option!.isLocked !== true &&
       !this.isSnoozed(option!, time)
     );
