@@ -11,7 +11,7 @@ import {
 import { CartProductPriceService, loyaltyLinePrice, amountToCents } from './linePrice';
 import { productQuantityBounds } from './quantityBounds';
 import type { Modifier } from '@/core/api/models';
-import { ModifierModel } from '../../rules';
+import { ModifierModel } from '@/catalogue/rules';
 
 const NOW = new Date('2027-01-01T12:00:00');
 // The catalogue's rule: paused strictly between start and end.

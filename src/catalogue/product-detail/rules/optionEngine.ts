@@ -2,7 +2,7 @@
 // makes under each option group's limits, validation and the quantity bounds. Pure: no React,
 // no state; every change returns a new selection and shares what it did not touch.
 
-import { isOptionInStock } from '../../rules/product';
+import { isOptionInStock } from '@/catalogue/rules/product';
 
 /** Ids of option groups and options: numbers, or texts on the old inventory system. */
 export type OptionId = number | string;
