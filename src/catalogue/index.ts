@@ -1,5 +1,5 @@
 export * from './state';
-export type { CatalogueCartLine, CatalogueOrdering } from './state/ordering';
+export type { CatalogueCartLine, CatalogueOrdering, LineSelection } from './state/ordering';
 export {
   WEIGHED_UNIT_ID,
   ModifierModel,

@@ -1,10 +1,17 @@
 import { atom, type Atom } from 'jotai';
 import type { Product } from '@/core/api/models';
+import type { CartModifierGroups } from '../product-detail/rules/optionEngine';
 
 /** A cart line as the catalogue sees it: which product, how much. */
 export interface CatalogueCartLine {
   id: number | string;
   quantity: number;
+}
+
+/** The options and comment a cart line is made with. */
+export interface LineSelection {
+  options: CartModifierGroups;
+  comment: string;
 }
 
 /**
@@ -16,8 +23,11 @@ export interface CatalogueOrdering {
   orderTime: Atom<string | null>;
   /** The current shop's cart lines. */
   cartLines: Atom<CatalogueCartLine[]>;
-  /** Puts a product without options into the cart with the given quantity and no comment. */
-  useAddToCart: () => (product: Product, quantity: number) => void;
+  /**
+   * Puts a product into the cart with the given quantity. Without a selection the open detail's
+   * options and comment go with it; the quick add hands in an empty one.
+   */
+  useAddToCart: () => (product: Product, quantity: number, selection?: LineSelection) => void;
   /** The quantity of a first addition of the product. */
   getQuantity: (product: Product) => number;
 }

@@ -50,6 +50,14 @@ describe('cart operations', () => {
     EventBus.remove('add_to_cart', 'cart-test');
   });
 
+  it('takes a selection handed in over the one of a detail that is open', () => {
+    const { store, hooks } = setup();
+    store.set(selectedModifierGroupsState, mayo);
+    store.set(productCommentState, 'no salt');
+    act(() => hooks.result.current.addToCart(fries, 1, { options: [], comment: '' }));
+    expect(store.get(cartState)).toEqual({ 5: [{ id: 103, quantity: 1, comment: '', modifierGroups: [] }] });
+  });
+
   it('adds nothing for a quantity of 0 or without a shop', () => {
     const { store, hooks } = setup();
     act(() => hooks.result.current.addToCart(fries, 0));

@@ -13,6 +13,7 @@ import {
   productCommentState,
   productsState,
   selectedModifierGroupsState,
+  type LineSelection,
 } from '@/catalogue';
 import {
   addLine,
@@ -34,13 +35,14 @@ export function useAddToCart() {
   const analytics = useAnalyticsContext({ products, categories });
 
   const addToCart = useCallback(
-    (product: Product, quantity: number) => {
+    (product: Product, quantity: number, selection?: LineSelection) => {
       const firm = store.get(currentFirmState);
       if (firm?.id == null) return;
       // Nothing to add: no line, no event, no notice.
       if (!Number.isFinite(quantity) || quantity <= 0 || product?.id === undefined) return;
-      const comment = store.get(productCommentState) ?? '';
-      const options = store.get(selectedModifierGroupsState) ?? [];
+      // Without a selection of its own, the line takes what the open detail configured.
+      const comment = selection ? selection.comment : (store.get(productCommentState) ?? '');
+      const options = selection ? selection.options : (store.get(selectedModifierGroupsState) ?? []);
       store.set(cartState, (carts) =>
         withShopLines(
           carts,

@@ -74,7 +74,8 @@ describe('product card', () => {
   it('quick add puts a product without options in the cart with the first quantity', () => {
     const { add } = renderCard(base);
     fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
-    expect(add).toHaveBeenCalledWith(base, 2);
+    // Explicitly without options or comment, so an open detail's selection cannot slip in.
+    expect(add).toHaveBeenCalledWith(base, 2, { options: [], comment: '' });
   });
 
   it.each([

@@ -121,8 +121,8 @@ export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQ
     event.preventDefault();
     event.stopPropagation();
     dialog.toggleClose();
-    // No options and no comment: quick add never takes them from a detail that may be open.
-    addToCart(product, ordering.getQuantity(product));
+    // No options and no comment, handed in: a detail of another product may be open meanwhile.
+    addToCart(product, ordering.getQuantity(product), { options: [], comment: '' });
   };
 
   return (

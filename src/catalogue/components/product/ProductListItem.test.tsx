@@ -47,7 +47,7 @@ describe('product list item', () => {
     expect(button.closest('a')).toBeNull();
     expect(screen.getByRole('link').querySelector('button')).toBeNull();
     fireEvent.click(button);
-    expect(add).toHaveBeenCalledWith(base, 1);
+    expect(add).toHaveBeenCalledWith(base, 1, { options: [], comment: '' });
   });
 
   it('follows the card link for a product with options', async () => {
