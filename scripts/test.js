@@ -1,5 +1,5 @@
 // Every check a change must pass, in the order that fails fastest:
-// lint and format, type check, unit and component tests (date rules under two time zones),
+// lint and format, type check, unit and component tests (date rules under three time zones),
 // the production build, then the browser tests against the demo platform.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -30,9 +30,13 @@ if (!only || only === 'lint') {
 if (!only || only === 'types') step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 if (!only || only === 'unit') {
   step('unit and component tests', bin('vitest'), ['run'], { TZ: 'Europe/Brussels' });
-  step('time-zone tests west of UTC', bin('vitest'), ['run', 'tz.test', '--passWithNoTests'], {
-    TZ: 'America/New_York',
-  });
+  // The device's zone is not the shop's: the shop-time tests again west and east of the shop.
+  for (const [where, zone] of [
+    ['west of UTC', 'America/New_York'],
+    ['east of the shop', 'Asia/Tokyo'],
+  ]) {
+    step(`time-zone tests ${where}`, bin('vitest'), ['run', 'tz.test', '--passWithNoTests'], { TZ: zone });
+  }
 }
 // The build the browser tests reuse: the demo platform's stand-in of the maps provider, as the
 // browser tests' own build has it (e2e/harness.ts).

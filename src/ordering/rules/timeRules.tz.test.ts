@@ -20,9 +20,11 @@ import {
   timeWithInterval,
 } from './timeRules';
 
-// Run under Europe/Brussels and again under America/New_York: every date here is local, so the
-// rules must give the same answers in both zones.
-const at = (day: number, hours: number, minutes = 0) => new Date(2027, 0, day, hours, minutes); // 4 Jan 2027 is a Monday
+// Run under Europe/Brussels, America/New_York and Asia/Tokyo: every date here is the shop's
+// (Brussels) wall clock, so the rules must give the same answers whatever the device's zone.
+const two = (n: number) => String(n).padStart(2, '0');
+const at = (day: number, hours: number, minutes = 0) =>
+  new Date(`2027-01-${two(day)}T${two(hours)}:${two(minutes)}:00+01:00`); // 4 Jan 2027 is a Monday
 
 const lunchAndEvening = (dayId: number): OpeningHoursDay => ({
   day_id: dayId,
