@@ -15,6 +15,7 @@ import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
 import { checkOrderLines, checkScopes, totalInCents } from '../strict';
 import { deliveryZone } from './firm';
+import { zonedInstant } from '../shopTime';
 import {
   hasEarnedReward,
   isRewardProduct,
@@ -239,9 +240,13 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
     errors.fulfilment_method = ['This delivery method is not offered.'];
   const payment = checkPayment(firm, method, input.payment_method_id, errors);
   if (Object.keys(errors).length) throw invalid(errors);
+  // A time without offset is the shop's wall clock, whatever zone this process runs in.
   const match = LOCAL_DATETIME.exec(String(input.fulfilment_datetime ?? ''));
   const when = match
-    ? new Date(+match[1], +match[2] - 1, +match[3], +match[4], +match[5], +match[6])
+    ? new Date(
+        zonedInstant(`${match[1]}-${match[2]}-${match[3]}`, +match[4] * 60 + +match[5]).getTime() +
+          +match[6] * 1000,
+      )
     : input.fulfilment_datetime === null
       ? ctx.store.clock.now()
       : undefined;

@@ -68,10 +68,7 @@ export function nextAvailableTime(entries: CategoryAvailability[], reference: Da
     });
     if (!found) continue;
     const ahead = today > day ? 7 - today + day : day - today;
-    const from = hhmm(found.from_time) ?? 0;
-    const moved = DateUtils.addDays(ahead, reference);
-    moved.setHours(Math.floor(from / 100), from % 100, 0, 0);
-    return moved;
+    return DateUtils.atTimeOfDay(DateUtils.addDays(ahead, reference), found.from_time as string);
   }
   return null;
 }

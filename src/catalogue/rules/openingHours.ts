@@ -135,9 +135,7 @@ export function nextPeriodStart(hours: OpeningHoursDay[], now: DateInput): Date 
     const entry = hours.find((candidate) => candidate.day_id === DateUtils.getDayId(date));
     for (const range of [entry?.am, entry?.pm]) {
       if (!hasPeriod(range)) continue;
-      const start = minutesOf(range.from_time);
-      const at = new Date(date);
-      at.setHours(Math.floor(start / 60), start % 60, 0, 0);
+      const at = DateUtils.atTimeOfDay(date, range.from_time);
       if (at.getTime() > current.getTime()) return at;
     }
   }
@@ -184,9 +182,6 @@ export class OpeningHoursService {
       (candidate) => candidate.from_time && minutesOf(candidate.from_time) > nowMinutes,
     );
     if (!slot?.from_time) return '';
-    const start = minutesOf(slot.from_time);
-    const at = new Date(now);
-    at.setHours(Math.floor(start / 60), start % 60, 0, 0);
-    return this.sentence(at);
+    return this.sentence(DateUtils.atTimeOfDay(now, slot.from_time));
   }
 }

@@ -32,6 +32,9 @@ export class AppConfig {
   static get mapsEmbedUrl(): string {
     return BuildConfig.getMapsEmbedUrl();
   }
+  static get shopTimeZone(): string {
+    return BuildConfig.getShopTimeZone();
+  }
   static get apiEndpoint(): string {
     return BuildConfig.getApiEndpoint();
   }

@@ -5,6 +5,9 @@ function text(value: string | undefined, fallback = ''): string {
 }
 
 export class BuildConfig {
+  /** The demo shops' zone: the shop's wall clock wherever the platform's records name none. */
+  static readonly DEFAULT_SHOP_TIME_ZONE = 'Europe/Brussels';
+
   static getApiEndpoint(): string {
     return text(process.env.NEXT_PUBLIC_API_ENDPOINT, 'http://localhost:4010');
   }
@@ -61,6 +64,10 @@ export class BuildConfig {
   }
   static getLocalhost(): string {
     return text(process.env.NEXT_PUBLIC_LOCALHOST);
+  }
+  /** The shop's time zone (an IANA name): its hours, slots and order times are its wall clock. */
+  static getShopTimeZone(): string {
+    return text(process.env.NEXT_PUBLIC_SHOP_TIME_ZONE, BuildConfig.DEFAULT_SHOP_TIME_ZONE);
   }
   static isMultiFirm(): boolean {
     return process.env.NEXT_PUBLIC_MULTI_FIRM === 'true';

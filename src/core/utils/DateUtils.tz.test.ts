@@ -37,7 +37,9 @@ describe('DateUtils calendar arithmetic', () => {
   });
 
   it('puts a time of day on the shop’s day of an instant, also on a night the clocks change', () => {
-    expect(DateUtils.atTimeOfDay('2024-06-13T05:00:00+02:00', '19:15')).toEqual(shop('2024-06-13T19:15:00+02:00'));
+    expect(DateUtils.atTimeOfDay('2024-06-13T05:00:00+02:00', '19:15')).toEqual(
+      shop('2024-06-13T19:15:00+02:00'),
+    );
     expect(DateUtils.atTimeOfDay(shop('2024-03-31T00:30:00+01:00'), '11:00')).toEqual(
       shop('2024-03-31T11:00:00+02:00'),
     );
@@ -121,7 +123,12 @@ describe('DateUtils calendar arithmetic', () => {
     expect(DateUtils.dateIsBetween(shop('2024-03-11T12:00:00+01:00'), range, 'day', '()')).toBe(true);
     expect(DateUtils.dateIsBetween(shop('2024-03-10T12:00:00+01:00'), range, 'day', '()')).toBe(false);
     expect(
-      DateUtils.dateIsBetween(shop('2024-03-11T12:00:00+01:00'), { start: null, end: '2024-03-12' }, 'day', '[]'),
+      DateUtils.dateIsBetween(
+        shop('2024-03-11T12:00:00+01:00'),
+        { start: null, end: '2024-03-12' },
+        'day',
+        '[]',
+      ),
     ).toBe(false);
   });
 });
@@ -155,7 +162,8 @@ describe('DateUtils times of day', () => {
 
 describe('DateUtils date locale', () => {
   const reference = shop('2024-06-12T09:00:00+02:00'); // a Wednesday
-  const june = (day: number, time: string) => shop(`2024-06-${String(day).padStart(2, '0')}T${time}:00+02:00`);
+  const june = (day: number, time: string) =>
+    shop(`2024-06-${String(day).padStart(2, '0')}T${time}:00+02:00`);
 
   it('sets Norwegian as "nb" and speaks it', () => {
     DateUtils.setLocale('no');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
@@ -10,6 +10,7 @@ import { DateUtils } from '@/core/utils';
 import { isTimeDisabled } from '../rules/timeRules';
 
 // The date and time pickers and their date library, loaded only by the screens that show them.
+// Both show and take the shop's wall clock (its zone), not the device's.
 
 const LOCALES = {
   de: deDE,
@@ -69,9 +70,10 @@ export function DateInput({ language, label, value, minDate, isDayDisabled, onCh
     <Provider language={language}>
       <DatePicker
         label={label}
-        value={value ? dayjs(value) : null}
-        minDate={minDate ? dayjs(minDate) : undefined}
-        maxDate={dayjs(DateUtils.addMonths(2))}
+        timezone={DateUtils.timeZone}
+        value={value ? DateUtils.zoned(value) : null}
+        minDate={minDate ? DateUtils.zoned(minDate) : undefined}
+        maxDate={DateUtils.zoned(DateUtils.addMonths(2))}
         // The calendar day itself, never its UTC midnight (the day before, west of UTC).
         shouldDisableDate={(day: Dayjs) => isDayDisabled(day.format('YYYY-MM-DD'))}
         onChange={(day: Dayjs | null) => {
@@ -94,10 +96,10 @@ export interface TimeInputProps {
 }
 
 export function TimeInput({ language, label, value, minDate, periods, onAccept }: TimeInputProps) {
-  const [copy, setCopy] = useState<Dayjs>(dayjs(value));
-  useEffect(() => setCopy(dayjs(value)), [value]);
+  const [copy, setCopy] = useState<Dayjs>(DateUtils.zoned(value));
+  useEffect(() => setCopy(DateUtils.zoned(value)), [value]);
   const minTime = useMemo(
-    () => (minDate && DateUtils.isSameDate(copy.toDate(), minDate) ? dayjs(minDate) : undefined),
+    () => (minDate && DateUtils.isSameDate(copy.toDate(), minDate) ? DateUtils.zoned(minDate) : undefined),
     [copy, minDate],
   );
   return (
@@ -105,6 +107,7 @@ export function TimeInput({ language, label, value, minDate, periods, onAccept }
       <TimePicker
         label={label}
         ampm={false}
+        timezone={DateUtils.timeZone}
         value={copy}
         minTime={minTime}
         onChange={(next: Dayjs | null) => {
@@ -113,7 +116,7 @@ export function TimeInput({ language, label, value, minDate, periods, onAccept }
         onAccept={async (next: Dayjs | null) => {
           if (!next?.isValid()) return;
           const chosen = DateUtils.formatWithPattern(next.toDate());
-          if (!(await onAccept(chosen))) setCopy(dayjs(value));
+          if (!(await onAccept(chosen))) setCopy(DateUtils.zoned(value));
         }}
         shouldDisableTime={(candidate: Dayjs, view) =>
           isTimeDisabled(

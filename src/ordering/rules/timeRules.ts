@@ -10,8 +10,8 @@ import { DateUtils, DeliveryMethodNames, type DateInput } from '@/core/utils';
 
 // The time rules of the fulfilment choice: which opening periods apply, which days and clock
 // values may be chosen, and whether ordering is open now. Pure: every rule takes the present
-// time as an argument. Days are calendar days written "YYYY-MM-DD" in the shop's (the
-// device's) local time, never the UTC day of an instant.
+// time as an argument. Days are calendar days written "YYYY-MM-DD" at the shop (in its zone,
+// not the device's), never the UTC day of an instant.
 
 export type DayText = string;
 export type ClockView = 'hours' | 'minutes' | 'seconds' | string;
@@ -32,7 +32,7 @@ export interface FulfilmentSettings extends DeliveryMethodSettings {
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 
-/** The local calendar day of an instant, or the day a "YYYY-MM-DD…" text names. */
+/** The shop's calendar day of an instant, or the day a "YYYY-MM-DD…" text names. */
 export function dayOf(date: DateInput): DayText {
   return DateUtils.formatWithPattern(date, 'YYYY-MM-DD');
 }
@@ -191,12 +191,9 @@ export function clampToMinDate(time: DateInput, minDate: DateInput | null | unde
   return at.getTime() < earliest.getTime() ? earliest : at;
 }
 
-/** The time `interval` ("HH:mm") on the day of `time`. */
+/** The time `interval` ("HH:mm", the shop's clock) on the shop's day of `time`. */
 export function timeWithInterval(time: DateInput, interval: string): Date {
-  const [hours, minutes] = interval.split(':').map(Number);
-  const at = DateUtils.parse(time);
-  at.setHours(hours, minutes, 0, 0);
-  return at;
+  return DateUtils.atTimeOfDay(time, interval);
 }
 
 /** A slot is offered unless its method takes orders only during its hours and now lies outside the slot. */

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Endpoints as E } from '../endpoints';
 import type {
   Address,
@@ -13,11 +12,12 @@ import type {
   TimeInterval,
   Timeslot,
 } from '../models';
+import { DateUtils } from '@/core/utils/DateUtils';
 import { call } from './call';
 
 export type DateInput = Date | string | number;
 
-/** The slot request's body; the day is the local calendar day, never the UTC one. */
+/** The slot request's body; the day is the shop's calendar day, never the UTC or the device's one. */
 function slotBody(
   date: DateInput,
   method: string,
@@ -26,7 +26,7 @@ function slotBody(
   pickupPointId?: number | null,
 ): Record<string, unknown> {
   return {
-    date: dayjs(date).format('YYYY-MM-DD'),
+    date: DateUtils.formatWithPattern(date, 'YYYY-MM-DD'),
     products,
     categories,
     delivery_method: method,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Endpoints as E } from '../endpoints';
 import type {
   CouponCheck,
@@ -8,16 +7,22 @@ import type {
   Order,
   TimeConfirmation,
 } from '../models';
+import { DateUtils } from '@/core/utils/DateUtils';
 import { call } from './call';
 
 type Body = Record<string, unknown>;
 
-/** Rewrites one date field of an order body; a missing or unreadable value passes unchanged. */
+/**
+ * Rewrites one date field of an order body in the shop's zone (the platform reads a time without
+ * offset as the shop's wall clock); a missing or unreadable value passes unchanged.
+ */
 function rewriteDate(order: Body, field: string, format: string): Body {
   const value = order[field];
   if (value === undefined || value === null || value === '') return order;
-  const date = dayjs(value as string | number | Date);
-  return date.isValid() ? { ...order, [field]: date.format(format) } : order;
+  const date = DateUtils.parse(value as string | number | Date);
+  return Number.isNaN(date.getTime())
+    ? order
+    : { ...order, [field]: DateUtils.formatWithPattern(date, format) };
 }
 
 export class OrderService {
@@ -41,7 +46,7 @@ export class OrderService {
     return call(E.orderCalculate, E.orderCalculate.path(undefined, { confirm: 1 }), body);
   }
 
-  /** The legacy body: `process_timestamp` in ISO 8601, local time with milliseconds and offset. */
+  /** The legacy body: `process_timestamp` in ISO 8601, the shop's time with milliseconds and offset. */
   static create(order: Body): Promise<Order> {
     return call(
       E.orderCreate,
@@ -50,7 +55,7 @@ export class OrderService {
     );
   }
 
-  /** The storefront body: `fulfilment_datetime` as "YYYY-MM-DD HH:mm:ss" in local time. */
+  /** The storefront body: `fulfilment_datetime` as "YYYY-MM-DD HH:mm:ss", the shop's wall clock. */
   static createMenuOrder(order: Body): Promise<Order> {
     return call(
       E.storefrontOrderCreate,

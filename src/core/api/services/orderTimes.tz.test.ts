@@ -17,8 +17,16 @@ describe('the times an order request carries', () => {
   it.each([
     ['a stored time with the shop’s offset', '2030-01-02T11:00:00+01:00', '2030-01-02 11:00:00'],
     ['an instant in UTC', '2030-01-02T10:00:00.000Z', '2030-01-02 11:00:00'],
-    ['late in the shop’s evening (the next day in Tokyo)', '2030-07-02T22:45:00+02:00', '2030-07-02 22:45:00'],
-    ['early in the shop’s morning (the day before in New York)', '2030-07-02T01:15:00+02:00', '2030-07-02 01:15:00'],
+    [
+      'late in the shop’s evening (the next day in Tokyo)',
+      '2030-07-02T22:45:00+02:00',
+      '2030-07-02 22:45:00',
+    ],
+    [
+      'early in the shop’s morning (the day before in New York)',
+      '2030-07-02T01:15:00+02:00',
+      '2030-07-02 01:15:00',
+    ],
   ])('the storefront body writes %s as the shop’s wall clock', async (_, stored, sent) => {
     vi.spyOn(HttpClient, 'post').mockResolvedValue({});
     await OrderService.createMenuOrder({ uuid: 'm', fulfilment_datetime: stored });
