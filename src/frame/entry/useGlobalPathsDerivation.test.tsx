@@ -321,6 +321,22 @@ describe('going back to the store', () => {
     }
   });
 
+  // Back from a shop in another language than the locator's kept the shop, and the locator
+  // address was replaced by the shop's page in the locator's language.
+  it.each([
+    ['to the language address of the locator', '/en'],
+    ['to the store start', '/'],
+  ])('shows the locator when going back from a shop in another language %s', async (_, back) => {
+    const { store, pagePath } = await start({ address: '/en', firms: storeList });
+    await go('/shop-a/fr/products');
+    expect(store.get(currentFirmIdSelector)).toBe(5);
+    expect(store.get(languageState)).toBe('fr');
+    await go(back);
+    expect(store.get(currentFirmState)).toBeNull();
+    expect(memoryRouter.asPath).toBe(back === '/' ? '/' : '/en');
+    expect(pagePath()).toBe('');
+  });
+
   it('drops a shop load that was still running when the customer went back to the store', async () => {
     const slowShopA = deferred<Firm>();
     vi.mocked(fetchFirm).mockImplementation(() => slowShopA.promise);

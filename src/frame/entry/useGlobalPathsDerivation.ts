@@ -69,11 +69,14 @@ export function useGlobalPathsDerivation(): void {
   const resolvedFor = useRef<string | null>(null);
 
   // The reset runs in the same pass as the address change, before the new page path is derived,
-  // so it sees the page path, the language and the shop list of the previous address.
+  // so it sees the page path, the language and the shop list of the previous address. Any store
+  // language counts, not only the current one: back from a shop in Dutch to the locator's "/en"
+  // would otherwise keep the shop and send the customer into it again.
   useEffect(() => {
     if (!firms) return;
     const [first] = splitAddress(asPath).segments;
-    if (asPath !== Routes.LOCATOR && first !== language) return;
+    const storeAddress = first !== undefined && (first === language || isStoreLanguage(firms, first));
+    if (asPath !== Routes.LOCATOR && !storeAddress) return;
     store.set(currentFirmState, null);
     store.set(productsState, {});
     store.set(categoriesState, {});
