@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 // Near the northern shop (Lange Kievitstraat).
@@ -85,7 +85,8 @@ test(
       .locator('#locator__firm__card_container', { hasText: 'Pizza Demo Centrum' })
       .getByRole('button', { name: 'Choose' })
       .click();
-    await page.waitForURL(/\/pizza-centrum\/nl\/home$/);
+    // The shop opened in its default Dutch instead of the customer's English.
+    await page.waitForURL(/\/pizza-centrum\/en\/home$/);
     await expectTitle(page, 'Pizza Demo Centrum');
     await untilPageSettled(page);
     expectNoPageErrors(pageErrors);
@@ -95,6 +96,28 @@ test(
     contextOptions: { geolocation: NEAR_NOORD, permissions: ['geolocation'] },
   },
 );
+
+// Fault guarded: Back from a shop in another language than the locator's bounced the customer
+// into the shop again ("/en" replaced by "/pizza-noord/en/products").
+test('back from a shop in another language shows the locator', async ({ harness, page, pageErrors }) => {
+  await page.goto(harness.webUrl(HOSTS.pizza, '/en'));
+  await page.getByRole('heading', { name: 'Find your pizzeria' }).waitFor();
+  await untilPageSettled(page);
+  // A link of the page into the shop, in the shop's Dutch.
+  await page.evaluate(() =>
+    (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(
+      '/pizza-noord/nl/products',
+    ),
+  );
+  await expectTitle(page, 'Pizza Demo Noord');
+  await untilPageSettled(page);
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Find your pizzeria' }).waitFor();
+  await untilPageSettled(page);
+  await expectPath(page, '/en');
+  await expectCards(page, ['Pizza Demo Centrum', 'Pizza Demo Noord']);
+  expectNoPageErrors(pageErrors);
+});
 
 test('a refused position leaves the order as it was and says so', async ({
   harness,

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { AppConstants } from '@/core/config';
 import { PhoneShell, type DevicePosition } from '@/core/native';
-import { firmsSupportedSelector, locatorFiltersState, upsertLocatorFilter } from '@/core/state';
+import {
+  firmsState,
+  firmsSupportedSelector,
+  languageState,
+  locatorFiltersState,
+  upsertLocatorFilter,
+} from '@/core/state';
 import {
   createGeocoder,
   createPlacePredictionService,
@@ -62,17 +68,20 @@ export function useMyPosition(): {
 export function useChooseFirm(
   navigate: (path: string) => unknown,
   linkFirm?: (firmId?: number) => Promise<unknown>,
-): (firm: { id?: number; sitename?: unknown; default_language?: unknown }) => boolean {
+): (firm: { id?: number; sitename?: unknown; default_language?: unknown; languages?: unknown }) => boolean {
+  const current = useAtomValue(languageState);
+  const storeLanguages = useAtomValue(firmsState)?.distributor?.languages;
   return useCallback(
     (firm) => {
-      const path = firmHomePath(firm);
+      // The customer's language is kept where the shop offers it.
+      const path = firmHomePath(firm, { current, storeLanguages });
       if (path === null) return false;
       // Its failure must not keep the customer from the shop.
       linkFirm?.(firm.id)?.catch(() => undefined);
       navigate(path);
       return true;
     },
-    [navigate, linkFirm],
+    [navigate, linkFirm, current, storeLanguages],
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FirmSummary } from '@/core/api/models';
-import { firmSitePath, joinSafePath, locatorMethods } from './locatorRules';
+import { firmHomePath, firmSitePath, joinSafePath, locatorMethods } from './locatorRules';
 
 const shop = (delivery_methods: string[]) => ({ id: 1, delivery_methods }) as unknown as FirmSummary;
 
@@ -20,6 +20,31 @@ describe('locator method tabs', () => {
     expect(result.methods.map((method) => method.name)).toEqual(['pickup', 'delivery', 'on_the_spot']);
     expect(result.enabledMethods).toEqual(enabled);
     expect(result.disabledMethods).toEqual(disabled);
+  });
+});
+
+// Choosing a shop from the English locator opened it in the shop's default, Dutch.
+describe('the language a chosen shop opens in', () => {
+  const storeLanguages = [{ code: 'en' }, { code: 'nl' }, { code: 'fr' }];
+  it.each([
+    ['the current language, offered by the shop', { languages: ['en', 'nl'] }, 'en', '/pizza/en/home'],
+    [
+      'the default, when the shop does not offer the current one',
+      { languages: [{ code: 'nl' }] },
+      'en',
+      '/pizza/nl/home',
+    ],
+    ["a summary without languages: the store's offer counts", {}, 'fr', '/pizza/fr/home'],
+    ["a summary without languages, the store's offer lacking it", {}, 'de', '/pizza/nl/home'],
+    ['no current language yet', {}, '', '/pizza/nl/home'],
+  ])('%s', (_, firm, current, path) => {
+    expect(
+      firmHomePath({ sitename: 'pizza', default_language: 'nl', ...firm }, { current, storeLanguages }),
+    ).toBe(path);
+  });
+
+  it('keeps the default without a language to keep', () => {
+    expect(firmHomePath({ sitename: 'pizza', default_language: 'nl' })).toBe('/pizza/nl/home');
   });
 });
 

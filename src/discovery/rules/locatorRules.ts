@@ -58,10 +58,40 @@ export function joinSafePath(segments: readonly (string | number | null | undefi
   return `/${parts.join('/')}`;
 }
 
-/** A locator shop's home page: "/" + sitename + "/" + its language + "/home"; null when unsafe. */
-export function firmHomePath(firm: { sitename?: unknown; default_language?: unknown }): string | null {
+const codesOf = (entries: unknown): string[] =>
+  Array.isArray(entries)
+    ? entries
+        .map((entry: unknown) =>
+          typeof entry === 'string' ? entry : (entry as { code?: unknown } | null)?.code,
+        )
+        .filter((code): code is string => typeof code === 'string' && code !== '')
+    : [];
+
+/** The language the customer is in, and the store's languages for shops whose record lists none. */
+export interface KeptLanguage {
+  current: string;
+  storeLanguages?: unknown;
+}
+
+/**
+ * A locator shop's home page: "/" + sitename + "/" + language + "/home"; null when unsafe. The
+ * language is the customer's current one when the shop offers it (a shop record without its own
+ * list is taken to offer its store's languages; the path hook corrects the address once the shop
+ * is loaded), else the shop's default.
+ */
+export function firmHomePath(
+  firm: { sitename?: unknown; default_language?: unknown; languages?: unknown },
+  kept?: KeptLanguage,
+): string | null {
   const site = firmSitePath(firm.sitename);
   if (site === null) return null;
-  const language = typeof firm.default_language === 'string' ? firm.default_language : '';
+  const own = codesOf(firm.languages);
+  const offered = own.length > 0 ? own : codesOf(kept?.storeLanguages);
+  const language =
+    kept?.current && offered.includes(kept.current)
+      ? kept.current
+      : typeof firm.default_language === 'string'
+        ? firm.default_language
+        : '';
   return `${site}${joinSafePath([language, 'home'])}`;
 }

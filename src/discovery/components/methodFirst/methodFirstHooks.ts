@@ -7,7 +7,9 @@ import {
   appLoaderState,
   createDefaultLocatorState,
   currentFirmState,
+  firmsState,
   firmsWithDeliveryMethods,
+  languageState,
   locatorState,
 } from '@/core/state';
 import { enqueueNotice } from '@/core/utils/notices';
@@ -82,12 +84,19 @@ export function useChooseMethod(): (method: string) => void {
 export function useLocatorNext(): (firm: Firm) => boolean {
   const store = useStore();
   const { push } = useNavigation();
+  const current = useAtomValue(languageState);
+  const storeLanguages = useAtomValue(firmsState)?.distributor?.languages;
   return useCallback(
     (firm) => {
-      const path = firmHomePath({
-        sitename: firm.website_details?.sitename,
-        default_language: firm.default_language,
-      });
+      // The customer's language is kept where the shop offers it.
+      const path = firmHomePath(
+        {
+          sitename: firm.website_details?.sitename,
+          default_language: firm.default_language,
+          languages: firm.languages,
+        },
+        { current, storeLanguages },
+      );
       if (path === null) return false;
       store.set(appLoaderState, { type: 'standard', state: true });
       if (AppConfig.isDeviceApp) store.set(currentFirmState, firm);
@@ -98,6 +107,6 @@ export function useLocatorNext(): (firm: Firm) => boolean {
       );
       return true;
     },
-    [push, store],
+    [push, store, current, storeLanguages],
   );
 }
