@@ -185,3 +185,64 @@ test('a forged thank-you address empties nothing', async ({ harness, page }) => 
   assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
   assert.equal(await page.getByText('Thank you!').count(), 0);
 });
+
+/** Waits until the shop's stored cart holds that many lines. */
+async function untilCartHolds(page: Page, firmId: number, lines: number) {
+  for (const until = Date.now() + 10_000; ; await page.waitForTimeout(100)) {
+    const carts = await storedValue<Record<string, unknown[]>>(page, 'cartState');
+    if ((carts?.[String(firmId)]?.length ?? 0) === lines) return;
+    if (Date.now() > until) throw new Error(`the cart of shop ${firmId} does not hold ${lines} lines`);
+  }
+}
+
+// Faults guarded: the second of two identical cash orders was answered as a repeat of the first
+// and never posted; reopening the first order's thank-you address emptied the next cart.
+test('a guest who orders the same cart twice in a row places two orders', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  const placed: string[] = [];
+  for (const round of [1, 2]) {
+    if (round === 1) {
+      await openShopWithCart(harness, page, HOSTS.burger, 1, { id: 101 });
+      await continueAsGuest(harness, page, HOSTS.burger);
+    } else {
+      await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
+      await storeEntriesAside(page, {
+        cartState: { '1': [{ id: 101, quantity: 1, comment: '', modifierGroups: [] }] },
+      });
+      await untilPageSettled(page);
+      // The pickup chosen before the checkout opens, so the checkout goes on as the same guest (a
+      // pickup point chosen on it sends the guest through the details again, as a new guest).
+      const dialog = page.locator('#delivery-methods-dialog');
+      await page.getByRole('button', { name: 'How would you like your order?', exact: true }).first().click();
+      await dialog.getByRole('button', { name: 'Pickup', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      await pushAddress(page, '/en/checkout');
+      await expectPath(page, '/en/checkout');
+    }
+    await chooseAndConfirm(page, 'Pay at the counter');
+    await page.waitForURL(
+      (url) => url.pathname === '/en/products' && url.searchParams.get('orderId') !== (placed[0] ?? null),
+    );
+    placed.push(new URL(page.url()).searchParams.get('orderId') ?? '');
+    await page.getByText('Thank you!').first().waitFor();
+    await untilCartHolds(page, 1, 0);
+  }
+  const orders = await ordersOf(harness, await tokenOfPage(page), 1);
+  assert.deepEqual(orders.map((order) => String(order.id)).sort(), [...placed].sort());
+  assert.equal(new Set(placed).size, 2);
+
+  // The first order's thank-you address, opened again over a new cart, leaves that cart alone.
+  const firstThanks = `/en/products?thank-you&orderId=${placed[0]}`;
+  await storeEntriesAside(page, {
+    cartState: { '1': [{ id: 102, quantity: 1, comment: '', modifierGroups: [] }] },
+  });
+  await page.goto(harness.webUrl(HOSTS.burger, firstThanks));
+  await page.getByText('Thank you!').first().waitFor();
+  await untilPageSettled(page);
+  await untilCartHolds(page, 1, 1);
+  expectNoPageErrors(pageErrors);
+});

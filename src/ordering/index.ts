@@ -87,7 +87,7 @@ export {
   useUpdateCartQuantity,
 } from './hooks/cart';
 export { ThankYouDialog, ThankYouOnReturn, type ThankYouDialogProps } from './components/ThankYouDialog';
-export { loadThankYouOnReturn } from './components/lazySurfaces';
+export { loadPaymentReturnNotice, loadThankYouOnReturn } from './components/lazySurfaces';
 export {
   ExtraInfoPageStyle,
   createExtraInfoPageStyle,

@@ -4,6 +4,7 @@ import type { AppStore } from '@/core/state';
 import {
   checkoutState,
   createDefaultCheckoutForm,
+  forgetPlacedOrder,
   paymentStatusState,
   timeIntervalsState,
   timeslotsState,
@@ -26,6 +27,7 @@ export function resetStates(store: AppStore, resetCheckout = true): void {
     const method = store.get(checkoutState).delivery_method?.method ?? null;
     const fresh = createDefaultCheckoutForm();
     store.set(checkoutState, { ...fresh, delivery_method: { ...fresh.delivery_method, method } });
+    forgetPlacedOrder();
   }
   store.set(timeslotsState, {});
   store.set(timeIntervalsState, {});

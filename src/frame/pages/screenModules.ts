@@ -1,7 +1,7 @@
 import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { accountScreens } from '@/account/screens';
 import type { ScreenComponent, ScreenProps } from '@/routes';
-import { withThankYou } from './withThankYou';
+import { withPaymentReturnNotice, withThankYou } from './withThankYou';
 import { withLocatorServices } from './withLocatorServices';
 import {
   loadCategoriesPage,
@@ -126,7 +126,7 @@ export const screenModules: Readonly<Record<string, LazyScreen>> = {
   './firm/infos/index': lazyScreen(loadFirmInfoPage),
   './locator/index': lazyScreen(withLocatorServices(loadLocatorPage)),
   './order/upcoming/index': lazyScreen(withThankYou(loadUpcomingOrderPage)),
-  './orders/index': lazyScreen(loadOrderHistoryPage),
+  './orders/index': lazyScreen(withPaymentReturnNotice(loadOrderHistoryPage)),
   './explorer/index': lazyScreen(loadExplorerPage),
   './category/[slug]/locations/index': lazyScreen(loadCategoryLocationsPage),
   './search/index': lazyScreen(loadSearchPage),

@@ -20,6 +20,10 @@ export const LazyCouponProductsModal = lazy(() =>
 export const loadThankYouOnReturn = () =>
   import('./ThankYouDialog').then((module) => module.ThankYouOnReturn);
 
+/** The unpaid-return notice beside the order history, loaded with it. */
+export const loadPaymentReturnNotice = () =>
+  import('./PaymentReturnNotice').then((module) => module.PaymentReturnNotice);
+
 /** The fulfilment dialog's content (the dialog sits in a portal, drawn in the browser only). */
 export const LazyDeliveryMethodsPanel = lazy(() =>
   import('./fulfilmentPanel').then((module) => ({ default: module.DeliveryMethodsPanel })),

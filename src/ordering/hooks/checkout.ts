@@ -3,21 +3,16 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useAnalyticsEvents, type AnalyticsLine } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import { authenticationState, currentFirmState } from '@/core/state';
-import {
-  appendQueryParams,
-  DateUtils,
-  DeliveryMethodNames,
-  useQueryParam,
-  enqueueNotice,
-} from '@/core/utils';
+import { appendQueryParams, DateUtils, DeliveryMethodNames, useQueryParam } from '@/core/utils';
 import { categoriesState, productsState } from '@/catalogue';
 import { customerState } from '@/account';
 import { QueryParams, Routes, useNavigation, useRouteResolver } from '@/routes';
 import { paymentMethodAfterChange, paymentMethodLabel, paymentMethodsFor } from '../rules/checkoutPayments';
-import { PAYMENT_CANCELLED, PAYMENT_FAILED, PAYMENT_RESULT_QUERY } from '../rules/paymentReturn';
+import { isUnfinishedPayment, PAYMENT_RESULT_QUERY } from '../rules/paymentReturn';
 import { cartItemCountSelector, cartProductsSelector, cartTotalSelector, checkoutState } from '../state';
 import type { PaymentMethod } from '../state/types';
 import { hasSavedCheckoutForm, takeSavedCheckoutForm } from './payment';
+import { usePaymentNotCompletedNotice } from './paymentReturn';
 import { useInvalidTimestampDialog } from './placement';
 import { useCheckoutTime, useTimeConfirmation } from './timeSelectionHooks';
 
@@ -107,24 +102,23 @@ export function useCheckoutPhone(): void {
 /**
  * Back from the payment page: the saved order in progress comes back. On the cancel or failed
  * return it comes back whatever the order in progress holds by now (the default method has been
- * filled in by then); on any other visit only while no method is chosen. A failed payment is said.
+ * filled in by then); on any other visit only while no method is chosen. The unfinished payment
+ * is said as well.
  */
 export function useCheckoutFormRestore(): void {
   const store = useStore();
-  const { t } = useTranslation();
   const { params: result } = useQueryParam(PAYMENT_RESULT_QUERY);
   const done = useRef(false);
+  usePaymentNotCompletedNotice();
   useEffect(() => {
     if (done.current || result === null) return;
     done.current = true;
-    const returned = result === PAYMENT_CANCELLED || result === PAYMENT_FAILED;
-    if (result === PAYMENT_FAILED)
-      enqueueNotice(t('checkout.errors.payment_not_completed'), { variant: 'error' });
+    const returned = isUnfinishedPayment(result);
     if (!hasSavedCheckoutForm()) return;
     if (!returned && store.get(checkoutState).delivery_method.method) return;
     const saved = takeSavedCheckoutForm();
     if (saved) store.set(checkoutState, saved);
-  }, [result, store, t]);
+  }, [result, store]);
 }
 
 /**

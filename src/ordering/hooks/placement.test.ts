@@ -14,7 +14,8 @@ import {
 import { fetchProductData, productsState } from '@/catalogue';
 import { customerState } from '@/account';
 import { cartState, checkoutState, createDefaultCheckoutForm, readOrderRequest } from '../state';
-import { OrderNotConfirmedError, placeCurrentOrder } from './placement';
+import { EarlierOrderPlacedError, OrderNotConfirmedError, placeCurrentOrder } from './placement';
+import { resetOrderStates } from './thankYou';
 
 // Placement against the demo platform: the same order in progress is placed once, whatever
 // repeats the request, and an order request without an answer is looked up before a retry.
@@ -26,6 +27,7 @@ vi.mock('@/core/services', async (original) => {
     placeOrder: vi.fn(actual.placeOrder),
     placeMenuOrder: vi.fn(actual.placeMenuOrder),
     getCustomerById: vi.fn(actual.getCustomerById),
+    fetchOrderByRequestId: vi.fn(actual.fetchOrderByRequestId),
   };
 });
 
@@ -137,6 +139,19 @@ describe('placing the order in progress', () => {
     expect(vi.mocked(services.placeOrder).mock.calls[0][3]).toBe(1);
   });
 
+  // Fault guarded: the record of the finished order answered the next, identical order as a
+  // repeat, so the shop never got it.
+  it('places a second, identical order once the first is finished', async () => {
+    const form = store.get(checkoutState);
+    const first = await placeCurrentOrder(store);
+    resetOrderStates(store);
+    store.set(checkoutState, form);
+    const second = await placeCurrentOrder(store);
+    expect(second?.repeated).toBe(false);
+    expect(second?.orderId).not.toBe(first?.orderId);
+    expect(new Set(orderPosts().map((request) => request.uuid)).size).toBe(2);
+  });
+
   it('sends the same id again after a refused attempt and a new one for the next order', async () => {
     store.set(checkoutState, (form) => ({
       ...form,
@@ -166,6 +181,31 @@ describe('placing the order in progress', () => {
     const placed = await placeCurrentOrder(store);
     expect(placed?.orderId).toEqual(expect.any(Number));
     expect(readOrderRequest()?.orderId).toBe(placed?.orderId);
+  });
+
+  // Fault guarded: a changed cart reused the waiting id, and the platform's answer (the earlier
+  // order) was reported as the new order placed.
+  it('looks a waiting attempt up before a changed order goes, and tells of the order it placed', async () => {
+    const actual = await vi.importActual<typeof import('@/core/services')>('@/core/services');
+    let earlierId: unknown;
+    vi.mocked(services.placeOrder).mockImplementationOnce(async (...args) => {
+      earlierId = (await actual.placeOrder(...args)).id;
+      throw new ApiError({});
+    });
+    vi.mocked(services.fetchOrderByRequestId).mockRejectedValueOnce(new ApiError({}));
+    await expect(placeCurrentOrder(store)).rejects.toBeInstanceOf(OrderNotConfirmedError);
+
+    store.set(cartState, { '1': [{ id: 101, quantity: 2, comment: '' }] });
+    const told = await placeCurrentOrder(store).catch((error: unknown) => error);
+    expect(told).toBeInstanceOf(EarlierOrderPlacedError);
+    expect((told as EarlierOrderPlacedError).orderId).toBe(earlierId);
+    expect(orderPosts()).toHaveLength(1);
+
+    // Told, the customer confirms the changed order: it is a new one.
+    const next = await placeCurrentOrder(store);
+    expect(next?.repeated).toBe(false);
+    expect(next?.orderId).not.toBe(earlierId);
+    expect(new Set(orderPosts().map((request) => request.uuid)).size).toBe(2);
   });
 
   it('says the order was not placed when the look-up finds none', async () => {

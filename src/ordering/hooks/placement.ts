@@ -26,6 +26,7 @@ import { LegacyOrderBuilder, StorefrontOrderBuilder } from '../rules/orderBodies
 import {
   isInvalidTimestamp,
   isNotFound,
+  isRefusal,
   isWithoutAnswer,
   orderErrorMessages,
 } from '../rules/placementErrors';
@@ -36,6 +37,7 @@ import {
   checkoutState,
   placedOrderFor,
   readOrderRequest,
+  type OrderRequest,
   timeIntervalsState,
   timeslotsState,
   withOrderLock,
@@ -51,6 +53,17 @@ export class OrderNotConfirmedError extends Error {
   ) {
     super(messageKey);
     this.name = 'OrderNotConfirmedError';
+  }
+}
+
+/**
+ * The order in progress changed after an attempt whose fate was not learnt, and that attempt did
+ * place an order: nothing new is sent, the customer is told of the order that exists.
+ */
+export class EarlierOrderPlacedError extends Error {
+  constructor(readonly orderId: number | string) {
+    super('checkout.errors.earlier_order_placed');
+    this.name = 'EarlierOrderPlacedError';
   }
 }
 
@@ -114,6 +127,23 @@ function post(store: AppStore, body: Record<string, unknown>, requestId: string)
 }
 
 /**
+ * Learns what became of an attempt that got no answer: no order (a new one may go), an order
+ * (kept as placed, and the customer is told), or still unknown (nothing is sent).
+ */
+async function settleWaitingRequest(store: AppStore, waiting: OrderRequest): Promise<void> {
+  let earlier: Order;
+  try {
+    earlier = await fetchOrderByRequestId(waiting.id, store.get(currentFirmState)?.id);
+  } catch (lookup) {
+    if (isNotFound(lookup)) return;
+    throw new OrderNotConfirmedError('checkout.errors.order_not_confirmed');
+  }
+  if (earlier?.id === undefined || earlier.id === null) return;
+  writeOrderRequest({ ...waiting, orderId: earlier.id, placedAt: Date.now() });
+  throw new EarlierOrderPlacedError(earlier.id);
+}
+
+/**
  * Sends the order once. The request carries the order's idempotency id, kept in local storage
  * until the order is placed: a double click, a second tab or a retry sends the same id, and the
  * platform answers it with the order already placed. A request that got no answer may still have
@@ -125,13 +155,23 @@ async function sendOnce(store: AppStore, body: Record<string, unknown>): Promise
     const placed = placedOrderFor(fingerprint);
     if (placed?.orderId !== undefined) return { orderId: placed.orderId, repeated: true };
     const pending = readOrderRequest();
-    const id = pending && pending.orderId === undefined ? pending.id : UuidService.generate();
+    const waiting = pending && pending.orderId === undefined ? pending : null;
+    // The waiting id stands for the body it was sent with: the platform answers that id with the
+    // order it made of that body, so another body gets a new id once the old one is settled.
+    // A refused id holds no order and goes with any body.
+    const reusable = waiting !== null && (waiting.refused === true || waiting.fingerprint === fingerprint);
+    if (waiting && !reusable) await settleWaitingRequest(store, waiting);
+    const id = waiting && reusable ? waiting.id : UuidService.generate();
     writeOrderRequest({ id, fingerprint });
     let order: Order;
     try {
       order = await post(store, body, id);
     } catch (error) {
-      if (!isWithoutAnswer(error)) throw error;
+      if (!isWithoutAnswer(error)) {
+        // A refusal places nothing; a server failure may have, and is looked up like a lost answer.
+        if (isRefusal(error)) writeOrderRequest({ id, fingerprint, refused: true });
+        throw error;
+      }
       try {
         order = await fetchOrderByRequestId(id, store.get(currentFirmState)?.id);
       } catch (lookup) {
@@ -218,6 +258,10 @@ export function useOrderPlacement() {
       else await pay(placed.orderId);
     } catch (error) {
       store.set(appLoaderState, { state: false, type: 'standard' });
+      if (error instanceof EarlierOrderPlacedError) {
+        enqueueNotice(t(error.message, { order: String(error.orderId) }), { variant: 'warning' });
+        return;
+      }
       const messages =
         error instanceof OrderNotConfirmedError ? [t(error.messageKey)] : orderErrorMessages(error, t);
       messages.forEach((message) => enqueueNotice(message, { variant: 'error' }));

@@ -60,6 +60,27 @@ describe('the thank-you step', () => {
     expect(purchase).not.toHaveBeenCalled();
   });
 
+  // Fault guarded: reopening a finished order's address emptied the cart of the next order.
+  it.each([
+    ['paid at the shop', 5004, { paidAtShop: true }],
+    ['paid online', 5005, { paidAtShop: false }],
+  ])('acts once for an order %s: opening its address again keeps the next cart', async (_, id, record) => {
+    const orderId = String(id);
+    writeOrderRequest({ id: 'r', fingerprint: 'f', orderId: id, ...record });
+    vi.mocked(fetchPaymentStatus).mockResolvedValue({ paid: true });
+    const first = renderHook(() => useThankYou(true, orderId), { wrapper });
+    await waitFor(() => expect(first.result.current).toBe('confirmed'));
+    expect(cartOfShop()).toEqual([]);
+    first.unmount();
+    store.set(cartState, (carts) => ({ ...carts, '1': [{ id: 102, quantity: 1 }] }));
+    store.set(checkoutState, (form) => ({ ...form, moreInformation: 'next order' }));
+    const again = renderHook(() => useThankYou(true, orderId), { wrapper });
+    await waitFor(() => expect(again.result.current).toBe('confirmed'));
+    expect(cartOfShop()).toEqual([{ id: 102, quantity: 1 }]);
+    expect(store.get(checkoutState).moreInformation).toBe('next order');
+    expect(purchase.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it('raises "purchase" once for an online payment the platform calls paid, also when run twice', async () => {
     writeOrderRequest({ id: 'r', fingerprint: 'f', orderId: 5003, paidAtShop: false });
     vi.mocked(fetchPaymentStatus).mockResolvedValue({ paid: true });

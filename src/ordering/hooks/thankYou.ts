@@ -8,6 +8,9 @@ import {
   cartState,
   checkoutState,
   createDefaultCheckoutForm,
+  forgetPlacedOrder,
+  isOrderFinished,
+  markOrderFinished,
   paymentStatusState,
   placedOrderById,
   timeIntervalsState,
@@ -18,8 +21,9 @@ import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 import { CHECKOUT_FORM_STORAGE_KEY, fetchPaymentStatus, usePurchaseEvent } from './payment';
 
 /**
- * Forgets the finished order: the saved copy, the order in progress (its method stays), the slot
- * caches and the payment status. The same steps as the frame's reset when leaving a shop.
+ * Forgets the finished order: the saved copy, the order in progress (its method stays), the
+ * placed-order record, the slot caches and the payment status. The same steps as the frame's
+ * reset when leaving a shop.
  */
 export function resetOrderStates(store: AppStore): void {
   try {
@@ -30,6 +34,8 @@ export function resetOrderStates(store: AppStore): void {
   const fresh = createDefaultCheckoutForm();
   const method = store.get(checkoutState).delivery_method?.method || fresh.delivery_method.method;
   store.set(checkoutState, { ...fresh, delivery_method: { ...fresh.delivery_method, method } });
+  // The same cart confirmed again from here on is a second order, not a repeat of this one.
+  forgetPlacedOrder();
   store.set(timeslotsState, {});
   store.set(timeIntervalsState, {});
   store.set(paymentStatusState, null);
@@ -48,8 +54,10 @@ export type ThankYouState = 'idle' | 'checking' | 'confirmed' | 'unconfirmed';
 /**
  * The thank-you step of an order, once it is known to be through: paid at the shop (this device
  * placed it so) or paid online (the platform says so). Only then the order in progress is reset,
- * the shop's cart emptied and, for an online payment, "purchase" raised, once per order. An
- * address with "thank-you" alone, or naming an unpaid order, empties nothing.
+ * the shop's cart emptied and, for an online payment, "purchase" raised, once per order: opening
+ * the address of a finished order again (reload, history, a restored tab) thanks again and
+ * empties nothing, since the cart by then is the next order's. An address with "thank-you"
+ * alone, or naming an unpaid order, empties nothing.
  */
 export function useThankYou(open: boolean, orderId: string | undefined): ThankYouState {
   const store = useStore();
@@ -66,6 +74,10 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
     }
     if (handled.current === orderId) return;
     handled.current = orderId;
+    if (isOrderFinished(orderId)) {
+      setState('confirmed');
+      return;
+    }
     let live = true;
     let finished = false;
     setState('checking');
@@ -94,6 +106,7 @@ export function useThankYou(open: boolean, orderId: string | undefined): ThankYo
         log(orderId);
         updateOrderRequest({ purchaseSent: true });
       }
+      markOrderFinished(orderId);
       resetOrderStates(store);
       const firmId = store.get(currentFirmState)?.id;
       if (firmId !== undefined) store.set(cartState, (carts) => ({ ...carts, [String(firmId)]: [] }));

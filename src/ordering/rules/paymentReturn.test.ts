@@ -18,8 +18,8 @@ describe('payment return addresses', () => {
     });
     expect(urls).toEqual({
       acceptUrl: 'https://burger.demo.test/en/order/upcoming?thank-you&orderId=5001',
-      declineUrl: 'https://burger.demo.test/en/orders',
-      exceptionUrl: 'https://burger.demo.test/en/orders',
+      declineUrl: 'https://burger.demo.test/en/orders?payment=failed&orderId=5001',
+      exceptionUrl: 'https://burger.demo.test/en/orders?payment=failed&orderId=5001',
       cancelUrl: 'https://burger.demo.test/en/checkout?payment=cancelled',
     });
   });

@@ -27,7 +27,8 @@ export const PAYMENT_FAILED = 'failed';
  * The four return routes of an order. The accept route names the order, so the thank-you step
  * can ask whether that order is paid before it empties anything. A guest has no order history:
  * a declined or failed payment brings a guest back to the checkout to pay the same order again.
- * The cancel route says so, so the checkout restores the saved order in progress.
+ * The other routes say how the payment ended, so the page returned to can say it was not
+ * completed, and the checkout restores the saved order in progress.
  */
 export function defaultReturnRoutes(
   routes: ReturnRouteValues,
@@ -35,12 +36,10 @@ export function defaultReturnRoutes(
   guest: boolean,
 ): ReturnRoutes {
   const accept = `${guest ? routes.PRODUCTS : routes.UPCOMING_ORDER}?${THANK_YOU_QUERY}`;
-  const failed = guest
-    ? appendQueryParams(routes.CHECKOUT, {
-        [PAYMENT_RESULT_QUERY]: PAYMENT_FAILED,
-        [ORDER_ID_QUERY]: String(orderId),
-      })
-    : routes.ORDERS;
+  const failed = appendQueryParams(guest ? routes.CHECKOUT : routes.ORDERS, {
+    [PAYMENT_RESULT_QUERY]: PAYMENT_FAILED,
+    [ORDER_ID_QUERY]: String(orderId),
+  });
   return {
     acceptUrl: appendQueryParams(accept, { [ORDER_ID_QUERY]: String(orderId) }),
     declineUrl: failed,
@@ -57,6 +56,11 @@ export interface ReturnBase {
   pathname: string;
   /** A shop list is loaded: the second segment (the language after the sitename) belongs too. */
   hasFirmList: boolean;
+}
+
+/** The payment query of an address says that a payment was left unfinished. */
+export function isUnfinishedPayment(result: string | null | undefined): boolean {
+  return result === PAYMENT_CANCELLED || result === PAYMENT_FAILED;
 }
 
 export function buildReturnUrl(route: string, base: ReturnBase): string {

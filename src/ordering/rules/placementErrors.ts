@@ -42,6 +42,12 @@ export function isWithoutAnswer(error: unknown): boolean {
   return api?.name === 'ApiError' && api.status === undefined;
 }
 
+/** The platform answered and refused (4xx): nothing was placed. */
+export function isRefusal(error: unknown): boolean {
+  const status = (error as Partial<ApiError> | null | undefined)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 export function isNotFound(error: unknown): boolean {
   return (error as Partial<ApiError> | null | undefined)?.status === 404;
 }

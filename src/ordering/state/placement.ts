@@ -3,6 +3,9 @@
 // repeated id with the order it placed instead of placing another.
 
 const ORDER_REQUEST_KEY = 'qm-order-request';
+/** The orders whose thank-you step has run on this device, newest last. */
+const FINISHED_ORDERS_KEY = 'qm-finished-orders';
+const FINISHED_ORDERS_KEPT = 20;
 /** A placed order counts as "this order" for a repeated confirmation for so long. */
 const PLACED_ORDER_MEMORY_MS = 30 * 60 * 1000;
 
@@ -15,6 +18,8 @@ export interface OrderRequest {
   placedAt?: number;
   /** "purchase" was raised for this order. */
   purchaseSent?: boolean;
+  /** The platform answered the last attempt with a refusal: no order holds this id. */
+  refused?: boolean;
 }
 
 // Checked by hand: the record is read while the cart is on screen, and a schema library for one
@@ -33,7 +38,8 @@ function isOrderRequest(value: unknown): value is OrderRequest {
     optional(record.orderId, (id) => isNumber(id) || typeof id === 'string') &&
     optional(record.paidAtShop, isBoolean) &&
     optional(record.placedAt, isNumber) &&
-    optional(record.purchaseSent, isBoolean)
+    optional(record.purchaseSent, isBoolean) &&
+    optional(record.refused, isBoolean)
   );
 }
 
@@ -75,6 +81,46 @@ export function placedOrderFor(fingerprint: string, now = Date.now()): OrderRequ
   if (!request || request.orderId === undefined || request.fingerprint !== fingerprint) return null;
   if (request.placedAt !== undefined && now - request.placedAt > PLACED_ORDER_MEMORY_MS) return null;
   return request;
+}
+
+/**
+ * The order in progress was reset (its thank-you step ran, or the shop was left): the next
+ * confirmation is a new order, however much it looks like the last one. A request still waiting
+ * for its answer stays, so that its fate is learnt before anything else is sent.
+ */
+export function forgetPlacedOrder(): void {
+  if (readOrderRequest()?.orderId === undefined) return;
+  try {
+    storage()?.removeItem(ORDER_REQUEST_KEY);
+  } catch {
+    // Storage that refuses access holds no record to forget.
+  }
+}
+
+function readFinishedOrders(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(storage()?.getItem(FINISHED_ORDERS_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The thank-you step of this order has run here: opening its address again changes nothing. */
+export function isOrderFinished(orderId: number | string): boolean {
+  return finishedHere.has(String(orderId)) || readFinishedOrders().includes(String(orderId));
+}
+
+const finishedHere = new Set<string>();
+
+export function markOrderFinished(orderId: number | string): void {
+  finishedHere.add(String(orderId));
+  const ids = [...readFinishedOrders().filter((id) => id !== String(orderId)), String(orderId)];
+  try {
+    storage()?.setItem(FINISHED_ORDERS_KEY, JSON.stringify(ids.slice(-FINISHED_ORDERS_KEPT)));
+  } catch {
+    // Without storage the step is kept from running twice in this tab only.
+  }
 }
 
 /** The placed order of this id, when it is the one the record names. */
