@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createCustomerAddress, editCustomerAddress } from '@/core/services';
-import { authenticationState, languageState, type AppStore } from '@/core/state';
+import { authenticationState, brandState, firmsState, languageState, type AppStore } from '@/core/state';
 import { deferred } from '@/testing/fixtures';
 import { memoryRouter } from '@/testing/memoryRouter';
 import { renderWithProviders } from '@/testing/render';
@@ -75,6 +75,31 @@ describe('the address form', () => {
     await act(async () => answer.resolve({ id: 300, description: 'Cabin' }));
     await waitFor(() => expect(memoryRouter.asPath).toBe('/en/profile/addresses'));
     expect(store.get(customerState)?.addresses).toHaveLength(2);
+  });
+
+  // On the marketplace (no current shop) the brand lists no countries: Save never enabled.
+  it.each([
+    ["the brand lists none: its shops' countries, each once", undefined, ['Belgium', 'Netherlands']],
+    ["the brand's own list wins", [{ id: 73, name: 'France', iso: 'FR' }], ['France']],
+  ])('without a current shop offers countries: %s', async (_, brandCountries, names) => {
+    const { store } = renderWithProviders(<CustomerAddressForm />, { firm: null, navigation: true });
+    setUp(store, []);
+    const netherlands = { id: 150, name: 'Netherlands', iso: 'NL' };
+    act(() => {
+      store.set(brandState, { brand: { id: 200, is_marketplace: true, countries: brandCountries } } as never);
+      store.set(firmsState, {
+        firms: [
+          { id: 201, country: belgium },
+          { id: 202, country: netherlands },
+          { id: 203, country: { ...belgium } },
+          { id: 204 },
+        ],
+      } as never);
+    });
+    const select = screen.getByLabelText(/Country/) as HTMLSelectElement;
+    expect([...select.options].map((option) => option.textContent).filter(Boolean)).toEqual(names);
+    fireEvent.change(select, { target: { value: select.options[1]?.value } });
+    await fillNewAddress();
   });
 
   it('keeps save disabled with a house number but no street, and names the missing street once visited', async () => {

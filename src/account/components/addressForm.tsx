@@ -6,12 +6,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from '@/core/utils/zod';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
-import { brandDetailsSelector, currentFirmState } from '@/core/state';
+import { brandDetailsSelector, currentFirmState, firmsState } from '@/core/state';
 import { AppButton } from '@/ui/buttons';
 import { FormSelectField, FormTextField } from '@/ui/forms';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { useSaveAddressThenGo } from '../hooks/addresses';
 import {
+  addressCountries,
   addressFormValues,
   addressOfForm,
   countryText,
@@ -23,12 +24,12 @@ import { SectionTitle } from './profileLayout';
 
 type Form = UseFormReturn<AddressFormValues>;
 
-/** The countries offered: the current shop's, else (on a marketplace page) the brand's. */
+/** The countries offered: the current shop's, else (on a marketplace page) the brand's or its shops'. */
 function useAddressCountries(): Country[] {
   const firm = useAtomValue(currentFirmState);
   const brand = useAtomValue(brandDetailsSelector);
-  const list = (firm ? firm.countries : brand?.countries) as Country[] | undefined;
-  return Array.isArray(list) ? list : [];
+  const shops = useAtomValue(firmsState)?.firms;
+  return useMemo(() => addressCountries(firm, brand, shops), [firm, brand, shops]);
 }
 
 export function AddressFormFields({ form }: { form: Form }) {

@@ -11,7 +11,7 @@ export {
   type LoyaltyRewardKind,
   type LoyaltyStanding,
 } from './loyalty';
-export { foldInsertedAddress, foldUpdatedAddress } from './addresses';
+export { addressCountries, foldInsertedAddress, foldUpdatedAddress } from './addresses';
 export {
   DELETE_WORD,
   EDITABLE_CUSTOMER_FIELDS,
