@@ -1,5 +1,10 @@
 import type { NextConfig } from 'next';
-import { BASE_POLICY, SECURITY_HEADERS } from './src/core/config/securityPolicy';
+import { BuildConfig } from './src/core/config/BuildConfig';
+import {
+  BASE_POLICY,
+  SECURITY_HEADERS,
+  STRICT_TRANSPORT_SECURITY,
+} from './src/core/config/securityPolicy';
 
 // Two builds share one code base: the web build (server-rendered, shop found by host)
 // and the app build (a static export for the phone shell). Each picks its entry files
@@ -33,12 +38,22 @@ const config: NextConfig = {
     : {
         distDir: '.next-server',
         pageExtensions: ['page.tsx', 'page.ts', 'server.tsx', 'server.ts', ...devPages],
-        // Every answer; pages drawn per request replace the base policy with their full one.
+        // Every answer; pages drawn per request replace the base policy with their full one (and
+        // set these headers themselves: the framework's own error answers skip this list).
         headers: async () => [
           {
             source: '/:path*',
             headers: [...SECURITY_HEADERS, { key: 'Content-Security-Policy', value: BASE_POLICY }],
           },
+          ...(BuildConfig.sendsStrictTransportSecurity()
+            ? [
+                {
+                  source: '/:path*',
+                  has: [{ type: 'header' as const, key: 'x-forwarded-proto', value: 'https' }],
+                  headers: [STRICT_TRANSPORT_SECURITY],
+                },
+              ]
+            : []),
         ],
       }),
 };

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { rawRequest } from './rawRequest';
 import { test } from './runner';
 
 /** Collects the policy's refusals: the browser's console lines and the page's violation events. */
@@ -85,4 +86,34 @@ test('the app build carries its security policy as a meta tag and loads under it
   );
   assert.deepEqual(await violations(), []);
   expectNoPageErrors(pageErrors);
+});
+
+const SECURITY_HEADER_NAMES = [
+  'x-content-type-options',
+  'referrer-policy',
+  'permissions-policy',
+  'content-security-policy',
+];
+
+// Fault guarded: the framework's own 400 answer to a malformed address lacked three of the headers.
+test('every answer carries the security headers, HSTS only over HTTPS', async ({ harness }) => {
+  const answers = {
+    'a malformed address': await rawRequest(harness, HOSTS.burger, '/%E0%A4%A/en'),
+    'a page': await rawRequest(harness, HOSTS.burger, '/en/home'),
+    'a missing page': await rawRequest(harness, HOSTS.burger, '/en/nope'),
+    'a redirect': await rawRequest(harness, HOSTS.burger, '/'),
+    'a static file': await rawRequest(harness, HOSTS.burger, '/images/transparent.png'),
+  };
+  assert.equal(answers['a malformed address'].status, 400);
+  for (const [what, answer] of Object.entries(answers)) {
+    for (const name of SECURITY_HEADER_NAMES) assert.ok(answer.headers[name], `${what} lacks ${name}`);
+    // The demo host is plain HTTP: it must never claim HTTPS for a year.
+    assert.equal(answer.headers['strict-transport-security'], undefined, `${what} sends HSTS over HTTP`);
+  }
+  // Behind the TLS proxy of a production site.
+  const https = { 'x-forwarded-proto': 'https' };
+  for (const path of ['/%E0%A4%A/en', '/en/home', '/images/transparent.png']) {
+    const answer = await rawRequest(harness, HOSTS.burger, path, https);
+    assert.match(String(answer.headers['strict-transport-security']), /max-age=\d+/, path);
+  }
 });

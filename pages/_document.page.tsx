@@ -9,7 +9,7 @@ import {
 } from '@mui/material-nextjs/v16-pagesRouter';
 import { findTrackingId, trackingSettingsRecord, type TrackerType } from '@/core/analytics';
 import { BuildConfig } from '@/core/config';
-import { contentSecurityPolicy } from '@/core/config/securityPolicy';
+import { contentSecurityPolicy, securityHeaders, servedOverHttps } from '@/core/config/securityPolicy';
 import { createStyleCache } from '@/frame/root/styleCache';
 import type { WebEntryProps } from '@/frame/startup/resolver/server';
 
@@ -97,7 +97,14 @@ StorefrontDocument.getInitialProps = async (ctx: DocumentContext) => {
   const nonce = randomBytes(16).toString('base64');
   const trackers = configuredTrackers(pageProps);
   const perRequest = ctx.res !== undefined && BuildConfig.getDevice() !== 'app';
-  if (perRequest) ctx.res!.setHeader('Content-Security-Policy', policy(nonce, trackers, false));
+  if (perRequest) {
+    // Also for the framework's own error answers (a malformed address), which the configured
+    // header list does not reach.
+    const https = ctx.req ? servedOverHttps(ctx.req) : false;
+    for (const { key, value } of securityHeaders(https, BuildConfig.sendsStrictTransportSecurity()))
+      ctx.res!.setHeader(key, value);
+    ctx.res!.setHeader('Content-Security-Policy', policy(nonce, trackers, false));
+  }
   return {
     ...initialProps,
     html: withScriptNonce(initialProps.html, nonce),

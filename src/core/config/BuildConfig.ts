@@ -69,6 +69,16 @@ export class BuildConfig {
   static getShopTimeZone(): string {
     return text(process.env.NEXT_PUBLIC_SHOP_TIME_ZONE, BuildConfig.DEFAULT_SHOP_TIME_ZONE);
   }
+  /**
+   * Web build, server only: whether answers served over HTTPS carry Strict-Transport-Security. On
+   * by default in production (behind TLS); "false" turns it off, "true" on elsewhere. Plain-HTTP
+   * answers never carry it.
+   */
+  static sendsStrictTransportSecurity(): boolean {
+    const setting = process.env.STRICT_TRANSPORT_SECURITY;
+    if (setting === 'true' || setting === 'false') return setting === 'true';
+    return process.env.NODE_ENV === 'production';
+  }
   static isMultiFirm(): boolean {
     return process.env.NEXT_PUBLIC_MULTI_FIRM === 'true';
   }

@@ -1,4 +1,5 @@
-import { contentSecurityPolicy } from './securityPolicy';
+import { BuildConfig } from './BuildConfig';
+import { contentSecurityPolicy, securityHeaders, servedOverHttps } from './securityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -66,5 +67,41 @@ describe('contentSecurityPolicy', () => {
 
   it('leaves out of a meta tag what only a header can carry', () => {
     expect(contentSecurityPolicy({ apiEndpoint: api, meta: true })).not.toContain('frame-ancestors');
+  });
+});
+
+describe('the security headers of an answer', () => {
+  const names = (https: boolean, strict: boolean) => securityHeaders(https, strict).map(({ key }) => key);
+
+  it('adds Strict-Transport-Security only over HTTPS, and only when the setting asks for it', () => {
+    const base = ['X-Content-Type-Options', 'Referrer-Policy', 'Permissions-Policy'];
+    expect(names(true, true)).toEqual([...base, 'Strict-Transport-Security']);
+    expect(names(false, true)).toEqual(base);
+    expect(names(true, false)).toEqual(base);
+  });
+
+  it.each([
+    ['the TLS proxy says https', { 'x-forwarded-proto': 'https' }, undefined, true],
+    ['the first of several proxies counts', { 'x-forwarded-proto': 'https, http' }, undefined, true],
+    ['the proxy says http', { 'x-forwarded-proto': 'http' }, { encrypted: true }, false],
+    ['an encrypted connection', {}, { encrypted: true }, true],
+    ['plain HTTP', {}, {}, false],
+  ])('%s', (_, headers, socket, https) => {
+    expect(servedOverHttps({ headers, socket })).toBe(https);
+  });
+});
+
+describe('the transport setting', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['production', undefined, true],
+    ['development', undefined, false],
+    ['production', 'false', false],
+    ['development', 'true', true],
+  ])('%s with %s', (mode, setting, on) => {
+    vi.stubEnv('NODE_ENV', mode);
+    vi.stubEnv('STRICT_TRANSPORT_SECURITY', setting ?? '');
+    expect(BuildConfig.sendsStrictTransportSecurity()).toBe(on);
   });
 });

@@ -124,5 +124,31 @@ export const SECURITY_HEADERS: readonly { key: string; value: string }[] = [
   { key: 'Permissions-Policy', value: 'geolocation=(self)' },
 ];
 
+/** What browsers are told to keep to HTTPS for, once they have seen the site over it: a year. */
+export const STRICT_TRANSPORT_SECURITY = { key: 'Strict-Transport-Security', value: 'max-age=31536000' };
+
+/**
+ * Whether an answer goes out over HTTPS: the connection itself is encrypted, or the TLS proxy in
+ * front says so ("x-forwarded-proto"). Browsers ignore the header on plain HTTP anyway; it is
+ * left off there so that a plain-HTTP host (the demo) never claims it.
+ */
+export function servedOverHttps(request: {
+  headers: Record<string, string | string[] | undefined>;
+  socket?: unknown;
+}): boolean {
+  const forwarded = request.headers['x-forwarded-proto'];
+  const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0].trim().toLowerCase();
+  if (first) return first === 'https';
+  return (request.socket as { encrypted?: boolean } | undefined)?.encrypted === true;
+}
+
+/**
+ * The headers every answer of the web build carries besides the policy, with the transport rule
+ * when the answer goes out over HTTPS and the setting asks for it.
+ */
+export function securityHeaders(https: boolean, strictTransport: boolean): { key: string; value: string }[] {
+  return https && strictTransport ? [...SECURITY_HEADERS, STRICT_TRANSPORT_SECURITY] : [...SECURITY_HEADERS];
+}
+
 /** What a page without a nonce (prerendered pages, other files) is held to by its header. */
 export const BASE_POLICY = "object-src 'none'; base-uri 'none'; frame-ancestors 'none'";

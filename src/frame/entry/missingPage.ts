@@ -19,6 +19,8 @@ export function showsNotFoundScreen(address: string, data: FirmsInAppData): bool
     !namesCurrentShop &&
     !languageCodesOf(firms.distributor).includes(first)
   ) {
+    // The server found no shop of this store under the segment: the path hook shows the 404 screen.
+    if (!firm) return true;
     segments = segments.slice(1);
   }
   const path = mapper(segments, firm).join('/');

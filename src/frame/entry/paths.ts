@@ -3,7 +3,13 @@ import { replaceDynamicSegments } from '@/frame/startup';
 
 // The address helpers are shared with the start-up resolution, which needs the same id rule
 // for the address it resolves; one implementation serves both.
-export { findFirmIdBySlug, replaceDynamicSegments } from '@/frame/startup';
+export { findFirmIdBySlug, listedShopId, replaceDynamicSegments } from '@/frame/startup';
+
+/**
+ * The page path of a store address whose first segment names none of the store's shops: no page
+ * has it, so the 404 screen shows.
+ */
+export const UNKNOWN_SHOP_PATH: readonly string[] = ['[unknown-shop]'];
 
 /** An address cut into its path segments and what follows them (query and fragment, kept whole). */
 export interface SplitAddress {

@@ -98,7 +98,9 @@ beforeEach(() => {
   vi.mocked(fetchFirm).mockImplementation(async (id) => shops[Number(id)]);
   vi.mocked(findFirmByName).mockReset();
   vi.mocked(findFirmByName).mockImplementation(async (name) => {
+    // The platform finds shops of every operator by name; the path hook must not ask it.
     if (name === 'Shop-A') return shops[5];
+    if (name === 'other-shop') return shops[12];
     throw new Error('No such shop');
   });
   vi.mocked(fetchProductData).mockReset();
@@ -111,6 +113,14 @@ beforeEach(() => {
 });
 
 afterEach(() => clearLanguageCookie());
+
+const storeWithTables: FirmsList = {
+  ...storeList,
+  firms: [
+    ...(storeList.firms ?? []),
+    { id: 12, name: 'Table shop', website_details: { sitename: 'twelve' } },
+  ],
+};
 
 const productOrigin = (store: AppStore) => store.get(productsState)['1']?.name?.en;
 
@@ -189,14 +199,25 @@ describe('the path hook', () => {
       { language: 'en', pagePath: 'products', firmId: 6 },
     ],
     [
-      'store: a slug in capitals is looked up on the server',
-      { address: '/Shop-A/en/cart', firms: storeList },
-      { language: 'en', pagePath: 'cart', firmId: 5 },
+      'store: an eat-in link names the shop by its id and keeps its segments',
+      { address: '/12/en/spot/table/4', firms: storeWithTables },
+      { language: 'en', pagePath: 'spot/table/4', firmId: 12 },
+    ],
+    // A host shows only its own shops, whatever the platform serves elsewhere under the name.
+    [
+      'store: a shop of another operator gives the 404 screen, nothing loaded',
+      { address: '/other-shop/en/home', firms: storeList },
+      { language: 'en', pagePath: '[unknown-shop]', firmId: -1 },
     ],
     [
-      'store: an eat-in link names the shop by its id and keeps its segments',
+      'store: a slug in capitals names none of its shops',
+      { address: '/Shop-A/en/cart', firms: storeList },
+      { language: 'en', pagePath: '[unknown-shop]', firmId: -1 },
+    ],
+    [
+      'store: an eat-in link with the id of a shop it does not have',
       { address: '/12/en/spot/table/4', firms: storeList },
-      { language: 'en', pagePath: 'spot/table/4', firmId: 12 },
+      { language: 'en', pagePath: '[unknown-shop]', firmId: -1 },
     ],
     [
       'store: ids of a shop address become [slug]',
@@ -269,13 +290,22 @@ describe('the path hook', () => {
     expect(store.get(languageState)).toBe('fr');
   });
 
-  it('keeps the shop and the page path when a shop cannot be found, and says so', async () => {
+  it('keeps the shop and the page path when a shop cannot be loaded, and says so', async () => {
     const { enqueueNotice } = await import('@/core/utils/notices');
     const { store, pagePath } = await start({ address: '/shop-a/en/cart', firms: storeList });
-    await go('/unknown/en/orders');
+    vi.mocked(fetchFirm).mockRejectedValue(new Error('No such shop'));
+    await go('/shopb/en/orders');
     expect(store.get(currentFirmIdSelector)).toBe(5);
     expect(pagePath()).toBe('cart');
     expect(enqueueNotice).toHaveBeenCalledWith('No such shop', { variant: 'error' });
+  });
+
+  it("never asks the platform for a shop by name: another operator's shop is never loaded", async () => {
+    const { store, pagePath } = await start({ address: '/shop-a/en/cart', firms: storeList });
+    await go('/other-shop/en/home');
+    expect(findFirmByName).not.toHaveBeenCalled();
+    expect(store.get(currentFirmIdSelector)).toBe(5);
+    expect(pagePath()).toBe('[unknown-shop]');
   });
 });
 

@@ -16,7 +16,15 @@ import { Routes } from '@/routes';
 import { globalPathsState } from './globalPaths';
 import { languageCodesOf } from './languageRules';
 import { noticeFailure } from './notices';
-import { findFirmIdBySlug, joinAddress, mapper, sitenameOf, splitAddress } from './paths';
+import {
+  UNKNOWN_SHOP_PATH,
+  findFirmIdBySlug,
+  joinAddress,
+  listedShopId,
+  mapper,
+  sitenameOf,
+  splitAddress,
+} from './paths';
 import { useDeviceLanguage } from './useDeviceLanguage';
 import {
   storeShopWithCatalogue,
@@ -32,11 +40,6 @@ function isStoreLanguage(firms: FirmsList, segment: string): boolean {
 
 function samePaths(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((segment, index) => segment === b[index]);
-}
-
-function shopIdOf(text: string): number | undefined {
-  const id = Number(text);
-  return Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
 /**
@@ -114,12 +117,19 @@ export function useGlobalPathsDerivation(): void {
       const namesCurrentShop = !!firm && sitenameOf(firm) === first;
       if (!namesCurrentShop && first !== undefined && firms && !isStoreLanguage(firms, first)) {
         try {
+          const shops = firms.firms ?? [];
           const firmId = segments.includes(Routes.EAT_IN)
-            ? shopIdOf(first)
-            : await findFirmIdBySlug(firms.firms ?? [], first);
+            ? listedShopId(shops, first)
+            : await findFirmIdBySlug(shops, first);
           if (run.isStale()) return;
+          if (firmId === undefined) {
+            // None of this store's shops: the 404 screen, never a shop of another operator.
+            if (!samePaths(UNKNOWN_SHOP_PATH, store.get(globalPathsState)))
+              store.set(globalPathsState, [...UNKNOWN_SHOP_PATH]);
+            return;
+          }
           rest = segments.slice(1);
-          if (firmId !== undefined && firmId !== store.get(currentFirmIdSelector)) {
+          if (firmId !== store.get(currentFirmIdSelector)) {
             if (pendingLoad.current?.firmId !== firmId) {
               const loading = load(firmId);
               pendingLoad.current = { firmId, loading };

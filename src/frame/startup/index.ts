@@ -1,2 +1,2 @@
 export * from './resolver';
-export { findFirmIdBySlug, replaceDynamicSegments } from './resolver/segments';
+export { findFirmIdBySlug, listedShopId, replaceDynamicSegments } from './resolver/segments';

@@ -5,6 +5,7 @@ import type {
   Category,
   ClientTokenAnswer,
   Firm,
+  FirmSummary,
   FirmsList,
   FirstAvailableTime,
   MarketplaceCategory,
@@ -32,10 +33,10 @@ import { ValidationUtils } from '@/core/utils';
 import { fetchProductData } from '@/catalogue';
 import { RedirectionNeededError, type Redirection } from '@/frame/pages';
 import { Routes } from '@/routes';
-import { AppResolverBase, firmNotFound } from './AppResolverBase';
+import { AppResolverBase, firmNotFound, saysNoShopHere } from './AppResolverBase';
 import { fetchBrand, getFirmMenu, getFirmMenus } from './catalogueCalls';
 import { headerText, pickRequestLanguage } from './requestLanguage';
-import { findFirmIdBySlug, replaceDynamicSegments } from './segments';
+import { findFirmIdBySlug, listedShopId, replaceDynamicSegments } from './segments';
 import type { FirmsInAppData, ResolvedAppData, ResolveResult } from './types';
 import { resolveWebRedirects } from './webRedirects';
 
@@ -46,10 +47,6 @@ interface RecordWithLanguages {
 
 function nonEmptyList<T>(value: T[] | null | undefined): value is T[] {
   return Array.isArray(value) && value.length > 0;
-}
-
-function isPositiveInteger(text: string | undefined): boolean {
-  return text !== undefined && /^\d+$/.test(text) && Number(text) > 0;
 }
 
 /**
@@ -72,6 +69,7 @@ export class AppResolver extends AppResolverBase {
   protected _newsFeeds: NewsItem[] = [];
   protected _firstAvailableFulfilmentTime: FirstAvailableTime | null = null;
   private _failure: unknown;
+  private _storeList: Promise<FirmsList> | null = null;
 
   /** Why the last `resolve` answered nothing. */
   get failure(): unknown {
@@ -89,6 +87,18 @@ export class AppResolver extends AppResolverBase {
   get isMultiFirm(): boolean {
     return this._firmByHost?.multifirm === true || BuildConfig.isMultiFirm();
   }
+
+  /**
+   * The shops of the host's store, for the redirect rules (none when the host is no store). Asked
+   * for once per resolution, and only when a rule needs them; the start-up data load the list
+   * again once the language is set.
+   */
+  protected readonly _storeShops = (): Promise<readonly FirmSummary[]> => {
+    const host = this._firmByHost;
+    if (!host?.multifirm || !host.uuid) return Promise.resolve([]);
+    this._storeList ??= fetchFirms(host.uuid);
+    return this._storeList.then((list) => list.firms ?? []);
+  };
 
   protected async _fetchFirmsAndBrand(storeId: number | string): Promise<void> {
     // The brand request goes out in the same step as the list, so it carries the list's "storeId".
@@ -162,7 +172,15 @@ export class AppResolver extends AppResolverBase {
     const shop = this._firmByHost;
     const request = this._context?.req;
     if (shop && request) {
-      await resolveWebRedirects(this.segments, shop, request, '/', this.isMarketplace, this.query);
+      await resolveWebRedirects(
+        this.segments,
+        shop,
+        request,
+        '/',
+        this.isMarketplace,
+        this.query,
+        this._storeShops,
+      );
     }
     // Only a code the shop offers counts as the address's language; otherwise the visitor's.
     let language: string | null = null;
@@ -185,11 +203,16 @@ export class AppResolver extends AppResolverBase {
   }
 
   protected async _resolveFirmByHost(): Promise<void> {
+    if (!this.parsedHost) {
+      console.error('Host not matching any firm: (no host)');
+      throw firmNotFound();
+    }
     try {
-      if (!this.parsedHost) throw new Error('The request names no host.');
       this._firmByHost = await this.findHostShop(this.parsedHost);
     } catch (failure) {
-      if (this.sharedTokenRefused(failure)) throw failure;
+      // Only the platform's word that it serves no shop here is an unknown host; a platform that
+      // cannot answer is an outage, and the resolution fails.
+      if (!saysNoShopHere(failure)) throw failure;
       console.error('Host not matching any firm: ' + this.parsedHost);
       throw firmNotFound();
     }
@@ -206,16 +229,15 @@ export class AppResolver extends AppResolverBase {
     if (nonEmptyList(news)) this._newsFeeds = news;
   }
 
-  /** The shop a store's address names: a numeric id in eat-in links, else its sitename. */
+  /**
+   * The shop a store's address names, among the store's own shops only: a numeric id in eat-in
+   * links, else its sitename. Nothing for a shop the store does not have.
+   */
   private async _shopIdOfAddress(firms: FirmsList): Promise<number | undefined> {
     const [first] = this.segments;
-    if (this.segments.includes(Routes.EAT_IN) && isPositiveInteger(first)) return Number(first);
-    try {
-      return await findFirmIdBySlug(firms.firms ?? [], first);
-    } catch {
-      // A shop the store no longer has: the visitor gets the store without a shop chosen.
-      return undefined;
-    }
+    const shops = firms.firms ?? [];
+    if (this.segments.includes(Routes.EAT_IN)) return listedShopId(shops, first);
+    return findFirmIdBySlug(shops, first);
   }
 
   protected async _resolveFirm(

@@ -22,6 +22,14 @@ export function firmNotFound(): RedirectionNeededError {
   return new RedirectionNeededError({ destination: FIRM_NOT_FOUND, permanent: false });
 }
 
+/**
+ * Whether a failed host lookup is the platform saying that it serves no shop under the host. Any
+ * other failure (no answer, a time-out, a server error) says nothing about the host.
+ */
+export function saysNoShopHere(failure: unknown): boolean {
+  return failure instanceof ApiError && failure.status === 404;
+}
+
 /** The request's host; in a web build's browser (no request) the page's own host. */
 function hostOf(context: ResolverRequestContext | null, platform: string): string {
   if (context) return headerText(context.req.headers.host);
@@ -121,21 +129,13 @@ export class AppResolverBase {
     try {
       await this.findHostShop(parseHost(bare));
     } catch (failure) {
-      if (this.sharedTokenRefused(failure)) throw failure;
+      if (!saysNoShopHere(failure)) throw failure;
       throw firmNotFound();
     }
     throw new RedirectionNeededError({
       destination: `https://${bare}${withQuery(buildPath(this.segments), this.query)}`,
       permanent: true,
     });
-  }
-
-  /**
-   * A shared client token the platform refused (it may have been issued by a platform that has
-   * restarted since): that says nothing about the host, and the server logs in again.
-   */
-  protected sharedTokenRefused(failure: unknown): boolean {
-    return this._options.clientLogin !== undefined && failure instanceof ApiError && failure.status === 401;
   }
 
   /** The shop a host stands for; the server may answer it from what it found for the host before. */

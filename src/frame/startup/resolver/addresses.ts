@@ -80,13 +80,19 @@ function publicAppDomain(): string {
   return process.env.NEXT_PUBLIC_PUBLIC_APP_DOMAIN ?? '';
 }
 
+/** Whether a host (port cut off, lower case) is the machine itself: "localhost" or a name under it. */
+function isLocalHost(name: string): boolean {
+  return name === 'localhost' || name.endsWith('.localhost');
+}
+
 /**
- * The host name the platform knows a shop by: a host holding "localhost" stands for the build's
- * local host setting; the port goes; the development domain at the end becomes the public one.
+ * The host name the platform knows a shop by: the local host ("localhost" itself or a name ending
+ * in ".localhost", never any name that merely holds the word) stands for the build's local host
+ * setting; the port goes; the development domain at the end becomes the public one.
  */
 export function parseHost(host: string): string {
-  let parsed = host.includes('localhost') ? AppConfig.localHost : host;
-  parsed = parsed.split(':')[0].toLowerCase();
+  const name = host.split(':')[0].toLowerCase();
+  let parsed = isLocalHost(name) ? AppConfig.localHost.split(':')[0].toLowerCase() : name;
   const from = developmentDomain().toLowerCase();
   const to = publicAppDomain().toLowerCase();
   if (from && to && (parsed === from || parsed.endsWith(`.${from}`))) {

@@ -1,6 +1,5 @@
 import type { FirmSummary } from '@/core/api/models';
 import { AppConstants } from '@/core/config';
-import { findFirmByName } from '@/core/services';
 import { RegexUtils } from '@/core/utils';
 import { Routes } from '@/routes';
 
@@ -15,7 +14,11 @@ export function replaceDynamicSegments(segments: readonly string[]): string[] {
   });
 }
 
-/** The shop of a store named by an address segment: its sitename in the list, else the server's. */
+/**
+ * The shop of a store named by an address segment: its sitename in the store's own list. A name
+ * the list does not hold names no shop of this store, even when the platform serves a shop of
+ * that name under another operator: a host shows only its own shops.
+ */
 export async function findFirmIdBySlug(
   firms: readonly FirmSummary[],
   slug: string,
@@ -23,7 +26,12 @@ export async function findFirmIdBySlug(
   const listed = firms.find(
     (firm) => firm.website_details?.sitename?.replace(/\s/g, '').toLowerCase() === String(slug),
   );
-  if (listed) return listed.id;
-  const found = await findFirmByName(slug);
-  return found?.id ?? undefined;
+  return listed?.id ?? undefined;
+}
+
+/** The id of an eat-in link's shop when it is one of the store's shops; nothing otherwise. */
+export function listedShopId(firms: readonly FirmSummary[], text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return id > 0 && firms.some((firm) => firm.id === id) ? id : undefined;
 }

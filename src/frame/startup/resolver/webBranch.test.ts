@@ -125,6 +125,29 @@ describe('web start-up by host', () => {
     expect(gone).toMatchObject({ firm: null, lang: 'nl' });
   });
 
+  // A host shows only its own shops: the platform finds shops of every operator by name.
+  it.each([
+    ['a marketplace shop on a store', 'pizza.demo.test', '/market-tacos/en/home'],
+    ["another store's shop on a store", 'pizza.demo.test', '/pasta-centrum/en/products'],
+    ["a store's shop on a marketplace", 'market.demo.test', '/pizza-centrum/en/home'],
+    ['a segment no shop has', 'pizza.demo.test', '/no-such-shop/en/home'],
+    ["an eat-in link with another operator's shop id", 'pizza.demo.test', '/201/en/spot/table/4'],
+  ])('answers %s without any shop', async (_, host, url) => {
+    const data = dataOf((await visit(host, url)).result);
+    expect(data.firm).toBeNull();
+    expect(data.products).toBeNull();
+    expect(routesOf(received)).not.toContain('/firm_webshop');
+    expect(received.filter((item) => item.route === '/firm').map((item) => item.headers.firmid)).toEqual([]);
+  });
+
+  it.each([
+    ['a shop of its own', 'pizza.demo.test', '/pizza-noord', '/pizza-noord/nl/home', true],
+    ["another operator's shop", 'pizza.demo.test', '/market-tacos', '/en', false],
+    ["a store's shop on a marketplace", 'market.demo.test', '/pasta-zuid', '/en', false],
+  ])('redirects a lone segment naming %s', async (_, host, url, destination, permanent) => {
+    expect((await visit(host, url)).result).toEqual({ redirect: { destination, permanent } });
+  });
+
   it('loads the lists of a marketplace', async () => {
     const data = dataOf((await visit('market.demo.test', '/en/explorer')).result);
     expect(data.firm).toBeNull();

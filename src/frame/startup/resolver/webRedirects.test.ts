@@ -3,14 +3,26 @@ import type { Firm } from '@/core/api/models';
 import { RedirectionNeededError } from '@/frame/pages';
 import { resolveWebRedirects } from './webRedirects';
 
-// The store's shop lookup by name: only "shop-a" and "sh" (default language "fr") exist.
-vi.mock('@/core/services', async (original) => ({
-  ...(await original<typeof import('@/core/services')>()),
-  findFirmByName: vi.fn(async (name: string) => {
-    if (name === 'shop-a' || name === 'a/b' || name === 'sh') return { id: 7, default_language: 'fr' };
-    throw new Error('not found');
-  }),
-}));
+// The store's own shops are "shop-a", "a/b" and "sh" (each with default language "fr"); the
+// platform also serves "elsewhere", a shop of another operator.
+const platform = vi.hoisted(() => ({ down: false }));
+vi.mock('@/core/services', async (original) => {
+  const actual = await original<typeof import('@/core/services')>();
+  const { ApiError } = await import('@/core/api');
+  return {
+    ...actual,
+    fetchFirm: vi.fn(async (id: number) => {
+      if (platform.down) throw new ApiError({ message: '' });
+      if ([7, 8, 9, 30].includes(id)) return { id, default_language: id === 30 ? 'nl' : 'fr' };
+      throw new ApiError({ message: 'No such shop.', status: 404 });
+    }),
+  };
+});
+const storeShops = async () => [
+  { id: 7, website_details: { sitename: 'shop-a' } },
+  { id: 8, website_details: { sitename: 'a/b' } },
+  { id: 9, website_details: { sitename: 'sh' } },
+];
 
 const languages = (...codes: string[]) => codes.map((code) => ({ code }));
 const single: Firm = {
@@ -35,7 +47,7 @@ async function redirectOf(
   request: { headers: Record<string, string> } = english,
 ) {
   try {
-    await resolveWebRedirects(segments, shop, request, '/', shop.is_marketplace === true, query);
+    await resolveWebRedirects(segments, shop, request, '/', shop.is_marketplace === true, query, storeShops);
     return null;
   } catch (failure) {
     if (failure instanceof RedirectionNeededError) return failure.params.redirect;
@@ -77,6 +89,7 @@ describe('redirects of a web address', () => {
     ['store, a shop named like a language keeps its name', ['sh', 'cart'], store, temporary('/sh/en/cart')],
     ['store, a shop found by name: its default language', ['shop-a'], store, permanent('/shop-a/fr/home')],
     ['store, a name that is no shop: the visitor language', ['nowhere'], store, temporary('/en')],
+    ["store, another operator's shop: the visitor language", ['elsewhere'], store, temporary('/en')],
     ['store, a shop and a language: its home page', ['shop-a', 'en'], store, temporary('/shop-a/en/home')],
     ['store, a store address', ['en', 'news'], store, null],
     ['store, a bare store language', ['en'], store, null],
@@ -121,6 +134,15 @@ describe('redirects of a web address', () => {
     const target = await redirectOf(segments, shop);
     expect(target?.destination).toBe(destination);
     expect(target?.destination).toMatch(/^\/(?![/\\])/);
+  });
+
+  it('fails, rather than taking a shop for missing, when the platform cannot answer', async () => {
+    platform.down = true;
+    try {
+      await expect(redirectOf(['shop-a'], store)).rejects.toBeInstanceOf(Error);
+    } finally {
+      platform.down = false;
+    }
   });
 
   it('takes the language of the cookie when the shop offers it', async () => {

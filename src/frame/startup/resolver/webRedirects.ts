@@ -1,10 +1,12 @@
-import type { Firm } from '@/core/api/models';
-import { findFirmByName } from '@/core/services';
+import { ApiError } from '@/core/api';
+import type { Firm, FirmSummary } from '@/core/api/models';
+import { fetchFirm } from '@/core/services';
 import { ValidationUtils } from '@/core/utils';
 import { RedirectionNeededError } from '@/frame/pages';
 import { Routes } from '@/routes';
 import { buildPath, routeSegments, withQuery } from './addresses';
 import { pickRequestLanguage } from './requestLanguage';
+import { findFirmIdBySlug } from './segments';
 import type { ResolverRequest } from './types';
 
 const EAT_IN = Routes.EAT_IN;
@@ -24,12 +26,23 @@ function redirect(segments: readonly string[], permanent: boolean, query: string
   throw new RedirectionNeededError({ destination: withQuery(buildPath(segments), query), permanent });
 }
 
-/** The shop that a store's segment names, or nothing; a failed lookup counts as none. */
-async function shopNamed(name: string): Promise<Firm | undefined> {
+/** The shops of the store the host stands for (loaded once per resolution by the caller). */
+export type StoreShops = () => Promise<readonly FirmSummary[]>;
+
+/**
+ * The shop of this store that a segment names, or nothing. Only the store's own list counts: a
+ * shop of that name under another operator is none of this host's. An answer that says the shop
+ * is not there counts as none; a platform that cannot answer fails the resolution (an outage is
+ * not an unknown shop).
+ */
+async function shopNamed(name: string, storeShops: StoreShops): Promise<Firm | undefined> {
+  const id = await findFirmIdBySlug(await storeShops(), name);
+  if (id === undefined) return undefined;
   try {
-    return await findFirmByName(name);
-  } catch {
-    return undefined;
+    return await fetchFirm(id);
+  } catch (failure) {
+    if (failure instanceof ApiError && failure.status === 404) return undefined;
+    throw failure;
   }
 }
 
@@ -47,6 +60,7 @@ export async function resolveWebRedirects(
   prefix: string,
   isMarketplace: boolean,
   query = '',
+  storeShops: StoreShops = async () => [],
 ): Promise<void> {
   const multiFirm = shop.multifirm === true;
   const isLanguage = (segment: string | undefined) => ValidationUtils.languageIsValid(shop, segment);
@@ -77,7 +91,7 @@ export async function resolveWebRedirects(
 
   if (!isLanguage(first) && (!multiFirm || segments.length === 1)) {
     if (multiFirm) {
-      const named = await shopNamed(first);
+      const named = await shopNamed(first, storeShops);
       if (named?.id !== undefined && named.id !== null) {
         const shopLanguage = named.default_language || language;
         redirect([first, shopLanguage, ...HOME], true, query);
@@ -91,7 +105,7 @@ export async function resolveWebRedirects(
 
   // A store address in a language the store does not offer: the language is replaced, unless the
   // segment is a shop's name after all.
-  if (multiFirm && looksLikeLanguage(first) && !isLanguage(first) && !(await shopNamed(first))) {
+  if (multiFirm && looksLikeLanguage(first) && !isLanguage(first) && !(await shopNamed(first, storeShops))) {
     redirect([...base, language, ...segments.slice(1)], false, query);
   }
 

@@ -1,0 +1,43 @@
+// What an operator's host serves: only its own shops. Raw requests carry the Host header a
+// visitor's browser would send; the browser checks draw the page at a phone's and a desktop's width.
+import assert from 'node:assert/strict';
+import { HOSTS, NOT_FOUND_TITLE, expectNoPageErrors, untilPageSettled } from './harness';
+import { rawRequest } from './rawRequest';
+import { test } from './runner';
+
+const FOREIGN_SHOPS: { host: string; path: string; foreign?: string }[] = [
+  { host: HOSTS.pizza, path: '/market-tacos/en/home', foreign: 'Market Tacos' },
+  { host: HOSTS.pizza, path: '/pasta-centrum/en/products', foreign: 'Pasta Demo Centrum' },
+  { host: HOSTS.market, path: '/pizza-centrum/en/home', foreign: 'Pizza Demo Centrum' },
+  { host: HOSTS.pizza, path: '/no-such-shop/en/home' },
+];
+
+// Fault guarded: a store's host served any operator's shop (menu, times, pickup point) that the
+// platform finds by name.
+test('a host answers a shop of another operator with the 404 screen', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  for (const { host, path, foreign } of FOREIGN_SHOPS) {
+    const answer = await rawRequest(harness, host, path);
+    assert.equal(answer.status, 404, `${host}${path}`);
+    if (foreign) assert.ok(!answer.body.includes(foreign), `${host}${path} draws ${foreign}`);
+  }
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const { host, path, foreign } of FOREIGN_SHOPS) {
+      const response = await page.goto(harness.webUrl(host, path));
+      assert.equal(response?.status(), 404, `${host}${path}`);
+      await untilPageSettled(page);
+      await page.getByRole('heading', { name: NOT_FOUND_TITLE }).waitFor();
+      assert.equal(new URL(page.url()).pathname, path, 'the address stays as asked');
+      assert.equal(
+        await page.getByText(foreign).count(),
+        0,
+        `${host}${path} at ${width} px shows ${foreign}`,
+      );
+    }
+  }
+  expectNoPageErrors(pageErrors);
+});
