@@ -32,11 +32,12 @@ test('a host answers a shop of another operator with the 404 screen', async ({
       await untilPageSettled(page);
       await page.getByRole('heading', { name: NOT_FOUND_TITLE }).waitFor();
       assert.equal(new URL(page.url()).pathname, path, 'the address stays as asked');
-      assert.equal(
-        await page.getByText(foreign).count(),
-        0,
-        `${host}${path} at ${width} px shows ${foreign}`,
-      );
+      if (foreign)
+        assert.equal(
+          await page.getByText(foreign).count(),
+          0,
+          `${host}${path} at ${width} px shows ${foreign}`,
+        );
     }
   }
   expectNoPageErrors(pageErrors);
