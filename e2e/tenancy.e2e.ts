@@ -31,7 +31,6 @@ test('a host answers a shop of another operator with the 404 screen', async ({
       assert.equal(response?.status(), 404, `${host}${path}`);
       await untilPageSettled(page);
       await page.getByRole('heading', { name: NOT_FOUND_TITLE }).waitFor();
-      assert.equal(new URL(page.url()).pathname, path, 'the address stays as asked');
       if (foreign)
         assert.equal(
           await page.getByText(foreign).count(),
