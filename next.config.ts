@@ -1,10 +1,6 @@
 import type { NextConfig } from 'next';
 import { BuildConfig } from './src/core/config/BuildConfig';
-import {
-  BASE_POLICY,
-  SECURITY_HEADERS,
-  STRICT_TRANSPORT_SECURITY,
-} from './src/core/config/securityPolicy';
+import { BASE_POLICY, SECURITY_HEADERS, STRICT_TRANSPORT_SECURITY } from './src/core/config/securityPolicy';
 
 // Two builds share one code base: the web build (server-rendered, shop found by host)
 // and the app build (a static export for the phone shell). Each picks its entry files
