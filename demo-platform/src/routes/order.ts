@@ -13,9 +13,10 @@ import {
 } from '../context';
 import { PlatformError, forbidden, invalid, notFound } from '../errors';
 import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
-import { checkOrderLines, checkScopes, totalInCents } from '../strict';
+import { checkOrderLines, checkScopes } from '../strict';
 import { deliveryZone } from './firm';
 import { zonedInstant } from '../shopTime';
+import { zoneFor } from './fulfilment';
 import {
   hasEarnedReward,
   isRewardProduct,
@@ -25,11 +26,13 @@ import {
   type CouponFixture,
   type DiscountCatalogue,
 } from './orderDiscounts';
+import { extrasCents, goodsCents, orderInLanguage, storedLines, type PricedCatalogue } from './orderPricing';
 
 type Catalogue = {
   products: Record<string, { price?: number; max?: number | null; unit?: { id?: number } | null }>;
 };
 type PaymentMethodRecord = { payment_method_id: number; payment_method: string; method: string };
+type CustomPaymentMethod = { id?: number; name?: string };
 
 const LATE_TOLERANCE_MS = 5 * 60 * 1000;
 const LOCAL_DATETIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -66,12 +69,42 @@ function checkTime(ctx: PlatformContext, value: Date | undefined, field: string)
   return value;
 }
 
-function checkPayment(firm: FirmRecord, method: string, id: unknown, errors: Record<string, string[]>) {
+const NOT_OFFERED = 'This payment method is not offered for this delivery method.';
+
+/**
+ * The payment method as the order keeps it, with its `name`: the shop's own method (cash, paid
+ * at the shop, carrying the custom method's id) is named by its custom entry. An online method
+ * starts `AWAITING` its payment.
+ */
+function checkPayment(
+  firm: FirmRecord,
+  method: string,
+  id: unknown,
+  customId: unknown,
+  errors: Record<string, string[]>,
+): JsonRecord | undefined {
   const methods = (firm.payment_methods as PaymentMethodRecord[] | undefined) ?? [];
   const known = methods.find((entry) => entry.method === method && entry.payment_method_id === Number(id));
-  if (!known) errors.payment_method_id = ['This payment method is not offered for this delivery method.'];
-  return known;
+  if (!known) {
+    errors.payment_method_id = [NOT_OFFERED];
+    return undefined;
+  }
+  if (customId !== undefined && customId !== null) {
+    const list = (
+      method === 'delivery' ? firm.custom_delivery_payment_methods : firm.custom_pickup_payment_methods
+    ) as CustomPaymentMethod[] | undefined;
+    const custom = (list ?? []).find((entry) => String(entry.id) === String(customId));
+    if (!custom) {
+      errors.payment_method_id = [NOT_OFFERED];
+      return undefined;
+    }
+    return { ...known, custom_payment_method_id: custom.id, name: custom.name ?? '' };
+  }
+  return { ...known, name: known.payment_method };
 }
+
+/** Paid online: everything but cash (id 1), which also carries the shop's own methods. */
+const paidOnline = (payment: JsonRecord | undefined) => Number(payment?.payment_method_id) !== 1;
 
 /** The order this customer already placed with this "uuid" header, so a retried request places nothing new. */
 function alreadyPlaced(ctx: PlatformContext, customer: CustomerEntry, request: FastifyRequest) {
@@ -89,17 +122,36 @@ function store(
   firm: FirmRecord,
   record: JsonRecord,
   request: FastifyRequest,
+  lines: { catalogue: PricedCatalogue | undefined; products: Body[]; idField: 'id' | 'uuid' },
 ): JsonRecord {
   const id = ctx.store.nextId('order');
   const order: OrderEntry = {
     customer_id: customer.record.id,
     firm_id: firm.id,
     idempotency_key: header(request, 'uuid'),
-    record: { id, reference: `DEMO-${id}`, status: 'NEW', firm: { id: firm.id, name: firm.name }, ...record },
+    record: {
+      id,
+      reference: `DEMO-${id}`,
+      status: 'NEW',
+      firm: shopOfOrder(firm),
+      ...record,
+      ...(paidOnline(record.payment_method as JsonRecord) ? { payment_status: 'AWAITING', paid: false } : {}),
+      order_details: storedLines(id, lines.catalogue, lines.products, lines.idField, ctx.store.clock.now()),
+    },
   };
   ctx.store.orders.set(id, order);
-  return order.record;
+  return answer(order.record, request);
 }
+
+/** The shop as an order names it. */
+function shopOfOrder(firm: FirmRecord): JsonRecord {
+  const { id, name, address, zipcode, locality, email, hide_email } = firm;
+  return { id, name, address, zipcode, locality, email, hide_email };
+}
+
+/** An order as answered to this request: names in the request's language. */
+const answer = (record: JsonRecord, request: FastifyRequest) =>
+  orderInLanguage(record, header(request, 'language'));
 
 const NOT_EARNED = 'The loyalty reward has not been earned.';
 
@@ -112,9 +164,9 @@ function discounted(
   input: Body,
   charged: Body[],
   idField: 'id' | 'uuid',
-  extra: { loyaltyApplies: boolean; leftOutCents: number; couponStepLeftOut: boolean },
+  extra: { loyaltyApplies: boolean; leftOutCents: number; couponStepLeftOut: boolean; extrasCents: number },
 ) {
-  const goods = totalInCents(catalogue?.products, charged, idField, ctx.store.clock.now());
+  const goods = goodsCents(catalogue as PricedCatalogue | undefined, charged, idField, ctx.store.clock.now());
   const earned = hasEarnedReward(firm, customer.record);
   const loyaltyCents = extra.loyaltyApplies && earned ? loyaltyDiscountCents(firm, goods) : 0;
   const coupon = orderCoupon(
@@ -133,7 +185,7 @@ function discounted(
       now: ctx.store.clock.now(),
     },
   );
-  const total = Math.max(0, goods - loyaltyCents - (coupon?.offLinesCents ?? 0));
+  const total = Math.max(0, goods + extra.extrasCents - loyaltyCents - (coupon?.offLinesCents ?? 0));
   return {
     total,
     fields: {
@@ -158,7 +210,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const firm = requireFirm(ctx, request);
   checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
-  if (placed) return placed;
+  if (placed) return answer(placed, request);
   const input = body(request);
   const catalogue = catalogueOf(ctx, firm);
   const errors: Record<string, string[]> = {};
@@ -168,13 +220,25 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   const method = String(input.delivery_method ?? '');
   if (!offeredMethods(firm).includes(method))
     errors.delivery_method = ['This delivery method is not offered.'];
-  const payment = checkPayment(firm, method, input.payment_method_id, errors);
+  const payment = checkPayment(
+    firm,
+    method,
+    input.payment_method_id,
+    input.firm_custom_delivery_pickup_payment_method_id,
+    errors,
+  );
   if (
     method === 'delivery' &&
     !deliveryZone(ctx, firm.id)?.zip_codes.includes(String(input.delivery_zipcode ?? ''))
   ) {
     errors.delivery_zipcode = ['The shop does not deliver to this address.'];
   }
+  const extras = extrasCents(
+    firm,
+    input,
+    method === 'delivery' ? zoneFor(ctx, firm.id, input.delivery_zipcode)?.price : undefined,
+    errors,
+  );
   // The legacy body leaves the free steps out of its lines: the loyalty product's and the coupon's.
   const loyaltyProductId = input.loyalty_product_id;
   const rewardNamed = loyaltyProductId !== undefined && loyaltyProductId !== null;
@@ -191,6 +255,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     loyaltyApplies: input.add_loyalty_to_order === true,
     leftOutCents: rewardNamed ? stepCents(ctx, catalogue, String(loyaltyProductId)) : 0,
     couponStepLeftOut: true,
+    extrasCents: extras,
   });
   return store(
     ctx,
@@ -204,9 +269,11 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
       ...(rewardNamed ? { loyalty_product_id: loyaltyProductId } : {}),
       payment_method: payment,
       comment: input.comment ?? '',
-      order_details: { products },
+      ...deliveryAddressOf(input, method),
+      ...(method === 'table' ? { table_number: input.table_number ?? null } : {}),
     },
     request,
+    { catalogue: catalogue as PricedCatalogue | undefined, products, idField: 'id' },
   );
 }
 
@@ -215,7 +282,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const firm = requireFirm(ctx, request);
   checkScopes(ctx, request);
   const placed = alreadyPlaced(ctx, customer, request);
-  if (placed) return placed;
+  if (placed) return answer(placed, request);
   const input = body(request);
   const menus = ctx.store.fixture<Record<string, { catalogues: Record<string, Catalogue> }>>('menus', {});
   const catalogue = menus[String(firm.id)]?.catalogues[String(input.uuid ?? '')];
@@ -238,7 +305,17 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const method = String(input.fulfilment_method ?? '');
   if (!offeredMethods(firm).includes(method))
     errors.fulfilment_method = ['This delivery method is not offered.'];
-  const payment = checkPayment(firm, method, input.payment_method_id, errors);
+  const payment = checkPayment(
+    firm,
+    method,
+    input.payment_method_id,
+    input.custom_fulfilment_payment_method_id,
+    errors,
+  );
+  const zone = method === 'delivery' ? zoneFor(ctx, firm.id, input.customer_zipcode) : undefined;
+  if (method === 'delivery' && !zone)
+    errors.customer_zipcode = ['The shop does not deliver to this address.'];
+  const extras = extrasCents(firm, input, zone?.price, errors);
   if (Object.keys(errors).length) throw invalid(errors);
   // A time without offset is the shop's wall clock, whatever zone this process runs in.
   const match = LOCAL_DATETIME.exec(String(input.fulfilment_datetime ?? ''));
@@ -254,8 +331,14 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const charged = products.filter((line) => line.is_loyalty !== true);
   const { total, fields } = discounted(ctx, firm, customer, catalogue, input, charged, 'uuid', {
     loyaltyApplies: true,
-    leftOutCents: totalInCents(catalogue?.products, rewards, 'uuid', ctx.store.clock.now()),
+    leftOutCents: goodsCents(
+      catalogue as PricedCatalogue | undefined,
+      rewards,
+      'uuid',
+      ctx.store.clock.now(),
+    ),
     couponStepLeftOut: false,
+    extrasCents: extras,
   });
   return store(
     ctx,
@@ -268,10 +351,29 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
       ...fields,
       payment_method: payment,
       comment: input.comment ?? '',
-      order_details: { products },
+      ...(method === 'delivery'
+        ? {
+            delivery_street: String(input.customer_address ?? ''),
+            delivery_zipcode: String(input.customer_zipcode ?? ''),
+            delivery_locality: String(input.customer_locality ?? ''),
+          }
+        : {}),
+      ...(method === 'table' ? { table_number: input.table_number ?? null } : {}),
     },
     request,
+    { catalogue: catalogue as PricedCatalogue | undefined, products, idField: 'uuid' },
   );
+}
+
+/** The delivery address of a legacy body, as the order keeps it. */
+function deliveryAddressOf(input: Body, method: string): JsonRecord {
+  if (method !== 'delivery') return {};
+  return {
+    delivery_street: String(input.delivery_street ?? ''),
+    delivery_street_nr: String(input.delivery_street_nr ?? ''),
+    delivery_zipcode: String(input.delivery_zipcode ?? ''),
+    delivery_locality: String(input.delivery_locality ?? ''),
+  };
 }
 
 /** The order must be the token's customer's own. */
@@ -292,7 +394,7 @@ function ordersOf(ctx: PlatformContext, request: FastifyRequest, pending: boolea
     .filter((order) => order.customer_id === customer.record.id)
     .filter((order) => firmId === undefined || String(order.firm_id) === firmId)
     .filter((order) => pending === undefined || open(order.record.status) === pending)
-    .map((order) => order.record)
+    .map((order) => answer(order.record, request))
     .reverse();
 }
 
@@ -311,7 +413,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   app.route({
     method: E.orderDetails.method,
     url: E.orderDetails.pattern,
-    handler: async (r) => ownOrder(ctx, r).record,
+    handler: async (r) => answer(ownOrder(ctx, r).record, r),
   });
   app.route({
     method: E.orderByRequest.method,
@@ -320,7 +422,8 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       const customer = requireCustomer(ctx.store, token(request));
       const key = params(request).requestId;
       for (const entry of ctx.store.orders.values()) {
-        if (entry.idempotency_key === key && entry.customer_id === customer.record.id) return entry.record;
+        if (entry.idempotency_key === key && entry.customer_id === customer.record.id)
+          return answer(entry.record, request);
       }
       throw notFound('No order was placed with this request id.', 'ORDER_NOT_FOUND');
     },

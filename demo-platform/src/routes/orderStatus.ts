@@ -26,6 +26,9 @@ const progress = new WeakMap<OrderEntry, Progress>();
 function advance(entry: OrderEntry, now: number, extraSteps = 0): void {
   const status = String(entry.record.status ?? 'NEW');
   if (FINAL.includes(status)) return;
+  // A kitchen does not start on an online order before it is paid; its steps count from then.
+  const payment = entry.record.payment_status;
+  if (payment !== undefined && payment !== 'ACCEPTED') return;
   const road = roadOf(entry.record.delivery_method);
   let held = progress.get(entry);
   if (!held) {

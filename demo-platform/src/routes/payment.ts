@@ -124,10 +124,12 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     // An accepted payment is final: going back to the page and cancelling changes nothing.
     if (!payment.paid) payment.status = STATUS_OF[outcome as Outcome];
-    if (outcome === 'accept') {
-      payment.paid = true;
-      const order = ctx.store.orders.get(payment.order_id);
-      if (order) order.record.paid = true;
+    if (outcome === 'accept') payment.paid = true;
+    // The order carries its payment's state, so its reads tell a declined order from a paid one.
+    const order = ctx.store.orders.get(payment.order_id);
+    if (order && order.record.payment_status !== 'ACCEPTED') {
+      order.record.payment_status = payment.status;
+      order.record.paid = payment.paid;
     }
     return reply.redirect(payment.return_addresses[outcome as Outcome], 303);
   });

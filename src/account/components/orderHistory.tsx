@@ -9,11 +9,12 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { Order } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { languageState } from '@/core/state';
-import { DateUtils, PlatformUtils } from '@/core/utils';
+import { DateUtils, PlatformUtils, getLanguageText } from '@/core/utils';
 import { AppButton, openOutsideAddress } from '@/ui/buttons';
 import { AppTabs, ContentContainer, LinkTab, LoadingSpinner, PriceText, pathIcon } from '@/ui/display';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { Routes, useNavigation, usePageLayout, useRouteResolver } from '@/routes';
+import { unpaidPaymentState } from '../rules/orderPayment';
 
 // The fields of an order as the platform sends them; any may be missing.
 
@@ -78,10 +79,16 @@ export function OrderTotal({ order }: { order: Order }) {
   const { t } = useTranslation();
   const total = Number(order.total_price);
   const method = (order.payment_method ?? {}) as { name?: unknown };
+  const unpaid = unpaidPaymentState(order);
   return (
     <Field label={t('orders.order_total')}>
       {Number.isFinite(total) && <PriceText price={total} />}
       <Typography variant="body2">{`${t('orders.payment_method')}: ${text(method.name)}`}</Typography>
+      {unpaid && (
+        <Typography variant="body2" color="error" data-testid="order-payment-state">
+          {t(`orders.payment_state.${unpaid}`)}
+        </Typography>
+      )}
     </Field>
   );
 }
@@ -90,30 +97,34 @@ interface OrderLine {
   id?: number | string;
   quantity?: number;
   product?: { name?: unknown };
-  name?: unknown;
 }
 
-/** The lines: a list as the order reads send them, or the placement's {products} record. */
+/** The lines of an order as the platform answers them (a list; anything else holds none). */
 export function orderLinesOf(order: Order): OrderLine[] {
   const details = order.order_details as unknown;
-  if (Array.isArray(details)) return details as OrderLine[];
-  const products = (details as { products?: unknown } | null | undefined)?.products;
-  return Array.isArray(products)
-    ? (products as OrderLine[]).map((line) => ({ ...line, product: { name: line.name } }))
-    : [];
+  return Array.isArray(details) ? (details as OrderLine[]) : [];
 }
 
 export function OrderDetailsList({ order }: { order: Order }) {
   const { t } = useTranslation();
+  const language = useAtomValue(languageState);
   return (
     <Field label={t('orders.order_detail')}>
       <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, listStyle: 'none', p: 0, m: 0 }}>
-        {orderLinesOf(order).map((line, index) => (
-          <Typography component="li" variant="body2" key={String(line.id ?? index)}>
-            {`${text(line.quantity)}x `}
-            <b>{text(line.product?.name) || t('product.unknown')}</b>
-          </Typography>
-        ))}
+        {orderLinesOf(order).map((line, index) => {
+          // A name in the platform's language maps is read in the current language.
+          const raw = line.product?.name;
+          const name =
+            raw && typeof raw === 'object'
+              ? getLanguageText(raw as Record<string, string>, language)
+              : text(raw);
+          return (
+            <Typography component="li" variant="body2" key={String(line.id ?? index)}>
+              {`${text(line.quantity)}x `}
+              <b>{name || t('product.unknown')}</b>
+            </Typography>
+          );
+        })}
       </Box>
     </Field>
   );

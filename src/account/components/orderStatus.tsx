@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useAtomValue } from 'jotai';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Step from '@mui/material/Step';
@@ -17,22 +18,42 @@ import { currentFirmState } from '@/core/state';
 import { SecondaryPaper, pathIcon } from '@/ui/display';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { OrderStatusStepsBuilder, type OrderStatusStep } from '../rules/orderStatusSteps';
+import { unpaidPaymentState } from '../rules/orderPayment';
 import { OrderActions, OrderFactAreas } from './orderHistory';
 
-/** The steps of an order over the current shop's statuses; rebuilt only when the status changes. */
+/**
+ * The steps of an order over the current shop's statuses; rebuilt only when the status changes.
+ * An order whose online payment is not through has reached no step: the shop has not received it.
+ */
 export function useOrderStatusSteps(order: Order | null): OrderStatusStep[] {
   const statuses = useAtomValue(currentFirmState)?.orderStatuses as string[] | undefined;
   const status = order?.status;
   const method = order?.delivery_method;
-  return useMemo(
-    () =>
-      order && Array.isArray(statuses)
-        ? new OrderStatusStepsBuilder({ status, delivery_method: method }).convertStatusesToSteps(statuses, [
-            'HANDLED',
-          ])
-        : [],
+  const unpaid = unpaidPaymentState(order) !== null;
+  return useMemo(() => {
+    if (!order || !Array.isArray(statuses)) return [];
+    const steps = new OrderStatusStepsBuilder({ status, delivery_method: method }).convertStatusesToSteps(
+      statuses,
+      ['HANDLED'],
+    );
+    return unpaid ? steps.map((step) => ({ ...step, isActive: false })) : steps;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [status, method, statuses, !order],
+  }, [status, method, statuses, !order, unpaid]);
+}
+
+/** Above the steps of an order whose online payment is not through: that state, and what follows. */
+export function OrderPaymentNotice({ order }: { order: Order }) {
+  const { t } = useTranslation();
+  const unpaid = unpaidPaymentState(order);
+  if (!unpaid) return null;
+  return (
+    <Alert
+      severity={unpaid === 'AWAITING' ? 'warning' : 'error'}
+      sx={{ mb: 2 }}
+      data-testid="order-payment-notice"
+    >
+      <b>{t(`orders.payment_state.${unpaid}`)}</b> {t('orders.payment_state.not_received')}
+    </Alert>
   );
 }
 
@@ -321,6 +342,7 @@ export function OrderStatusLayout({ order }: { order: Order | null }) {
     >
       {title('orders.order_status', 'statusTitle')}
       <Box sx={{ gridArea: 'stepper' }}>
+        <OrderPaymentNotice order={order} />
         <OrderStatusStepper order={order} />
       </Box>
       {title('orders.order_informations', 'infoTitle')}

@@ -365,6 +365,9 @@ export interface Order {
   payment_method?: unknown;
   invoice_url?: string;
   comment?: string;
+  /** The state of an online payment ("AWAITING" until paid); absent for an order paid at the shop. */
+  payment_status?: string;
+  paid?: boolean;
   [field: string]: unknown;
 }
 
