@@ -4,7 +4,7 @@ import type { Carts, CheckoutForm, PaymentStatusValue } from './types';
 
 /** A stored cart is restored only when younger than this (7 days). */
 export const CART_STATE_MAX_AGE_MS = 604_800_000;
-/** The stored order in progress never expires (only its delivery address is taken back). */
+/** The stored order in progress never expires; what the customer chose in it is taken back. */
 export const CHECKOUT_STATE_MAX_AGE_MS = null;
 
 export function createDefaultCheckoutForm(): CheckoutForm {

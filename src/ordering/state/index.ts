@@ -2,6 +2,7 @@ export * from './atoms';
 export * from './selectors';
 export * from './types';
 export { restoreCarts } from './cartRestore';
+export { restoredCheckoutForm } from './checkoutRestore';
 export * from './orderInProgress';
 export * from './deliveryCost';
 export * from './timeSelection';

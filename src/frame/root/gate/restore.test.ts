@@ -89,27 +89,52 @@ describe('restore limits', () => {
 });
 
 describe('what comes back', () => {
-  it('takes only the delivery address of a stored order in progress, also without a write time', async () => {
+  it('takes back what the customer chose in the order in progress, also without a write time', async () => {
+    // A reload forgot method, table, time and payment method: an eat-in order came back as pickup.
     const address = { id: 9, street: 'Quai 1', zip_code: '1000' };
-    const { storage, deleted } = memoryStorage({
-      checkoutState: {
-        delivery_method: { method: 'delivery', time: '2024-01-01 12:00', asap: true, address },
-        coupon: { code: 'OLD' },
-        moreInformation: 'ring twice',
+    const fresh = createDefaultCheckoutForm();
+    const chosen = {
+      ...fresh,
+      delivery_method: {
+        ...fresh.delivery_method,
+        method: 'on_the_spot',
+        time: '2027-01-04 12:30:00',
+        minDate: '2027-01-04 11:00:00',
+        table_method: null,
+        table_number: '7',
+        address,
       },
-    });
+      payment_method: { payment_method_id: 1, payment_method: 'Cash', method: 'on_the_spot' },
+      moreInformation: 'ring twice',
+    };
+    const { storage, deleted } = memoryStorage({ checkoutState: chosen });
 
     await restore(storage);
 
-    expect(store.get(checkoutState)).toEqual({
-      ...createDefaultCheckoutForm(),
-      delivery_method: { ...createDefaultCheckoutForm().delivery_method, address },
-    });
+    expect(store.get(checkoutState)).toEqual(chosen);
     expect(deleted).toEqual([
       ['marketplaceViewedRecentlyState-time', 'marketplaceViewedRecentlyState'],
       ['cartState-time', 'cartState'],
       ['authenticationState-time', 'authenticationState'],
     ]);
+  });
+
+  it('leaves at its default each stored field of an unexpected type, and keeps the sound ones', async () => {
+    const { storage } = memoryStorage({
+      checkoutState: {
+        delivery_method: { method: 'pickup', time: 1234, asap: 'yes', table_number: '4' },
+        payment_method: 'cash',
+        checkoutOptions: 'none',
+        moreInformation: 'at the back',
+      },
+    });
+    await restore(storage);
+    const fresh = createDefaultCheckoutForm();
+    expect(store.get(checkoutState)).toEqual({
+      ...fresh,
+      moreInformation: 'at the back',
+      delivery_method: { ...fresh.delivery_method, method: 'pickup', table_number: '4' },
+    });
   });
 
   it('restores no address from an order in progress without a delivery part, and goes on', async () => {

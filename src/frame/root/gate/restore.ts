@@ -4,9 +4,9 @@ import {
   type AppStore,
   type AuthenticationState,
 } from '@/core/state';
-import { CART_STATE_MAX_AGE_MS, checkoutState, restoreCarts } from '@/ordering';
+import { CART_STATE_MAX_AGE_MS, checkoutState, restoreCarts, restoredCheckoutForm } from '@/ordering';
 import { MARKETPLACE_VIEWED_RECENTLY_STATE_MAX_AGE_MS, marketplaceViewedRecentlyState } from '@/discovery';
-import type { Address, MarketplaceLocation } from '@/core/api/models';
+import type { MarketplaceLocation } from '@/core/api/models';
 import {
   isStoredAuthentication,
   isStoredCarts,
@@ -56,15 +56,8 @@ export function createRestoreRules(
       indexDbKey: 'checkoutState',
       time: NEVER_EXPIRES,
       schema: isStoredCheckout,
-      setState: (value) => {
-        const stored = (value as { delivery_method?: { address?: Address | null } | null }).delivery_method;
-        // Method, time and the rest start afresh: only where the customer wanted delivery survives.
-        if (!stored) return;
-        store.set(checkoutState, (current) => ({
-          ...current,
-          delivery_method: { ...current.delivery_method, address: stored.address ?? null },
-        }));
-      },
+      // What the customer chose in this checkout comes back, field by sound field.
+      setState: (value) => store.set(checkoutState, restoredCheckoutForm(value)),
     },
     {
       indexDbKey: 'marketplaceViewedRecentlyState',
