@@ -264,6 +264,13 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     {
       process_timestamp: when.toISOString(),
       delivery_method: method,
+      // Where an eat-in order is served, as the shop's order screen shows it.
+      ...(method === 'table'
+        ? {
+            table_number: input.table_number ?? null,
+            custom_table_method_id: input.custom_table_method_id ?? null,
+          }
+        : {}),
       total_price: total / 100,
       ...fields,
       ...(rewardNamed ? { loyalty_product_id: loyaltyProductId } : {}),
