@@ -7,6 +7,7 @@ export {
   useLoyaltyDiscount,
   useLoyaltyProductCheck,
   useOrderTimeChecks,
+  useSignOutClearsCustomerChoices,
 } from './hooks/startupHooks';
 export { getEatInMessage, isKnownEatInSpot, readEatInLink, type EatInLink } from './rules/eatIn';
 export { useCartErrors, useCheckoutFormErrors } from './hooks/checks';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { checkCouponCode } from '@/core/services';
 import { useAsyncEffect } from '@/core/hooks';
@@ -14,6 +14,7 @@ import {
 } from '@/account';
 import { cartProductsSelector, cartSubTotalSelector, checkoutState } from '../state';
 import { closedForOpeningHours, closedForOperationalHours, isLimitedToSameDay } from '../rules/timeRules';
+import { leavesCustomerChoices, signedInPartyKey, withoutCustomerChoices } from '../rules/signedInParty';
 import { fetchDeliveryCost } from './deliveryCost';
 import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 
@@ -47,6 +48,22 @@ export function useFulfilmentRefresh(): void {
 
 /** The start-up hook by its other name: the delivery-cost refresh. */
 export const useDeliveryCostRefresh = useFulfilmentRefresh;
+
+/**
+ * Start-up hook: a logout, or another customer signing in on the device, takes the previous
+ * customer's address, invoice details and the like out of the order in progress; the cart stays.
+ */
+export function useSignOutClearsCustomerChoices(): void {
+  const auth = useAtomValue(authenticationState);
+  const setForm = useSetAtom(checkoutState);
+  const party = signedInPartyKey(auth);
+  const previous = useRef(party);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = party;
+    if (leavesCustomerChoices(before, party)) setForm(withoutCustomerChoices);
+  }, [party, setForm]);
+}
 
 /**
  * Start-up hook: keeps the loyalty product and its price in the order in progress in step with the

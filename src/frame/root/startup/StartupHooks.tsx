@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { useAnalyticsTrackers } from '@/core/analytics';
 import { useLoadSignedInCustomer, useLoyaltyHistory } from '@/account';
 import { useCatalogSelectionFromRoute } from '@/catalogue';
-import { useCartRepair, useCouponRevalidation, useFulfilmentRefresh, useLoyaltyDiscount } from '@/ordering';
+import {
+  useCartRepair,
+  useCouponRevalidation,
+  useFulfilmentRefresh,
+  useLoyaltyDiscount,
+  useSignOutClearsCustomerChoices,
+} from '@/ordering';
 import {
   useAnnouncementsLoad,
   useCustomLinksLoad,
@@ -22,6 +28,7 @@ export function useStartupHooks(): void {
   useCartRepair();
   useAnalyticsTrackers();
   useLoadSignedInCustomer();
+  useSignOutClearsCustomerChoices();
   useExtraInfoRedirect();
   useLoyaltyHistory();
   useFulfilmentRefresh();

@@ -4,7 +4,13 @@ import { Provider } from 'jotai';
 import type { Firm } from '@/core/api/models';
 import { PhoneShell } from '@/core/native';
 import { appLoaderState, appState, createAppStore, currentFirmState, type AppStore } from '@/core/state';
-import { checkoutState, createDefaultCheckoutForm } from '@/ordering';
+import { applyAuthState, useLogout } from '@/account';
+import {
+  cartState,
+  checkoutState,
+  createDefaultCheckoutForm,
+  useSignOutClearsCustomerChoices,
+} from '@/ordering';
 import { chooseDefaultDeliveryMethod, useDefaultDeliveryMethod } from './defaultDeliveryMethod';
 import { applyNetworkStatus, useShellListeners } from './shellListeners';
 
@@ -63,6 +69,57 @@ describe('default delivery method', () => {
 
     act(() => store.set(checkoutState, createDefaultCheckoutForm()));
     expect(store.get(checkoutState).delivery_method.method).toBe('pickup');
+  });
+});
+
+describe('the order in progress when the signed-in person changes', () => {
+  // Fault guarded: after a logout the next customer on the device got the previous one's address.
+  const address = { id: 4, street: 'Quai 1' };
+  const anna = { loggedInAs: 'customer' as const, customer: { id: 7, uuid: 'a', token: 'ta' }, guest: null };
+  const bram = { loggedInAs: 'customer' as const, customer: { id: 8, uuid: 'b', token: 'tb' }, guest: null };
+  const guest = { loggedInAs: 'guest' as const, customer: null, guest: { id: 9, uuid: 'g', token: 'tg' } };
+  const chosen = () => {
+    const form = createDefaultCheckoutForm();
+    return {
+      ...form,
+      delivery_method: { ...form.delivery_method, method: 'delivery' as const, address, deliveryCost: 2.5 },
+      receiveInvoice: true,
+      invoiceDetails: { address },
+      phone: '+32470000000',
+      moreInformation: 'ring twice',
+    };
+  };
+
+  it('a logout drops the address, invoice details, phone and note, and keeps the method and cart', () => {
+    applyAuthState(store, anna);
+    store.set(checkoutState, chosen());
+    store.set(cartState, { 1: [{ id: 101, quantity: 1, comment: '', modifierGroups: [] }] });
+    const { result } = renderHook(
+      () => {
+        useSignOutClearsCustomerChoices();
+        return useLogout();
+      },
+      { wrapper },
+    );
+    act(() => result.current.logout());
+    const fresh = createDefaultCheckoutForm();
+    expect(store.get(checkoutState)).toEqual({
+      ...fresh,
+      delivery_method: { ...fresh.delivery_method, method: 'delivery' },
+    });
+    expect(store.get(cartState)[1]).toHaveLength(1);
+  });
+
+  it.each([
+    ['another customer signing in drops them', anna, bram, null],
+    ['the customer signing in again keeps them', anna, anna, address],
+    ['a guest who signs in as a customer keeps them', guest, anna, address],
+  ])('%s', (_, before, after, kept) => {
+    applyAuthState(store, before);
+    store.set(checkoutState, chosen());
+    renderHook(() => useSignOutClearsCustomerChoices(), { wrapper });
+    act(() => applyAuthState(store, after));
+    expect(store.get(checkoutState).delivery_method.address).toEqual(kept);
   });
 });
 
