@@ -80,7 +80,7 @@ describe('the address form', () => {
   // On the marketplace (no current shop) the brand lists no countries: Save never enabled.
   it.each([
     ["the brand lists none: its shops' countries, each once", undefined, ['Belgium', 'Netherlands']],
-    ["the brand's own list wins", [{ id: 73, name: 'France', iso: 'FR' }], ['France']],
+    ["the brand's own list wins", [{ id: 127, name: 'Luxembourg', iso: 'LU' }], ['Luxembourg']],
   ])('without a current shop offers countries: %s', async (_, brandCountries, names) => {
     const { store } = renderWithProviders(<CustomerAddressForm />, { firm: null, navigation: true });
     setUp(store, []);
@@ -100,6 +100,21 @@ describe('the address form', () => {
     expect([...select.options].map((option) => option.textContent).filter(Boolean)).toEqual(names);
     fireEvent.change(select, { target: { value: select.options[1]?.value } });
     await fillNewAddress();
+  });
+
+  // A Belgian postal code "10" was saved without complaint.
+  it("refuses a postal code that does not fit the country's form, keeping what was typed", async () => {
+    const { store } = renderWithProviders(<CustomerAddressForm />, { firm: shop, navigation: true });
+    setUp(store, []);
+    await fillNewAddress();
+    fireEvent.change(screen.getByLabelText(/Postal code/), { target: { value: '10' } });
+    fireEvent.blur(screen.getByLabelText(/Postal code/));
+    expect(await screen.findByText('This postal code does not fit the chosen country')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByLabelText(/Postal code/)).toHaveValue('10');
+    expect(screen.getByLabelText(/Street/)).toHaveValue('Bosweg');
+    fireEvent.change(screen.getByLabelText(/Postal code/), { target: { value: '1000' } });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
   });
 
   it('keeps save disabled with a house number but no street, and names the missing street once visited', async () => {

@@ -28,3 +28,4 @@ export { EventBus, AppEvents, type EventHandler, type AppEventBus } from './Even
 export { RegexUtils, type LinkOptions } from './RegexUtils';
 export { ValidationUtils } from './ValidationUtils';
 export { enqueueNotice, connectNotices, type NoticeOptions, type NoticeVariant } from './notices';
+export { postalCodeFitsCountry } from './postalCodes';

@@ -13,6 +13,7 @@ import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from '@/core/utils/zod';
+import { postalCodeFitsCountry } from '@/core/utils';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { countriesSelector, currentFirmState, firmsState, isLoggerInSelector } from '@/core/state';
@@ -64,17 +65,27 @@ export function AddressForm({
   const { submit: saveToProfile } = useAddressSubmit();
   const schema = useMemo(
     () =>
-      z.object({
-        id: z.number(),
-        name: showDescription ? z.string().trim().min(1, t('errors.address_name_required')) : z.string(),
-        isDefault: z.boolean(),
-        street: z.string().trim().min(1, t('errors.street_name_required')),
-        houseNumber: z.string().trim().min(1, t('errors.house_number_required')),
-        bus: z.string(),
-        locality: z.string().trim().min(1, t('errors.locality_required')),
-        zipCode: z.string().trim().min(1, t('errors.zipcode_required')),
-        country: z.string().refine((text) => Boolean(parseCountry(text)), t('errors.country_required')),
-      }),
+      z
+        .object({
+          id: z.number(),
+          name: showDescription ? z.string().trim().min(1, t('errors.address_name_required')) : z.string(),
+          isDefault: z.boolean(),
+          street: z.string().trim().min(1, t('errors.street_name_required')),
+          houseNumber: z.string().trim().min(1, t('errors.house_number_required')),
+          bus: z.string(),
+          locality: z.string().trim().min(1, t('errors.locality_required')),
+          zipCode: z.string().trim().min(1, t('errors.zipcode_required')),
+          country: z.string().refine((text) => Boolean(parseCountry(text)), t('errors.country_required')),
+        })
+        .refine((values) => postalCodeFitsCountry(values.zipCode, parseCountry(values.country)?.iso), {
+          message: t('errors.zipcode_invalid'),
+          path: ['zipCode'],
+          // Checked whenever a code and a country are there, whatever the other fields hold.
+          when: ({ value }) => {
+            const values = value as { zipCode?: unknown; country?: unknown } | null;
+            return typeof values?.zipCode === 'string' && typeof values.country === 'string';
+          },
+        }),
     [showDescription, t],
   );
   type Values = z.infer<typeof schema>;
