@@ -202,3 +202,32 @@ describe('the quantity controls of a cart line', () => {
     expect(minusOf(107)).toBeDisabled();
   });
 });
+
+// Fault guarded: a line whose product left the menu vanished and the order went out without it;
+// a snoozed product was refused at the checkout while the cart page said nothing.
+describe.each([
+  ['the cart page', CartPage],
+  ['the cart body of the checkout', ShoppingCart],
+])('%s', (_, Cart) => {
+  it('names each product that can no longer be ordered, and holds the order back', async () => {
+    const { store, wrapper } = setup();
+    store.set(productsState, (products) => ({
+      ...products,
+      103: {
+        id: 103,
+        name: { en: 'Sleepy roll' },
+        price: 3,
+        snooze: { start: '2000-01-01T00:00:00Z', end: '2999-01-01T00:00:00Z' },
+      },
+    }));
+    store.set(cartState, {
+      5: [line, { id: 103, quantity: 1 }, { id: 999, quantity: 1, name: { en: 'Old burger' } }],
+    });
+    render(<Cart />, { wrapper });
+    expect(await screen.findByText('This product cannot be ordered: Sleepy roll')).toBeInTheDocument();
+    expect(screen.getByText('This product cannot be ordered: Old burger')).toBeInTheDocument();
+    // The line stays, by its name, for the customer to take out.
+    expect(store.get(cartState)[5]).toHaveLength(3);
+    expect(document.querySelector('[data-cart-line="999"]')?.textContent).toContain('Old burger');
+  });
+});

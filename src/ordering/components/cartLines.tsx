@@ -71,7 +71,8 @@ export function CartLine({
   const product = products[String(cartProduct.id)];
   const rules = getProductQuantityRules(product);
   const unit = product?.unit as { id?: number; name_short?: string } | undefined;
-  const name = product ? getLanguageText(product.name, language) : '';
+  // A product that left the menu goes by the name its line kept, so the customer can find it.
+  const name = getLanguageText(product ? product.name : cartProduct.name, language);
   const columns =
     (showQuantityAsText ? 2 : 1) + [showPrice, showQuantitySelector, showDeleteButton].filter(Boolean).length;
   return (

@@ -97,7 +97,7 @@ describe('cart operations', () => {
 });
 
 describe('a stored cart repaired', () => {
-  it('drops lines whose product left the menu once it is loaded, and tells the customer once', async () => {
+  it('drops the lines it cannot read and tells once; a line whose product left the menu stays', async () => {
     const { store, wrapper } = createOrderingWrapper({ id: 5 });
     restoreCarts(store, {
       5: [
@@ -110,7 +110,11 @@ describe('a stored cart repaired', () => {
     // Without a menu nothing is judged.
     expect(store.get(cartState)[5]).toHaveLength(2);
     act(() => store.set(productsState, { 101: burger }));
-    expect(store.get(cartState)[5]).toEqual([{ id: 101, quantity: 1 }]);
+    // The cart checks name it and hold the order back until the customer takes it out.
+    expect(store.get(cartState)[5]).toEqual([
+      { id: 101, quantity: 1 },
+      { id: 999, quantity: 2 },
+    ]);
     expect(store.get(cartLinesDroppedState)).toBe(false);
     expect(await screen.findAllByText(/no longer available/)).toHaveLength(1);
   });

@@ -17,7 +17,6 @@ import {
 } from '@/catalogue';
 import {
   addLine,
-  keepLinesOnMenu,
   productQuantityInCart,
   quantityStep,
   removeLine,
@@ -132,15 +131,13 @@ export function useCartIds() {
 }
 
 /**
- * Start-up hook: once the current shop's menu is loaded, lines naming products that left it are
- * dropped, and the customer is told once.
+ * Start-up hook: lines of a stored cart that could not be read were dropped at restore; the
+ * customer is told once. A line whose product left the menu stays: the cart checks name it and
+ * hold the order back until the customer takes it out, rather than sending the order without it.
  */
 export function useCartRepair(): void {
   const store = useStore();
   const { t } = useTranslation();
-  const firm = useAtomValue(currentFirmState);
-  const products = useAtomValue(productsState);
-  const lines = useAtomValue(cartProductsSelector);
   const droppedAtRestore = useAtomValue(cartLinesDroppedState);
   const told = useRef(false);
 
@@ -155,14 +152,4 @@ export function useCartRepair(): void {
     store.set(cartLinesDroppedState, false);
     tell();
   }, [droppedAtRestore, store, tell]);
-
-  useEffect(() => {
-    // An empty map is a menu not loaded (or left): nothing can be judged against it.
-    if (firm?.id == null || Object.keys(products).length === 0) return;
-    if (keepLinesOnMenu(lines, products) === lines) return;
-    store.set(cartState, (carts) =>
-      withShopLines(carts, firm.id!, [...keepLinesOnMenu(carts[String(firm.id)] ?? [], products)]),
-    );
-    tell();
-  }, [firm?.id, lines, products, store, tell]);
 }

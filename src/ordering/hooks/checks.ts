@@ -64,7 +64,7 @@ export function useCartErrors(): { errors: CartError[] } {
             return {
               known: Boolean(product),
               orderable: Boolean(product) && isOrderableAt(product, at),
-              name: product ? getLanguageText(product.name, language) : '',
+              name: getLanguageText(product ? product.name : line.name, language),
             };
           }),
           menuLoaded: Object.keys(products).length > 0,

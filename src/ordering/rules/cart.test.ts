@@ -4,7 +4,6 @@ import type { CartProduct, CheckoutForm } from '../state/types';
 import {
   addLine,
   findCartProductIndex,
-  keepLinesOnMenu,
   quantityStep,
   removeLine,
   repairStoredCarts,
@@ -36,6 +35,11 @@ describe('adding to the cart', () => {
     ['the id as text is the same product', { id: '101' }, structuredClone(sauce), '', [2]],
   ])('%s', (_, product, options, comment, quantities) => {
     expect(addLine(start, product, 1, options, comment).map((line) => line.quantity)).toEqual(quantities);
+  });
+
+  it("keeps the product's name on its line, to name the line once the product left the menu", () => {
+    const named = addLine(start, { id: 101, name: { en: 'Burger' } }, 1, sauce, '');
+    expect(named).toEqual([expect.objectContaining({ id: 101, quantity: 2, name: { en: 'Burger' } })]);
   });
 
   it('keeps the merged line where it was first added', () => {
@@ -180,14 +184,5 @@ describe('a stored cart taken back', () => {
     ['anything but a map is an empty cart', [{ id: 1, quantity: 1 }], {}, 0],
   ])('%s', (_, stored, carts, dropped) => {
     expect(repairStoredCarts(stored)).toEqual({ carts, dropped });
-  });
-
-  it('keeps only lines whose product is on the menu, the same list when all are', () => {
-    const lines = [
-      { id: 1, quantity: 1 },
-      { id: 2, quantity: 1 },
-    ];
-    expect(keepLinesOnMenu(lines, { 1: { id: 1 } })).toEqual([{ id: 1, quantity: 1 }]);
-    expect(keepLinesOnMenu(lines, { 1: { id: 1 }, 2: { id: 2 } })).toBe(lines);
   });
 });

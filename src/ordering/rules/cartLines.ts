@@ -1,4 +1,3 @@
-import type { Product } from '@/core/api/models';
 import { sameSelection, toThousandths, type CartModifierGroups } from '@/catalogue';
 import type { CartProduct, Carts } from '../state/types';
 
@@ -26,17 +25,18 @@ const addQuantities = (a: number, b: number) => (toThousandths(a) + toThousandth
  */
 export function addLine(
   lines: readonly CartProduct[],
-  product: { id?: number | string },
+  product: { id?: number | string; name?: CartProduct['name'] },
   quantity: number,
   modifierGroups: CartModifierGroups,
   comment: string,
 ): CartProduct[] {
   if (!Number.isFinite(quantity) || quantity <= 0 || product.id === undefined) return [...lines];
-  const line: CartProduct = { id: product.id, quantity, comment, modifierGroups };
+  const name = product.name ? { name: product.name } : {};
+  const line: CartProduct = { id: product.id, quantity, comment, modifierGroups, ...name };
   const index = findCartProductIndex(lines, line);
   if (index < 0) return [...lines, line];
   return lines.map((current, at) =>
-    at === index ? { ...current, quantity: addQuantities(current.quantity, quantity) } : current,
+    at === index ? { ...current, ...name, quantity: addQuantities(current.quantity, quantity) } : current,
   );
 }
 
@@ -121,13 +121,4 @@ export function repairStoredCarts(stored: unknown): RepairedCarts {
     carts[firmId] = kept;
   }
   return { carts, dropped };
-}
-
-/** The lines whose product the menu still has; the same list when none is missing. */
-export function keepLinesOnMenu(
-  lines: readonly CartProduct[],
-  products: Record<string, Product | undefined>,
-): readonly CartProduct[] {
-  const kept = lines.filter((line) => products[String(line.id)] !== undefined);
-  return kept.length === lines.length ? lines : kept;
 }

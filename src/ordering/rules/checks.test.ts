@@ -57,6 +57,11 @@ describe('the cart checks', () => {
       ['error: cart.errors.not_existing'],
     ],
     [
+      'a line whose product left the menu is named by the name it kept',
+      { lines: [{ known: false, orderable: false, name: 'Old burger' }, line] },
+      ['error: cart.errors.product_cannot_be_ordered: Old burger'],
+    ],
+    [
       'a missing product while the menu loads waits',
       { lines: [{ known: false, orderable: false, name: '' }], menuLoaded: false },
       [],

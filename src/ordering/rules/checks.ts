@@ -11,7 +11,10 @@ export interface CartLineFact {
   known: boolean;
   /** Its category is available, it is in stock and not snoozed at the reference time. */
   orderable: boolean;
-  /** Its name in the current language, "" when it has none. */
+  /**
+   * Its name in the current language, "" when it has none; for a product that left the menu, the
+   * name the line kept from when it was added.
+   */
   name: string;
 }
 
@@ -52,13 +55,17 @@ export function cartErrors(facts: CartCheckFacts, t: Translate): CartError[] {
   // Nothing to order is never sent on.
   if (facts.lines.length === 0) add('error', t('cart.errors.cannot_proceed'), false);
 
+  // Each line that cannot be ordered is named, so the customer knows which one holds the order.
   for (const line of facts.lines) {
     if (line.known && !line.orderable) {
       add('error', `${t('cart.errors.product_cannot_be_ordered')}: ${line.name}`, true);
     }
+    // A line whose product left the menu: by the name it kept (lines of before have none).
+    if (!line.known && facts.menuLoaded && line.name) {
+      add('error', `${t('cart.errors.product_cannot_be_ordered')}: ${line.name}`, false);
+    }
   }
-  // A line whose product left the menu cannot be ordered either.
-  if (facts.menuLoaded && facts.lines.some((line) => !line.known)) {
+  if (facts.menuLoaded && facts.lines.some((line) => !line.known && !line.name)) {
     add('error', t('cart.errors.not_existing'), false);
   }
   if (facts.loyaltyProductMissing) add('warning', t('cart.errors.loyalty_product_missing'), true);

@@ -12,7 +12,7 @@ import { AppLink, LinkButton } from '@/ui/buttons';
 import { ContentContainer, ImageWithPlaceholder, PriceText } from '@/ui/display';
 import { QuantitySelector } from '@/ui/forms';
 import { getProductQuantityRules, modifiersState, productsState } from '@/catalogue';
-import { CartLineOptions, EmptyCartNotice } from '../components/cart';
+import { CartAlerts, CartLineOptions, EmptyCartNotice } from '../components/cart';
 import { useCartPageStyle } from '../components/cartStyles';
 import { DeleteIcon, MenuIcon } from '../components/deliveryMethodIcons';
 import { useRemoveFromCart, useUpdateCartQuantity } from '../hooks/cart';
@@ -39,6 +39,8 @@ export function CartPage() {
             <EmptyCartNotice />
           ) : (
             <Box sx={{ mt: 2 }} id="cart_page__lines">
+              {/* What holds the order back (a product that can no longer be ordered) is said here too. */}
+              <CartAlerts closable={false} sx={{ mb: 2 }} />
               {lines.map((line, index) => (
                 <Fragment key={`${String(line.id)}-${index}`}>
                   <CartPageLine line={line} />
@@ -67,7 +69,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
   const { remove } = useRemoveFromCart();
   const { updateQuantity } = useUpdateCartQuantity();
   const product = products[String(line.id)];
-  const name = product ? getLanguageText(product.name, language) : '';
+  const name = getLanguageText(product ? product.name : line.name, language);
   const rules = getProductQuantityRules(product);
   const unit = product?.unit as { id?: number; name_short?: string } | undefined;
   const categoryId = productCategoryIdOf(product);
@@ -82,10 +84,12 @@ function CartPageLine({ line }: { line: CartProduct }) {
         sx={{ width: 80, borderRadius: 1 }}
       />
       <Box>
-        {product && (
+        {product ? (
           <AppLink href={`${Routes.CATEGORY}/${String(categoryId)}${Routes.PRODUCT}/${String(product.id)}`}>
             <Typography sx={{ fontWeight: 'bold' }}>{name}</Typography>
           </AppLink>
+        ) : (
+          name && <Typography sx={{ fontWeight: 'bold' }}>{name}</Typography>
         )}
         <CartLineOptions cartProduct={line} />
         {line.comment && (

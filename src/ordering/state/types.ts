@@ -1,4 +1,4 @@
-import type { Address, PaymentStatus, PickupPoint } from '@/core/api/models';
+import type { Address, LanguageText, PaymentStatus, PickupPoint } from '@/core/api/models';
 import type { CheckoutOption } from '@/core/state';
 import type { DeliveryMethodName } from '@/core/utils';
 import type { CartModifierGroups } from '@/catalogue';
@@ -12,6 +12,8 @@ export interface CartProduct {
   quantity: number;
   comment?: string;
   modifierGroups?: CartModifierGroups;
+  /** The product's name as the menu gave it when added: names the line once the product is gone. */
+  name?: LanguageText | string;
 }
 
 /** Cart lines by shop id. */
