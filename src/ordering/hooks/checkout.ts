@@ -13,6 +13,7 @@ import { cartItemCountSelector, cartProductsSelector, cartTotalSelector, checkou
 import type { PaymentMethod } from '../state/types';
 import { hasSavedCheckoutForm, takeSavedCheckoutForm } from './payment';
 import { usePaymentNotCompletedNotice } from './paymentReturn';
+import { useFirstAvailableTime } from './firstAvailableTimeHooks';
 import { useInvalidTimestampDialog } from './placement';
 import { useCheckoutTime, useTimeConfirmation } from './timeSelectionHooks';
 
@@ -125,14 +126,42 @@ export function useCheckoutFormRestore(): void {
  * Asks the server again, when the checkout of a legacy shop opens and whenever the method
  * changes, whether the chosen time still holds: an ASAP order silently moves to the next time,
  * a planned one that no longer holds opens the invalid-time dialog. A failed request says nothing.
+ *
+ * After a method change the time in the order is still the previous method's until the new
+ * method's first time arrives: only that new time is checked. And a switch never sends the
+ * customer out of the checkout: a time that does not hold for the new method is replaced by the
+ * method's first available time instead of the dialog.
  */
 export function useCheckoutTimeConfirmation(): void {
   const store = useStore();
-  const method = useAtomValue(checkoutState).delivery_method.method;
+  const { method, time } = useAtomValue(checkoutState).delivery_method;
   const { showModal } = useInvalidTimestampDialog();
   const { confirmTimeRequest } = useTimeConfirmation();
   const { updateCheckoutTime } = useCheckoutTime();
+  const { setFirstAvailableTime } = useFirstAvailableTime();
+  const seen = useRef<{ method: typeof method; time: typeof time } | null>(null);
+  // The previous method's time while the new method's has not arrived yet.
+  const staleTime = useRef<string | null | undefined>(undefined);
+
   useEffect(() => {
+    const before = seen.current;
+    seen.current = { method, time };
+    let switched: boolean;
+    if (!before) {
+      switched = false;
+    } else if (before.method !== method) {
+      switched = true;
+      if (time === before.time) {
+        if (staleTime.current === undefined) staleTime.current = time;
+        return;
+      }
+      staleTime.current = undefined;
+    } else if (staleTime.current !== undefined && time !== staleTime.current) {
+      switched = true;
+      staleTime.current = undefined;
+    } else {
+      return;
+    }
     let live = true;
     void (async () => {
       const firm = store.get(currentFirmState);
@@ -146,7 +175,9 @@ export function useCheckoutTimeConfirmation(): void {
           updateCheckoutTime(DateUtils.addMinutes(30, answer.timestamp as string));
           return;
         }
-        if (!answer || !answer.valid) showModal();
+        if (answer && answer.valid) return;
+        if (switched) void setFirstAvailableTime(true);
+        else showModal();
       } catch {
         // The server is asked again when the order is confirmed.
       }
@@ -154,7 +185,7 @@ export function useCheckoutTimeConfirmation(): void {
     return () => {
       live = false;
     };
-    // Once when shown, then on every change of the method.
+    // Once when shown, then on a change of the method (and of its time, after a switch).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [method]);
+  }, [method, time]);
 }
