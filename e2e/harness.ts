@@ -177,7 +177,8 @@ export class ReportSink {
   private server: http.Server | null = null;
   url = '';
 
-  async start(): Promise<void> {
+  /** Listens on `host`:`port` (a free port of the loopback when absent); `url` is how the builds name it. */
+  async start(host = '127.0.0.1', port = 0, url?: string): Promise<void> {
     this.server = http.createServer((req, res) => {
       // The browser sends the JSON report cross-origin: answer its preflight.
       res.setHeader('Access-Control-Allow-Origin', '*');
@@ -205,9 +206,12 @@ export class ReportSink {
         res.writeHead(204).end();
       });
     });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', () => resolve()));
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, host, () => resolve());
+    });
     const address = this.server.address();
-    this.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/report`;
+    this.url = url ?? `http://${host}:${typeof address === 'object' && address ? address.port : 0}/report`;
   }
 
   clear(): void {
@@ -235,12 +239,133 @@ export class ReportSink {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The harness
+// The builds and the workers' addresses
 
-export interface HarnessOptions {
+/**
+ * The names the builds call the demo platform and the error sink by. Every test worker resolves
+ * them to a loopback address of its own (Chromium's host-resolver rules in its browser,
+ * scripts/host-map.js in its Node processes), so that workers share the builds and never a platform.
+ */
+export const PLATFORM_NAME = 'platform.e2e.test';
+const SINK_NAME = 'sink.e2e.test';
+/** Worker k listens on 127.77.0.k, where the system routes all of 127/8 to the loopback (Linux). */
+const WORKER_NETWORK = '127.77.0.';
+const MAX_WORKERS = 16;
+
+/** What the builds were made for, shared by every worker. */
+export interface SuiteSetup {
+  /** The platform's origin in the builds, e.g. "http://platform.e2e.test:40123". */
+  platformOrigin: string;
+  /** The platform's port, the same on every worker's address. */
+  platformPort: number;
+  /** The sink's port on every worker's address (its name and port are in the app build). */
+  sinkPort: number;
+  /** Each worker's own loopback address; when absent, all share 127.0.0.1 and there is one worker. */
+  perWorkerAddress: boolean;
+  /** How many workers can have a platform of their own. */
+  maxWorkers: number;
+}
+
+export interface BuildOptions {
   /** The web build in .next-server was made just before, for the platform at NEXT_PUBLIC_API_ENDPOINT. */
   freshWebBuild: boolean;
 }
+
+function workerAddress(setup: SuiteSetup, worker: number): string {
+  return setup.perWorkerAddress ? `${WORKER_NETWORK}${worker}` : '127.0.0.1';
+}
+
+function buildEnvFor(platformOrigin: string): NodeJS.ProcessEnv {
+  const settings = settingsFromEnv();
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NEXT_TELEMETRY_DISABLED: '1',
+    NEXT_PUBLIC_API_ENDPOINT: platformOrigin,
+    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
+    // The platform's stand-in of the maps provider.
+    NEXT_PUBLIC_GOOGLE_MAP_KEY: 'demo-maps-key',
+    NEXT_PUBLIC_MAPS_SCRIPT_URL: `${platformOrigin}/maps/api/js`,
+    NEXT_PUBLIC_MAPS_EMBED_URL: `${platformOrigin}/maps/embed/v1/place`,
+  };
+  delete env.BUILD_TARGET;
+  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+  return env;
+}
+
+/** A port free on every address the workers may listen on. */
+async function portFreeOnAll(addresses: readonly string[]): Promise<number> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const port = await freePort();
+    const free = await Promise.all(addresses.map((address) => portIsFree(port, address)));
+    if (free.every(Boolean)) return port;
+  }
+  throw new Error('No port is free on every test worker address.');
+}
+
+/**
+ * Makes what every worker serves, once: the web build (unless the test script has just made it)
+ * and the app build's export of the single demo shop, reporting its errors to the sink.
+ */
+export async function prepareBuilds(options: BuildOptions): Promise<SuiteSetup> {
+  const settings = settingsFromEnv();
+  const perWorkerAddress = await portIsFree(0, `${WORKER_NETWORK}1`);
+  const candidates = perWorkerAddress
+    ? Array.from({ length: MAX_WORKERS }, (_, index) => `${WORKER_NETWORK}${index + 1}`)
+    : ['127.0.0.1'];
+
+  let endpoint: URL;
+  if (options.freshWebBuild) {
+    endpoint = new URL(process.env.NEXT_PUBLIC_API_ENDPOINT || 'http://localhost:4010');
+    if (!fs.existsSync(path.join(ROOT, '.next-server', 'BUILD_ID')))
+      throw new Error('E2E_FRESH_BUILD is set, but .next-server holds no build.');
+  } else {
+    endpoint = new URL(`http://${PLATFORM_NAME}:${await portFreeOnAll(candidates)}`);
+  }
+  const platformPort = Number(endpoint.port || 80);
+  // A build for a fixed address (not the workers' name) has room for one platform only.
+  const named = endpoint.hostname === PLATFORM_NAME;
+  const where = named ? candidates : [endpoint.hostname === 'localhost' ? '127.0.0.1' : endpoint.hostname];
+  const taken = (await Promise.all(where.map((address) => portIsFree(platformPort, address)))).some(
+    (free) => !free,
+  );
+  if (taken)
+    throw new Error(
+      `Port ${platformPort} is taken, but the web build calls the demo platform at ${endpoint.origin}. ` +
+        'Stop what listens there (a running `npm run demo`?) or run the browser tests without E2E_FRESH_BUILD.',
+    );
+  const sinkPort = await portFreeOnAll(candidates);
+  const setup: SuiteSetup = {
+    platformOrigin: endpoint.origin,
+    platformPort,
+    sinkPort,
+    perWorkerAddress,
+    maxWorkers: named ? candidates.length : 1,
+  };
+
+  const buildEnv = buildEnvFor(setup.platformOrigin);
+  const builds: Promise<void>[] = [];
+  if (!options.freshWebBuild) {
+    builds.push(timed('web build (next build)', () => runLogged('build-web', bin('next'), ['build'], buildEnv)));
+  }
+  // The two builds write to different folders (.next-server; .next and out) and run side by side.
+  builds.push(
+    timed('app build (BUILD_TARGET=app next build)', () =>
+      runLogged('build-app', bin('next'), ['build'], {
+        ...buildEnv,
+        BUILD_TARGET: 'app',
+        NEXT_PUBLIC_FIRM_ID: '1',
+        NEXT_PUBLIC_MULTI_FIRM: 'false',
+        NEXT_PUBLIC_APP_CLIENT_SECRET: settings.clientSecret,
+        NEXT_PUBLIC_ERROR_REPORT_URL: `http://${SINK_NAME}:${sinkPort}/report`,
+      }),
+    ),
+  );
+  await Promise.all(builds);
+  return setup;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The harness: one per worker
 
 export class Harness {
   readonly artifactsDir = ARTIFACTS;
@@ -252,7 +377,11 @@ export class Harness {
   private appPort = 0;
   private services: Service[] = [];
 
-  constructor(private readonly options: HarnessOptions) {}
+  /** `worker` counts from 1; each has its own platform, servers, sink and browser. */
+  constructor(
+    private readonly setup: SuiteSetup,
+    readonly worker = 1,
+  ) {}
 
   /** The web build's address on a demo host, e.g. webUrl(HOSTS.burger, '/en/home'). */
   webUrl(host: string, pathname = '/'): string {
@@ -303,65 +432,39 @@ export class Harness {
     this.sink.clear();
   }
 
+  /** The worker's own names for this process and its children (scripts/host-map.js). */
+  get hostMap(): string {
+    const address = workerAddress(this.setup, this.worker);
+    return `${PLATFORM_NAME}=${address},${SINK_NAME}=${address}`;
+  }
+
   async start(chromiumPath: string): Promise<void> {
     const settings = settingsFromEnv();
-    await this.sink.start();
+    const address = workerAddress(this.setup, this.worker);
+    await this.sink.start(address, this.setup.sinkPort, `http://${SINK_NAME}:${this.setup.sinkPort}/report`);
 
-    // The web build calls the platform at the address baked into it: a fresh build of the test
-    // script was made for NEXT_PUBLIC_API_ENDPOINT (next.config's default when unset); a build of
-    // our own gets a platform on a free port.
-    let endpoint: URL;
-    if (this.options.freshWebBuild) {
-      endpoint = new URL(process.env.NEXT_PUBLIC_API_ENDPOINT || 'http://localhost:4010');
-      if (!fs.existsSync(path.join(ROOT, '.next-server', 'BUILD_ID')))
-        throw new Error('E2E_FRESH_BUILD is set, but .next-server holds no build.');
-    } else {
-      endpoint = new URL(`http://127.0.0.1:${await freePort()}`);
-    }
-    const platformHost = endpoint.hostname;
-    const platformPort = Number(endpoint.port || 80);
-    if (!(await portIsFree(platformPort, platformHost === 'localhost' ? '127.0.0.1' : platformHost)))
-      throw new Error(
-        `Port ${platformPort} is taken, but the web build calls the demo platform at ${endpoint.origin}. ` +
-          'Stop what listens there (a running `npm run demo`?) or run the browser tests without E2E_FRESH_BUILD.',
-      );
-    const apiEndpoint = endpoint.origin;
-
-    const buildEnv: NodeJS.ProcessEnv = {
-      ...process.env,
-      NEXT_TELEMETRY_DISABLED: '1',
-      NEXT_PUBLIC_API_ENDPOINT: apiEndpoint,
-      NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-      // The platform's stand-in of the maps provider.
-      NEXT_PUBLIC_GOOGLE_MAP_KEY: 'demo-maps-key',
-      NEXT_PUBLIC_MAPS_SCRIPT_URL: `${apiEndpoint}/maps/api/js`,
-      NEXT_PUBLIC_MAPS_EMBED_URL: `${apiEndpoint}/maps/embed/v1/place`,
+    const endpoint = new URL(this.setup.platformOrigin);
+    const named = endpoint.hostname === PLATFORM_NAME;
+    // Pictures and payment pages are named under the address the builds call.
+    this.platformOptions = {
+      ...settings,
+      host: named ? address : endpoint.hostname,
+      port: this.setup.platformPort,
+      publicUrl: this.setup.platformOrigin,
     };
-    delete buildEnv.BUILD_TARGET;
-    delete buildEnv.NEXT_PUBLIC_APP_CLIENT_SECRET;
-
-    if (!this.options.freshWebBuild) {
-      await timed('web build (next build)', () => runLogged('build-web', bin('next'), ['build'], buildEnv));
-    }
-    // The phone shell's build of the single demo shop, reporting its errors to the sink.
-    await timed('app build (BUILD_TARGET=app next build)', () =>
-      runLogged('build-app', bin('next'), ['build'], {
-        ...buildEnv,
-        BUILD_TARGET: 'app',
-        NEXT_PUBLIC_FIRM_ID: '1',
-        NEXT_PUBLIC_MULTI_FIRM: 'false',
-        NEXT_PUBLIC_APP_CLIENT_SECRET: settings.clientSecret,
-        NEXT_PUBLIC_ERROR_REPORT_URL: this.sink.url,
-      }),
-    );
-
-    this.platformOptions = { ...settings, host: platformHost, port: platformPort };
     this.platform = await startDemoPlatform(this.platformOptions);
 
+    const buildEnv = buildEnvFor(this.setup.platformOrigin);
+    const tag = `-w${this.worker}`;
     this.webPort = await freePort();
-    const webEnv: NodeJS.ProcessEnv = { ...buildEnv, CLIENT_SECRET: settings.clientSecret };
+    const webEnv: NodeJS.ProcessEnv = {
+      ...buildEnv,
+      CLIENT_SECRET: settings.clientSecret,
+      E2E_HOST_MAP: this.hostMap,
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${path.join(ROOT, 'scripts', 'host-map.js')}`.trim(),
+    };
     const web = new Service(
-      'web-server',
+      `web-server${tag}`,
       bin('next'),
       ['start', '--hostname', '127.0.0.1', '--port', String(this.webPort)],
       webEnv,
@@ -370,14 +473,14 @@ export class Harness {
 
     this.appPort = await freePort();
     const app = new Service(
-      'app-server',
+      `app-server${tag}`,
       process.execPath,
       [path.join(ROOT, 'scripts', 'serve-export.js'), '--host', '127.0.0.1', '--port', String(this.appPort)],
       process.env,
     );
     this.services.push(app);
 
-    await Promise.all([
+    const [, , browser] = await Promise.all([
       waitForHttp(`http://127.0.0.1:${this.webPort}/`, 60_000, { child: web.child, intervalMs: 200 }).catch(
         (error: Error) => {
           throw new Error(`${error.message}\n${tail(web.log, 30)}`);
@@ -386,18 +489,19 @@ export class Harness {
       waitForHttp(this.appUrl('/'), 15_000, { child: app.child, intervalMs: 200 }).catch((error: Error) => {
         throw new Error(`${error.message}\n${tail(app.log, 30)}`);
       }),
+      chromium.launch({
+        executablePath: chromiumPath,
+        headless: true,
+        // The device position is only given to secure pages; the store locator's host counts as one,
+        // as it would be served over https.
+        args: [
+          ...CHROMIUM_ARGS.filter((arg) => !arg.startsWith('--host-resolver-rules=')),
+          `--host-resolver-rules=MAP *.demo.test 127.0.0.1, MAP *.e2e.test ${address}`,
+          `--unsafely-treat-insecure-origin-as-secure=${this.webUrl(HOSTS.pizza, '').replace(/\/$/, '')}`,
+        ],
+      }),
     ]);
-
-    this.browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      // The device position is only given to secure pages; the store locator's host counts as one,
-      // as it would be served over https.
-      args: [
-        ...CHROMIUM_ARGS,
-        `--unsafely-treat-insecure-origin-as-secure=${this.webUrl(HOSTS.pizza, '').replace(/\/$/, '')}`,
-      ],
-    });
+    this.browser = browser;
   }
 
   /**

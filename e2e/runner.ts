@@ -1,5 +1,6 @@
-// A small test runner for the browser tests: one fresh browser context per test, a screenshot of
-// every failure in e2e/artifacts/, and a last line "N passed, M failed".
+// A small test runner for the browser tests: one fresh browser context per test and a screenshot of
+// every failure in e2e/artifacts/. e2e/run.ts hands the tests out to workers (e2e/worker.ts), each
+// running one test at a time against its own harness, and ends with the line "N passed, M failed".
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
@@ -23,7 +24,7 @@ export interface TestOptions {
   showAnnouncements?: boolean;
 }
 
-interface RegisteredTest {
+export interface RegisteredTest {
   name: string;
   file: string;
   run?: (t: TestContext) => Promise<void>;
@@ -57,6 +58,25 @@ test.skip = (name: string, reason: string, _run?: (t: TestContext) => Promise<vo
   registered.push({ name, file: currentFile, skipReason: reason, timeout: 0 });
 };
 
+const TEST_FILE = /\.e2e\.ts$/;
+
+/** Registers the tests of every e2e/*.e2e.ts file, in the files' order (the same in every worker). */
+export async function loadTests(): Promise<void> {
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => TEST_FILE.test(file))
+    .sort();
+  for (const file of files) {
+    setCurrentFile(file);
+    await import(path.join(__dirname, file));
+  }
+}
+
+/** Every registered test, skipped ones included, in their order. */
+export function allTests(): readonly RegisteredTest[] {
+  return registered;
+}
+
 export function registeredTests(filters: readonly string[] = []): readonly RegisteredTest[] {
   if (filters.length === 0) return registered;
   const needles = filters.map((filter) => filter.toLowerCase());
@@ -69,6 +89,14 @@ export interface RunSummary {
   passed: number;
   failed: number;
   skipped: number;
+}
+
+/** One test's outcome: what it printed, its verdict and how long it took. */
+export interface TestOutcome {
+  passed: boolean;
+  seconds: number;
+  /** The verdict line, then on failure the error, the page's address and errors, the screenshot. */
+  lines: string[];
 }
 
 function slug(text: string): string {
@@ -92,55 +120,58 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
-export async function runTests(harness: Harness, tests: readonly RegisteredTest[]): Promise<RunSummary> {
-  const summary: RunSummary = { passed: 0, failed: 0, skipped: 0 };
-  const artifacts = harness.artifactsDir;
-  for (const [index, entry] of tests.entries()) {
-    if (!entry.run) {
-      summary.skipped += 1;
-      console.log(`- ${entry.name} (skipped: ${entry.skipReason})`);
-      continue;
-    }
-    const started = Date.now();
+/**
+ * Runs one test in a fresh context of the harness's browser, after the platform's reset.
+ * `number` (from 1, the test's place in the whole run) names its failure screenshot.
+ */
+export async function runTest(harness: Harness, entry: RegisteredTest, number: number): Promise<TestOutcome> {
+  const lines: string[] = [];
+  const run = entry.run!;
+  const started = Date.now();
+  const seconds = () => (Date.now() - started) / 1000;
+  const where = `[worker ${harness.worker}]`;
+  let page: Page | undefined;
+  let context: BrowserContext | undefined;
+  const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
+  try {
     harness.beforeEach();
-    const context = await harness.newContext(entry.contextOptions, entry.showAnnouncements);
-    const pageErrors: Error[] = [];
-    const consoleErrors: string[] = [];
-    context.on('page', (page) => {
-      page.on('pageerror', (error) => pageErrors.push(error));
-      page.on('console', (message) => {
+    context = await harness.newContext(entry.contextOptions, entry.showAnnouncements);
+    context.on('page', (opened) => {
+      opened.on('pageerror', (error) => pageErrors.push(error));
+      opened.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
     });
-    const page = await context.newPage();
+    page = await context.newPage();
+    await withTimeout(
+      run({ harness, context, page, pageErrors }),
+      entry.timeout,
+      `"${entry.name}"`,
+    );
+    lines.push(`✔ ${entry.name} (${seconds().toFixed(1)} s) ${where}`);
+    return { passed: true, seconds: seconds(), lines };
+  } catch (error) {
+    lines.push(`✖ ${entry.name} (${seconds().toFixed(1)} s) ${where} in ${entry.file}`);
+    lines.push(indent(describeError(error)));
+    if (page) lines.push(indent(`at ${page.url()}`));
+    for (const failure of pageErrors.slice(0, 3)) lines.push(indent(`page error: ${failure.message}`));
+    for (const message of consoleErrors.slice(0, 3)) lines.push(indent(`console: ${message.slice(0, 300)}`));
+    const shot = path.join(harness.artifactsDir, `${String(number).padStart(2, '0')}-${slug(entry.name)}.png`);
     try {
-      await withTimeout(entry.run({ harness, context, page, pageErrors }), entry.timeout, `"${entry.name}"`);
-      summary.passed += 1;
-      console.log(`✔ ${entry.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-    } catch (error) {
-      summary.failed += 1;
-      console.log(`✖ ${entry.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-      console.log(indent(describeError(error)));
-      console.log(indent(`at ${page.url()}`));
-      for (const failure of pageErrors.slice(0, 3)) console.log(indent(`page error: ${failure.message}`));
-      for (const message of consoleErrors.slice(0, 3))
-        console.log(indent(`console: ${message.slice(0, 300)}`));
-      const shot = path.join(artifacts, `${String(index + 1).padStart(2, '0')}-${slug(entry.name)}.png`);
-      try {
-        fs.mkdirSync(artifacts, { recursive: true });
-        await page.screenshot({ path: shot, fullPage: true, timeout: 5000 });
-        console.log(indent(`screenshot: ${path.relative(process.cwd(), shot)}`));
-      } catch {
-        // The page may be gone; the message above is what counts.
-      }
-    } finally {
-      await context.close().catch(() => undefined);
+      fs.mkdirSync(harness.artifactsDir, { recursive: true });
+      await page?.screenshot({ path: shot, fullPage: true, timeout: 5000 });
+      if (page) lines.push(indent(`screenshot: ${path.relative(process.cwd(), shot)}`));
+    } catch {
+      // The page may be gone; the message above is what counts.
     }
+    return { passed: false, seconds: seconds(), lines };
+  } finally {
+    await context?.close().catch(() => undefined);
   }
-  return summary;
 }
 
-function indent(text: string): string {
+export function indent(text: string): string {
   return text
     .split('\n')
     .map((line) => `    ${line}`)

@@ -38,16 +38,29 @@ if (!only || only === 'unit') {
     step(`time-zone tests ${where}`, bin('vitest'), ['run', 'tz.test', '--passWithNoTests'], { TZ: zone });
   }
 }
-// The build the browser tests reuse: the demo platform's stand-in of the maps provider, as the
-// browser tests' own build has it (e2e/harness.ts).
-const platformOrigin = process.env.NEXT_PUBLIC_API_ENDPOINT || 'http://localhost:4010';
-const demoMaps = {
+// The build the browser tests reuse: it calls the demo platform by the name each browser-test
+// worker resolves to a platform of its own (e2e/harness.ts), on a port free for this run, and has
+// the platform's stand-in of the maps provider, as the browser tests' own build has it.
+function freePort() {
+  const probe = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+    ],
+    { encoding: 'utf8' },
+  );
+  return Number(probe.stdout.trim());
+}
+const platformOrigin = process.env.NEXT_PUBLIC_API_ENDPOINT || `http://platform.e2e.test:${freePort()}`;
+const buildEnv = {
+  NEXT_PUBLIC_API_ENDPOINT: platformOrigin,
   NEXT_PUBLIC_GOOGLE_MAP_KEY: 'demo-maps-key',
   NEXT_PUBLIC_MAPS_SCRIPT_URL: `${platformOrigin}/maps/api/js`,
   NEXT_PUBLIC_MAPS_EMBED_URL: `${platformOrigin}/maps/embed/v1/place`,
 };
-if (!only || only === 'build') step('production build', bin('next'), ['build'], demoMaps);
+if (!only || only === 'build') step('production build', bin('next'), ['build'], buildEnv);
 if ((!only || only === 'e2e') && fs.existsSync(path.join(root, 'e2e', 'run.ts'))) {
   // After this run's own build the suite reuses it; alone it builds what it needs itself.
-  step('browser tests', bin('tsx'), ['e2e/run.ts'], only ? {} : { E2E_FRESH_BUILD: '1' });
+  step('browser tests', bin('tsx'), ['e2e/run.ts'], only ? {} : { ...buildEnv, E2E_FRESH_BUILD: '1' });
 }

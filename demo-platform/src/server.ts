@@ -9,7 +9,7 @@ import { checkCustomerHeader } from './strict';
 import { PlatformStore } from './store';
 
 export interface DemoPlatform {
-  /** Base address of the API, without a trailing slash. */
+  /** Base address of the API as its clients call it (the public address when one is set), without a trailing slash. */
   url: string;
   close(): Promise<void>;
   /** Back to the fixtures as loaded: created customers, orders and tokens are gone. */
@@ -178,7 +178,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   store.customerTokenLifetimeMs = settings.customerTokenLifetimeSeconds * 1000;
 
   return {
-    url,
+    url: publicUrl(),
     app,
     close: () => app.close(),
     reset: () => store.reset(),
