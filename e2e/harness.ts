@@ -345,7 +345,9 @@ export async function prepareBuilds(options: BuildOptions): Promise<SuiteSetup> 
   const buildEnv = buildEnvFor(setup.platformOrigin);
   const builds: Promise<void>[] = [];
   if (!options.freshWebBuild) {
-    builds.push(timed('web build (next build)', () => runLogged('build-web', bin('next'), ['build'], buildEnv)));
+    builds.push(
+      timed('web build (next build)', () => runLogged('build-web', bin('next'), ['build'], buildEnv)),
+    );
   }
   // The two builds write to different folders (.next-server; .next and out) and run side by side.
   builds.push(
@@ -461,7 +463,8 @@ export class Harness {
       ...buildEnv,
       CLIENT_SECRET: settings.clientSecret,
       E2E_HOST_MAP: this.hostMap,
-      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${path.join(ROOT, 'scripts', 'host-map.js')}`.trim(),
+      NODE_OPTIONS:
+        `${process.env.NODE_OPTIONS ?? ''} --require ${path.join(ROOT, 'scripts', 'host-map.js')}`.trim(),
     };
     const web = new Service(
       `web-server${tag}`,

@@ -28,27 +28,28 @@ async function checkDialogs(page: Page, template: string, where: string): Promis
 }
 
 // Fault guarded: dialogs and drawers without an accessible name, kit labels unreadable on the
-// operator's background.
-test(
-  'every dialog of the widget kit is accessible in every template',
-  async ({ page, pageErrors }) => {
-    const server = await startDevServer();
-    try {
-      for (const width of [1280, 390]) {
-        await page.setViewportSize({ width, height: 844 });
-        for (const operator of ['light', 'dark']) {
+// operator's background. One test per width and operator, so that workers share the work; they
+// share one `next dev` too (e2e/devServer.ts).
+for (const width of [1280, 390]) {
+  for (const operator of ['light', 'dark']) {
+    const where = `(${operator} operator, ${width} px)`;
+    test(
+      `every dialog of the widget kit is accessible in every template ${where}`,
+      async ({ page, pageErrors }) => {
+        const server = await startDevServer();
+        try {
+          await page.setViewportSize({ width, height: 844 });
           await page.goto(`${server.url}/kit`);
           await page.getByRole('heading', { name: 'Widget kit' }).waitFor({ timeout: 60_000 });
           await page.getByLabel('Operator').selectOption(operator);
-          const where = `(${operator} operator, ${width} px)`;
           await expectAccessible(page, { label: `the widget kit ${where}` });
           for (const template of TEMPLATES) await checkDialogs(page, template, where);
+          expectNoPageErrors(pageErrors);
+        } finally {
+          await server.stop();
         }
-      }
-      expectNoPageErrors(pageErrors);
-    } finally {
-      await server.stop();
-    }
-  },
-  { timeout: 600_000 },
-);
+      },
+      { timeout: 300_000 },
+    );
+  }
+}

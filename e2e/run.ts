@@ -8,9 +8,14 @@ import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { startOwnDevServer, type DevServer } from './devServer';
 import { findChromium, prepareBuilds } from './harness';
 import { allTests, indent, loadTests, registeredTests, type RegisteredTest } from './runner';
 import type { FromWorker, ToWorker } from './workerMessages';
+
+// The shared dev server, once a worker has asked for it.
+let devServer: Promise<DevServer> | undefined;
+let startedDevServer: DevServer | undefined;
 
 const DURATIONS = path.join(__dirname, 'artifacts', 'durations.json');
 
@@ -18,7 +23,9 @@ function workerCount(runnable: number, maxWorkers: number): number {
   const configured = Number(process.env.E2E_WORKERS);
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
   const wanted =
-    Number.isInteger(configured) && configured > 0 ? configured : Math.max(1, Math.min(8, Math.floor(cores / 2)));
+    Number.isInteger(configured) && configured > 0
+      ? configured
+      : Math.max(1, Math.min(8, Math.floor(cores / 2)));
   return Math.max(1, Math.min(wanted, maxWorkers, runnable));
 }
 
@@ -34,7 +41,11 @@ function readDurations(): Record<string, number> {
  * The longest tests first (as the last run timed them; a test not timed yet counts as long), so
  * that no worker is left with a long test at the end while the others wait.
  */
-function longestFirst(indices: number[], tests: readonly RegisteredTest[], durations: Record<string, number>) {
+function longestFirst(
+  indices: number[],
+  tests: readonly RegisteredTest[],
+  durations: Record<string, number>,
+) {
   const seconds = (index: number) => durations[tests[index].name] ?? Number.POSITIVE_INFINITY;
   return [...indices].sort((a, b) => seconds(b) - seconds(a) || a - b);
 }
@@ -74,12 +85,20 @@ function runInWorkers(
       const next = () => {
         current = queue.shift();
         const message: ToWorker =
-          current === undefined ? { kind: 'finish' } : { kind: 'run', index: current, number: numbers.get(current)! };
+          current === undefined
+            ? { kind: 'finish' }
+            : { kind: 'run', index: current, number: numbers.get(current)! };
         child.send(message);
       };
       child.on('message', (message: FromWorker) => {
         if (message.kind === 'ready') next();
-        else if (message.kind === 'outcome') {
+        else if (message.kind === 'dev-server') {
+          devServer ??= startOwnDevServer().then((server) => (startedDevServer = server));
+          devServer.then(
+            (server) => child.send({ kind: 'dev-server', url: server.url } satisfies ToWorker),
+            (error: Error) => child.send({ kind: 'dev-server', error: error.message } satisfies ToWorker),
+          );
+        } else if (message.kind === 'outcome') {
           current = undefined;
           const test = tests[message.index];
           durations[test.name] = Number(message.outcome.seconds.toFixed(1));
@@ -104,7 +123,8 @@ function runInWorkers(
         }
         if (alive === 0) {
           failUnrun(brokenMessage ? 'no worker could run it' : 'the workers stopped');
-          resolve(summary);
+          const stopped = devServer?.then((server) => server.stop()).catch(() => undefined);
+          void Promise.resolve(stopped).then(() => resolve(summary));
         }
       });
     }
@@ -126,6 +146,7 @@ async function main(): Promise<number> {
     if (stopping) return;
     stopping = true;
     for (const child of children) child.kill('SIGTERM');
+    startedDevServer?.kill();
     process.exit(130);
   };
   process.on('SIGINT', onSignal);

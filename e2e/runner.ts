@@ -144,11 +144,7 @@ export async function runTest(harness: Harness, entry: RegisteredTest, number: n
       });
     });
     page = await context.newPage();
-    await withTimeout(
-      run({ harness, context, page, pageErrors }),
-      entry.timeout,
-      `"${entry.name}"`,
-    );
+    await withTimeout(run({ harness, context, page, pageErrors }), entry.timeout, `"${entry.name}"`);
     lines.push(`✔ ${entry.name} (${seconds().toFixed(1)} s) ${where}`);
     return { passed: true, seconds: seconds(), lines };
   } catch (error) {
@@ -157,7 +153,10 @@ export async function runTest(harness: Harness, entry: RegisteredTest, number: n
     if (page) lines.push(indent(`at ${page.url()}`));
     for (const failure of pageErrors.slice(0, 3)) lines.push(indent(`page error: ${failure.message}`));
     for (const message of consoleErrors.slice(0, 3)) lines.push(indent(`console: ${message.slice(0, 300)}`));
-    const shot = path.join(harness.artifactsDir, `${String(number).padStart(2, '0')}-${slug(entry.name)}.png`);
+    const shot = path.join(
+      harness.artifactsDir,
+      `${String(number).padStart(2, '0')}-${slug(entry.name)}.png`,
+    );
     try {
       fs.mkdirSync(harness.artifactsDir, { recursive: true });
       await page?.screenshot({ path: shot, fullPage: true, timeout: 5000 });

@@ -70,9 +70,12 @@ async function main(): Promise<void> {
   }
   process.on('message', (message: ToWorker) => {
     if (message.kind === 'finish') void finish(0);
-    else
+    else if (message.kind === 'run')
       void run(message).catch((error: unknown) => {
-        send({ kind: 'broken', message: error instanceof Error ? (error.stack ?? error.message) : String(error) });
+        send({
+          kind: 'broken',
+          message: error instanceof Error ? (error.stack ?? error.message) : String(error),
+        });
         void finish(1);
       });
   });

@@ -8,10 +8,16 @@ export interface ToRun {
   number: number;
 }
 
-export type ToWorker = ToRun | { kind: 'finish' };
+export type ToWorker =
+  | ToRun
+  | { kind: 'finish' }
+  /** The shared dev server's address, or why it could not start. */
+  | { kind: 'dev-server'; url?: string; error?: string };
 
 export type FromWorker =
   | { kind: 'ready' }
+  /** The worker's test needs the shared dev server (e2e/devServer.ts). */
+  | { kind: 'dev-server' }
   | { kind: 'outcome'; index: number; outcome: TestOutcome }
   /** The worker cannot go on (its servers or browser did not start, or it failed outside a test). */
   | { kind: 'broken'; message: string };
