@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
+
+// A screen's lazily imported part can take more than the default second to load on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser APIs; components that observe layout need harmless stand-ins.
 if (typeof window !== 'undefined') {
