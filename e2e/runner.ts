@@ -116,8 +116,11 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 }
 
 function describeError(error: unknown): string {
-  if (error instanceof Error) return (error.stack ?? error.message).split('\n').slice(0, 8).join('\n');
-  return String(error);
+  if (!(error instanceof Error)) return String(error);
+  const text = (error.stack ?? error.message).split('\n').slice(0, 8).join('\n');
+  // "fetch failed" says nothing by itself: its cause does.
+  const cause = error.cause instanceof Error ? `\ncaused by: ${error.cause.message}` : '';
+  return text + cause;
 }
 
 /**

@@ -16,6 +16,21 @@ const harness = new Harness(setup, worker);
 process.env.E2E_HOST_MAP = harness.hostMap;
 createRequire(__filename)('../scripts/host-map.js');
 
+// A kept-alive connection to a platform the test has just restarted is dead, and the request on it
+// never reached any platform: such a request is sent once more on a new connection, as a browser does.
+const STALE_CONNECTION = new Set(['UND_ERR_SOCKET', 'ECONNRESET', 'EPIPE']);
+const plainFetch = globalThis.fetch;
+globalThis.fetch = async (input, init) => {
+  try {
+    return await plainFetch(input, init);
+  } catch (error) {
+    const code = (error as { cause?: { code?: string } }).cause?.code;
+    const resendable = !(input instanceof Request) && !(init?.body instanceof ReadableStream);
+    if (!code || !STALE_CONNECTION.has(code) || !resendable) throw error;
+    return plainFetch(input, init);
+  }
+};
+
 function send(message: FromWorker): void {
   process.send?.(message);
 }
