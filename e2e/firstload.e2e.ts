@@ -1,7 +1,7 @@
 // What the first load fetches, and what arrives later: fonts from one source in one format, and
 // a language's texts fetched when it is chosen.
 import assert from 'node:assert/strict';
-import { HOSTS, expectNoPageErrors } from './harness';
+import { HOSTS, expectNoPageErrors, untilPageSettled } from './harness';
 import { test } from './runner';
 
 // Fault guarded: the packaged face fetched beside the theme's own (the same look downloaded twice),
@@ -38,7 +38,8 @@ test('a shop with theme fonts fetches only those, and only woff2', async ({ harn
 test('choosing another language shows its texts, never their keys', async ({ harness, page, pageErrors }) => {
   await page.goto(harness.webUrl(HOSTS.burger, '/'));
   await page.waitForURL((url) => url.pathname.startsWith('/en/'));
-  await page.waitForLoadState('load');
+  // A click on the server-drawn toggle before hydration is lost.
+  await untilPageSettled(page);
   await page.locator('#basic-button').first().click();
   await page.getByRole('menuitem', { name: 'French' }).getByRole('link').click();
   await page.waitForURL((url) => url.pathname.startsWith('/fr/'));
