@@ -17,29 +17,46 @@ export const ACTIVATION_CHECK_LIMIT_MS = 15 * 60 * 1000;
 export function useCheckActivation(): {
   check: (showFailure: boolean) => Promise<void>;
   activated: boolean;
+  /** The customer's own press found the account not yet activated. */
+  notYet: boolean;
+  /** A press of the customer is being answered. */
+  checking: boolean;
   error: string | null;
 } {
   const store = useStore();
   const [activated, setActivated] = useState(false);
+  const [notYet, setNotYet] = useState(false);
+  const [checking, setChecking] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const check = useCallback(
     async (showFailure: boolean) => {
-      if (showFailure) setError(null);
+      if (showFailure) {
+        setError(null);
+        setNotYet(false);
+      }
       const inBrand = store.get(isUsingNewBrandAuthSystemSelector);
       const scopeId = inBrand ? store.get(brandDetailsSelector)?.id : store.get(currentFirmState)?.id;
       const customerId = store.get(authenticationState).customer?.id;
-      if (scopeId === undefined || scopeId === null || customerId === undefined || customerId === null)
+      if (scopeId === undefined || scopeId === null || customerId === undefined || customerId === null) {
+        // Nothing to ask about; a press still says so rather than doing nothing.
+        if (showFailure) setError('');
         return;
+      }
+      if (showFailure) setChecking(true);
       try {
         if (await checkCustomerActivation(customerId, scopeId, inBrand)) setActivated(true);
+        // Only the customer's press is answered in words; the background checks stay quiet.
+        else if (showFailure) setNotYet(true);
       } catch (failure) {
         if (showFailure) setError(failure instanceof ApiError ? failure.message : '');
+      } finally {
+        if (showFailure) setChecking(false);
       }
     },
     [store],
   );
-  return { check, activated, error };
+  return { check, activated, notYet, checking, error };
 }
 
 /**

@@ -18,7 +18,7 @@ export default function ActivationScreen() {
   const store = useStore();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
-  const { check, activated, error } = useCheckActivation();
+  const { check, activated, notYet, checking, error } = useCheckActivation();
   const gaveUp = useActivationPolling(() => check(false), activated);
 
   useEffect(() => {
@@ -45,8 +45,9 @@ export default function ActivationScreen() {
             {t('auth.verify_mail')}
           </TitleTypography>
           {error !== null ? <FormErrors>{error || t('errors.default_error')}</FormErrors> : null}
+          {notYet && !activated ? <FormErrors>{t('auth.customer_not_activated')}</FormErrors> : null}
           {gaveUp && !activated ? <FormErrors>{t('auth.activation_check_stopped')}</FormErrors> : null}
-          <AppButton variant="contained" onClick={() => void check(true)}>
+          <AppButton variant="contained" loading={checking} onClick={() => void check(true)}>
             {t('auth.check_activation')}
           </AppButton>
         </Box>
