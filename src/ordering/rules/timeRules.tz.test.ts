@@ -72,6 +72,10 @@ describe('the clock', () => {
 
   it('disables every value on a day without periods, and none without periods at all', () => {
     expect(isTimeDisabled(weekdays, at(10, 12), 12, 'hours')).toBe(true);
+    // The shop's Sunday evening is Monday morning in Tokyo: still the shop's closed Sunday.
+    expect(isTimeDisabled(weekdays, at(10, 23, 30), 12, 'hours')).toBe(true);
+    // The shop's Monday morning is Sunday night in New York: the shop's Monday hours.
+    expect(isTimeDisabled(weekdays, at(4, 1), 12, 'hours')).toBe(false);
     expect(isTimeDisabled(null, at(10, 12), 3, 'hours')).toBe(false);
   });
 });
