@@ -374,6 +374,7 @@ export class Harness {
   readonly sink = new ReportSink();
   platform!: DemoPlatform;
   private platformOptions: DemoPlatformOptions = {};
+  private platformDown = false;
   browser!: Browser;
   private webPort = 0;
   private appPort = 0;
@@ -526,10 +527,24 @@ export class Harness {
     }
   }
 
+  /** Stops the demo platform, as an outage would; `startPlatform` brings the same one back. */
+  async stopPlatform(): Promise<void> {
+    if (this.platformDown) return;
+    this.platformDown = true;
+    await closePlatform(this.platform);
+  }
+
+  /** Starts the demo platform again on its address (fixtures as loaded, earlier tokens refused). */
+  async startPlatform(): Promise<void> {
+    if (!this.platformDown) return;
+    this.platform = await startDemoPlatform(this.platformOptions);
+    this.platformDown = false;
+  }
+
   async stop(): Promise<void> {
     await this.browser?.close().catch(() => undefined);
     await Promise.all(this.services.map((service) => service.stopAndWait()));
-    await this.platform?.close().catch(() => undefined);
+    if (!this.platformDown) await this.platform?.close().catch(() => undefined);
     await this.sink.stop();
   }
 

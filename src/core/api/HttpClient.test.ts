@@ -171,18 +171,32 @@ describe('issuing', () => {
 });
 
 describe('the time limit', () => {
-  it('fails a request that gets no answer with an ApiError without status', async () => {
-    vi.stubEnv('NEXT_PUBLIC_REQUEST_TIMEOUT_MS', '150');
-    vi.resetModules();
-    const api = await import('./index');
-    api.ApiConfiguration.setBaseUrl(baseUrl);
-    handler = (_request, response) => pending.push(response);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const started = Date.now();
-    const error = await api.HttpClient.get('/hangs').catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(api.ApiError);
-    expect(error).toMatchObject({ message: '', status: undefined });
-    expect(Date.now() - started).toBeLessThan(2000);
+  afterEach(() => {
     vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
   });
+
+  // The server draws a whole page while the visitor waits: it gives up sooner than the browser.
+  it.each([
+    ['on the server, after the server limit', false, { SERVER_REQUEST_TIMEOUT_MS: '150' }],
+    ['in the browser, after the browser limit', true, { NEXT_PUBLIC_REQUEST_TIMEOUT_MS: '150' }],
+  ])(
+    'fails a request that gets no answer %s, with an ApiError without status',
+    async (_, browser, limits) => {
+      vi.stubEnv('NEXT_PUBLIC_REQUEST_TIMEOUT_MS', '60000');
+      vi.stubEnv('SERVER_REQUEST_TIMEOUT_MS', '60000');
+      for (const [name, value] of Object.entries(limits)) vi.stubEnv(name, value);
+      if (browser) vi.stubGlobal('window', {});
+      vi.resetModules();
+      const api = await import('./index');
+      api.ApiConfiguration.setBaseUrl(baseUrl);
+      handler = (_request, response) => pending.push(response);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const started = Date.now();
+      const error = await api.HttpClient.get('/hangs').catch((reason: unknown) => reason);
+      expect(error).toBeInstanceOf(api.ApiError);
+      expect(error).toMatchObject({ message: '', status: undefined });
+      expect(Date.now() - started).toBeLessThan(2000);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { AppConstants } from '@/core/config';
+import { AppConstants, BuildConfig } from '@/core/config';
 import { ApiConfiguration, type HeaderMap } from './ApiConfiguration';
 import { ApiError, type ApiErrorBody, type ApiErrorFields } from './ApiError';
 import { appendQuery, type HttpMethod, type QueryParams } from './query';
@@ -109,9 +109,12 @@ export class HttpClient {
       }
     }
 
-    // A request that never answers would keep every loader up; give up after the time limit.
+    // A request that never answers would keep every loader up; give up after the time limit (on
+    // the server, where a visitor waits for the whole page, a shorter one).
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), AppConstants.REQUEST_TIMEOUT);
+    const limit =
+      typeof window === 'undefined' ? BuildConfig.getServerRequestTimeoutMs() : AppConstants.REQUEST_TIMEOUT;
+    const timer = setTimeout(() => controller.abort(), limit);
     let status: number;
     let body: unknown;
     try {

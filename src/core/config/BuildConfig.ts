@@ -79,6 +79,15 @@ export class BuildConfig {
     if (setting === 'true' || setting === 'false') return setting === 'true';
     return process.env.NODE_ENV === 'production';
   }
+  /**
+   * Web build, server only: milliseconds before a platform call made while a page is drawn on the
+   * server fails. Shorter than the browser's limit: the visitor waits for the whole page, and a
+   * platform that does not answer gets the unreachable page instead of a blank wait.
+   */
+  static getServerRequestTimeoutMs(): number {
+    const value = Number(process.env.SERVER_REQUEST_TIMEOUT_MS);
+    return Number.isFinite(value) && value > 0 ? value : 5000;
+  }
   static isMultiFirm(): boolean {
     return process.env.NEXT_PUBLIC_MULTI_FIRM === 'true';
   }

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 import { ApiConfiguration } from '@/core/api';
 import { apiTokenState } from '@/core/state';
-import { useAppApiToken, useLoginAsClient } from './signIn';
+import { CLIENT_TOKEN_ROUTE, useAppApiToken, useLoginAsClient } from './signIn';
 
 // The platform's client login, answering only the right secret (the demo platform itself needs
 // a node environment; these hooks need a DOM).
@@ -13,6 +13,8 @@ let platformFetch: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   ApiConfiguration.setBaseUrl('https://api.test');
   ApiConfiguration.setHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  // The app logs in itself; the web build's browser is below.
+  vi.stubEnv('NEXT_PUBLIC_DEVICE', 'app');
   vi.stubEnv('NEXT_PUBLIC_APP_CLIENT_SECRET', SECRET);
   platformFetch = vi.fn(async (_url: string, init: RequestInit) => {
     const { client_secret } = JSON.parse(String(init.body)) as { client_secret: string };
@@ -77,5 +79,22 @@ describe('client token', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.get(apiTokenState)).toBe(old);
     expect(ApiConfiguration.getHeader('Authorization')).toBe('Bearer old');
+  });
+});
+
+// Fault guarded: the web build's browser logged in with the platform itself, without the secret
+// (refused every time), instead of through its own server.
+describe('the web build in the browser', () => {
+  it('logs in as the client through its own server only', async () => {
+    vi.stubEnv('NEXT_PUBLIC_DEVICE', 'web');
+    const serverFetch = vi.fn(async () =>
+      Response.json({ access_token: 'served', token_type: 'Bearer', expires_in: 3600 }),
+    );
+    vi.stubGlobal('fetch', serverFetch);
+    const { store, result } = render(() => useLoginAsClient());
+    act(() => result.current.doLoginAsClient());
+    await waitFor(() => expect(store.get(apiTokenState)?.token).toBe('served'));
+    expect(serverFetch).toHaveBeenCalledTimes(1);
+    expect(serverFetch).toHaveBeenCalledWith(CLIENT_TOKEN_ROUTE, expect.objectContaining({ method: 'POST' }));
   });
 });

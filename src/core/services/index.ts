@@ -3,11 +3,13 @@ export * from './firm';
 export * from './marketplace';
 export * from './order';
 export {
+  CLIENT_TOKEN_ROUTE,
   fetchClientToken,
   isClientTokenAnswer,
   loginCustomer,
   loginGuest,
   pollSocialLogin,
+  requestClientToken,
   startSocialLogin,
   storeAppApiToken,
   toApiToken,

@@ -10,7 +10,7 @@ import type {
   SocialLoginResult,
   SocialLoginStart,
 } from '@/core/api/models';
-import { AppConfig, BuildConfig } from '@/core/config';
+import { AppConfig, AppConstants, BuildConfig } from '@/core/config';
 import { apiTokenState, type ApiToken, type AppStore } from '@/core/state';
 import { clearHeaders, CUSTOMER_FAMILY, writeHeader, type HeaderValue } from './headers';
 
@@ -26,6 +26,37 @@ export interface LoginCredentials {
 
 export function fetchClientToken(): Promise<ClientTokenAnswer> {
   return AuthService.loginAsClient({ client_id: AppConfig.clientId, client_secret: AppConfig.clientSecret });
+}
+
+/** The web build's own route that logs in as the client on the server, where the secret stays. */
+export const CLIENT_TOKEN_ROUTE = '/api/client-token';
+
+async function loginThroughServer(): Promise<unknown> {
+  const signal =
+    typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function'
+      ? AbortSignal.timeout(AppConstants.REQUEST_TIMEOUT)
+      : undefined;
+  const response = await fetch(CLIENT_TOKEN_ROUTE, {
+    method: 'POST',
+    headers: { Accept: 'application/json' },
+    credentials: 'same-origin',
+    cache: 'no-store',
+    signal,
+  });
+  if (!response.ok) throw new Error(`The client login failed (${response.status}).`);
+  return response.json();
+}
+
+/**
+ * A fresh client token: the web build's browser asks its own server (it holds no secret), the app
+ * and the web build's server log in themselves. Every client login of the browser goes through
+ * here. Rejects when the login fails or answers no token.
+ */
+export async function requestClientToken(): Promise<ClientTokenAnswer> {
+  const throughServer = AppConfig.isDeviceWeb && typeof window !== 'undefined';
+  const answer: unknown = throughServer ? await loginThroughServer() : await fetchClientToken();
+  if (!isClientTokenAnswer(answer)) throw new Error('The client login answered no token.');
+  return answer;
 }
 
 /**
@@ -136,7 +167,7 @@ export function useLoginAsClient() {
   const { setAppApiToken } = useAppApiToken();
   /** Starts the client login and returns at once; a failed login changes nothing. */
   const doLoginAsClient = useCallback((): void => {
-    fetchClientToken()
+    requestClientToken()
       .then((answer) => {
         if (isClientTokenAnswer(answer)) setAppApiToken(toApiToken(answer));
       })

@@ -194,14 +194,26 @@ describe('the start-up load', () => {
     expect(screen.getByTestId('page-path').textContent).toBe('cart');
   });
 
-  it('offers the retry at once when the server resolution failed', async () => {
-    platformAnswers(resolved({ firm: soloShop }));
-    const store = showPage({ resolvedAppData: null });
-    await settle();
-    expect(resolver.resolve).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(resolver.resolve).toHaveBeenCalledTimes(1);
-    expect(store.get(currentFirmIdSelector)).toBe(1);
+  // Fault guarded: after a failed server render "Try again" logged in from the browser, which holds
+  // no secret (422 each time); only a full reload recovered.
+  it('says the shop is unreachable when the server could not read it, and never resolves in the browser', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 503 })),
+    );
+    try {
+      memoryRouter.reset('/fr/cart');
+      device.language = 'fr';
+      showPage({ resolvedAppData: null });
+      await settle();
+      expect(screen.getByRole('alert').textContent).toMatch(/momentanément injoignable/);
+      await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+      await settle();
+      expect(fetch).toHaveBeenCalledWith('http://localhost:3000/fr/cart', expect.anything());
+      expect(resolver.resolve).not.toHaveBeenCalled();
+      expect(memoryRouter.asPath).toBe('/fr/cart');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

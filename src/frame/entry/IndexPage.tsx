@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScreenLoader } from '../pages';
 import type { ResolvedAppData } from '@/frame/startup';
 import { useGlobalPaths } from './globalPaths';
+import { ShopUnreachableScreen } from './ShopUnreachableScreen';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { useAppListeners } from './useAppListeners';
 import { useGlobalPathsDerivation } from './useGlobalPathsDerivation';
@@ -27,6 +28,9 @@ export function IndexPage({ resolvedAppData }: IndexPageProps = {}) {
   // Rebuilt only when the page path changes.
   const screen = useMemo(() => <ScreenLoader path={globalPaths.join('/')} />, [globalPaths]);
 
+  // The server could not read the platform: its page reloads by itself once it can (the browser
+  // holds no secret to log in with, so it never resolves in its place).
+  if (resolvedAppData === null) return <ShopUnreachableScreen />;
   if (failed) return <StartupErrorScreen onRetry={retry} retrying={retrying} />;
   return screen;
 }

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { ApiConfiguration } from '@/core/api';
 import { AppConfig } from '@/core/config';
-import { fetchClientToken } from '@/core/services';
 import { apiTokenState, createAppStore, type AppStore } from '@/core/state';
 import { requestClientToken } from './clientLogin';
 import { isRenewalTimerRunning, stopRenewalTimer } from './renewalTimer';
@@ -12,10 +11,6 @@ import { useClientTokenRefresh } from './useClientTokenRefresh';
 const check = vi.fn(async () => {});
 vi.mock('../modification/useLastModificationCheck', () => ({
   useLastModificationCheck: () => ({ fetch: check }),
-}));
-vi.mock('@/core/services', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/services')>()),
-  fetchClientToken: vi.fn(),
 }));
 vi.mock('./clientLogin', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./clientLogin')>()),
@@ -224,11 +219,11 @@ describe('client login for a renewal', () => {
     await expect(realLogin()).rejects.toThrow();
   });
 
-  it('the app logs in itself', async () => {
+  it('the app logs in itself, with the platform', async () => {
     vi.spyOn(AppConfig, 'isDeviceWeb', 'get').mockReturnValue(false);
-    const http = vi.spyOn(globalThis, 'fetch');
-    vi.mocked(fetchClientToken).mockResolvedValue(answerFor('t'));
+    const http = vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json(answerFor('t')));
     await expect(realLogin()).resolves.toEqual(answerFor('t'));
-    expect(http).not.toHaveBeenCalled();
+    expect(http).toHaveBeenCalledTimes(1);
+    expect(String(http.mock.calls[0][0])).toMatch(/\/storefront\/auth\/token$/);
   });
 });

@@ -1,7 +1,7 @@
 import { ApiConfiguration, ApiError, RequestHeaders } from '@/core/api';
 import type { ClientTokenAnswer, Firm } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
-import { fetchClientToken, findFirmByHost } from '@/core/services';
+import { findFirmByHost, requestClientToken } from '@/core/services';
 import { PageUtils } from '@/frame/pages';
 import { RedirectionNeededError } from '@/frame/pages';
 import {
@@ -143,9 +143,12 @@ export class AppResolverBase {
     return (this._options.hostShop ?? findFirmByHost)(parsedHost);
   }
 
-  /** The client-credentials login; its token goes into "Authorization" (not into state). */
+  /**
+   * The client-credentials login; its token goes into "Authorization" (not into state). The web
+   * build's browser logs in through its own server, which holds the secret.
+   */
   async doLoginAsClient(): Promise<ClientTokenAnswer> {
-    const answer = await (this._options.clientLogin ?? fetchClientToken)();
+    const answer = await (this._options.clientLogin ?? requestClientToken)();
     if (!answer?.access_token || !answer.token_type) throw new Error('The client login answered no token.');
     ApiConfiguration.addOrReplaceHeader(
       RequestHeaders.AUTHORIZATION,

@@ -61,6 +61,9 @@ export class HostShops {
 
 export const serverHostShops = new HostShops();
 
+/** Seconds a client should wait before asking again for a page the platform could not serve. */
+export const UNREACHABLE_RETRY_AFTER_S = 5;
+
 const clientLogin = () => serverClientToken.get();
 
 const PAGE_VIEW: ResolverOptions = {
@@ -101,6 +104,13 @@ async function resolvePageView(context: ResolverRequestContext): Promise<WebEntr
   }
   if (result && 'redirect' in result) return { redirect: result.redirect };
   if (result) context.res?.setHeader('Cache-Control', PRIVATE_NO_STORE);
+  else if (context.res) {
+    // The platform could not be read (down, failing, too slow): an outage, not an unknown host.
+    // The page says the shop is unreachable and reloads by itself once the platform answers.
+    context.res.statusCode = 503;
+    context.res.setHeader('Retry-After', String(UNREACHABLE_RETRY_AFTER_S));
+    context.res.setHeader('Cache-Control', 'no-store');
+  }
   return { props: { resolvedAppData: result?.props ?? null } };
 }
 

@@ -61,7 +61,7 @@ export interface ResolverRequest {
 /** A server request as the page framework hands it over (a structural subset). */
 export interface ResolverRequestContext {
   req: ResolverRequest;
-  res?: { setHeader(name: string, value: string): unknown };
+  res?: { setHeader(name: string, value: string): unknown; statusCode?: number };
   /** The requested address (path and query) without the framework's data prefix. */
   resolvedUrl?: string;
   params?: Record<string, string | string[] | undefined>;

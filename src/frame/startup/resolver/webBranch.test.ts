@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 // The web build's start-up for one request against the demo platform: the host picks the shop.
 import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform, type ReceivedRequest } from '@demo/src/server';
@@ -7,16 +9,22 @@ import { RENEW_BEFORE_EXPIRY_MS } from '@/frame/shell';
 import { handleClientTokenRequest, resolveWebRequest, serverClientToken, serverHostShops } from './server';
 import type { ResolvedAppData, ResolverRequestContext, WebEntryResult } from './types';
 
-// The time prefetch fails on demand, to show it is not needed for the start-up data.
-const prefetch = vi.hoisted(() => ({ fail: false }));
+// The time prefetch fails on demand, to show it is not needed for the start-up data; the host
+// lookup and the shop answer a server error on demand.
+const prefetch = vi.hoisted(() => ({ fail: false, hostLookupFails: false, shopFails: false }));
 vi.mock('@/core/services', async (original) => {
   const actual = await original<typeof import('@/core/services')>();
+  const { ApiError } = await import('@/core/api');
+  const serverError = () => Promise.reject(new ApiError({ message: 'Internal error.', status: 500 }));
   return {
     ...actual,
     fetchFirstAvailableTime: (...args: Parameters<typeof actual.fetchFirstAvailableTime>) =>
       prefetch.fail
         ? Promise.reject(new Error('time service down'))
         : actual.fetchFirstAvailableTime(...args),
+    findFirmByHost: (host: string) =>
+      prefetch.hostLookupFails ? serverError() : actual.findFirmByHost(host),
+    fetchFirm: (id: number | string) => (prefetch.shopFails ? serverError() : actual.fetchFirm(id)),
   };
 });
 
@@ -30,7 +38,7 @@ afterAll(() => platform.close());
 
 beforeEach(() => {
   received = [];
-  prefetch.fail = false;
+  Object.assign(prefetch, { fail: false, hostLookupFails: false, shopFails: false });
   // Each test starts without the token an earlier one left in the server.
   serverClientToken.clear();
   serverHostShops.clear();
@@ -48,18 +56,21 @@ afterEach(() => {
 
 function request(host: string, url: string, headers: Record<string, string> = {}, requestUrl = url) {
   const sent: Record<string, string> = {};
+  const res: NonNullable<ResolverRequestContext['res']> = {
+    setHeader: (name: string, value: string) => (sent[name] = value),
+  };
   const context: ResolverRequestContext = {
     req: { headers: { host, 'accept-language': 'en-GB,en;q=0.9', ...headers }, url: requestUrl },
-    res: { setHeader: (name: string, value: string) => (sent[name] = value) },
+    res,
     resolvedUrl: url,
   };
-  return { context, sent };
+  return { context, sent, res };
 }
 
 async function visit(host: string, url: string, headers?: Record<string, string>) {
-  const { context, sent } = request(host, url, headers);
+  const { context, sent, res } = request(host, url, headers);
   const result = await resolveWebRequest(context);
-  return { result, sent };
+  return { result, sent, status: res.statusCode ?? 200 };
 }
 
 /** The browser's router asking for the props of a later address, as Next's data route does. */
@@ -229,6 +240,46 @@ describe('web start-up by host', () => {
     const scoped = received.filter((item) => item.headers.firmid);
     expect(scoped.length).toBeGreaterThan(3);
     for (const item of scoped) expect(item.headers.lang).toBe(item.headers.firmid === '1' ? 'fr' : 'de');
+  });
+});
+
+describe('a platform that cannot serve the page', () => {
+  const unreachable = { props: { resolvedAppData: null } };
+
+  // An outage is not an unknown host: never "/firm-not-found", which the tab would keep.
+  it.each([
+    ['the host lookup answers a server error', () => (prefetch.hostLookupFails = true)],
+    ['the shop answers a server error inside the render', () => (prefetch.shopFails = true)],
+    ['the platform is down', () => vi.stubEnv('NEXT_PUBLIC_API_ENDPOINT', 'http://127.0.0.1:9')],
+  ])('answers 503 when %s', async (_, fail) => {
+    fail();
+    const { result, sent, status } = await visit('burger.demo.test', '/en/home');
+    expect(result).toEqual(unreachable);
+    expect(status).toBe(503);
+    expect(sent['Retry-After']).toEqual(expect.any(String));
+    expect(sent['Cache-Control']).toBe('no-store');
+  });
+
+  it('answers 503 within its own limit when the platform does not answer', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      vi.stubEnv('NEXT_PUBLIC_API_ENDPOINT', `http://127.0.0.1:${(silent.address() as AddressInfo).port}`);
+      vi.stubEnv('SERVER_REQUEST_TIMEOUT_MS', '300');
+      const started = Date.now();
+      const { result, status } = await visit('pizza.demo.test', '/en');
+      expect([result, status]).toEqual([unreachable, 503]);
+      expect(Date.now() - started).toBeLessThan(3000);
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it('still sends a host the platform does not know to "/firm-not-found"', async () => {
+    const { result, status } = await visit('nowhere.demo.test', '/en/home');
+    expect(result).toEqual({ redirect: { destination: '/firm-not-found', permanent: false } });
+    expect(status).toBe(200);
   });
 });
 

@@ -1,0 +1,49 @@
+// The platform goes away while a customer shops: the page says the shop is unreachable (503, the
+// address kept) and comes back by itself, cart and all, once the platform answers again.
+import assert from 'node:assert/strict';
+import { storeEntriesAside } from './deviceStore';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { test } from './runner';
+
+const UNREACHABLE = 'This shop cannot be reached just now';
+
+// Fault guarded: with the platform down every page answered 307 to "/firm-not-found", and the tab
+// stayed there after the platform was back.
+test(
+  'an outage shows the unreachable page, which comes back by itself with the cart',
+  async ({ harness, page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
+    await page.waitForFunction(() => document.title !== '');
+    await storeEntriesAside(page, {
+      cartState: { '1': [{ id: 101, quantity: 2, comment: '', modifierGroups: [] }] },
+    });
+    await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
+    await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
+    const cartLine = page.locator('[data-cart-line="101"]').first();
+    await cartLine.waitFor();
+
+    try {
+      await harness.stopPlatform();
+      const answer = await page.reload();
+      assert.equal(answer?.status(), 503);
+      await page.getByText(UNREACHABLE).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/en/products', 'the address is kept');
+      // Still unreachable a moment later: no detour to "/firm-not-found" while it looks again.
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText(UNREACHABLE).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/en/products');
+    } finally {
+      await harness.startPlatform();
+    }
+
+    // Nobody touches the page: it reloads itself once the server can draw it.
+    await page.getByText(UNREACHABLE).waitFor({ state: 'detached', timeout: 40_000 });
+    await expectTitle(page, 'Demo Burger Bar');
+    await untilPageSettled(page);
+    await cartLine.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/en/products');
+  },
+  { timeout: 90_000 },
+);
