@@ -21,8 +21,9 @@ test(
     await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
     await expectTitle(page, 'Demo Burger Bar');
     await untilPageSettled(page);
-    const cartLine = page.locator('[data-cart-line="101"]').first();
-    await cartLine.waitFor();
+    // The header's cart: two of the classic burger.
+    const cart = page.getByText('2 articles').first();
+    await cart.waitFor();
 
     try {
       await harness.stopPlatform();
@@ -42,7 +43,7 @@ test(
     await page.getByText(UNREACHABLE).waitFor({ state: 'detached', timeout: 40_000 });
     await expectTitle(page, 'Demo Burger Bar');
     await untilPageSettled(page);
-    await cartLine.waitFor();
+    await cart.waitFor();
     assert.equal(new URL(page.url()).pathname, '/en/products');
   },
   { timeout: 90_000 },

@@ -7,12 +7,17 @@ import { loginCustomer } from '@/core/services';
 import {
   authenticationState,
   createAppStore,
+  brandState,
   currentFirmState,
+  firmsState,
   lastRouterPathsState,
   type AppStore,
 } from '@/core/state';
 import { ModalManagerContext, DialogContext } from '@/ui/dialogs';
 import { memoryRouter } from '@/testing/memoryRouter';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LoginForm } from './components/LoginForm';
 import { LOGIN_DIALOG_NAME, usePasswordLogin } from './hooks/passwordLogin';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
@@ -97,5 +102,40 @@ describe('the password sign-in and where it leads', () => {
     expect(result.current.loading).toBe(false);
     expect(store.get(authenticationState).loggedInAs).toBeFalsy();
     expect(memoryRouter.asPath).toBe('/en/auth/login');
+  });
+});
+
+// Fault guarded: a store's own login page (no shop chosen) sent the sign-in without a scope and
+// showed the platform's raw "The firmId header is required.".
+describe("signing in on a store's own pages, before a shop is chosen", () => {
+  const store100 = { firms: [{ id: 101 }], distributor: { store_id: 100 } };
+
+  it.each([
+    ['a store without the brand sign-in: nothing is sent', false, 0],
+    ["a brand with its own sign-in: it signs in at the brand's scope", true, 1],
+  ])('%s', async (_, brandMode, sent) => {
+    store.set(currentFirmState, null);
+    store.set(firmsState, store100);
+    if (brandMode) store.set(brandState, { brand: { id: 200, is_brand: true, is_marketplace: true } });
+    vi.mocked(loginCustomer).mockClear();
+    const result = await signIn('/en/auth/login', true);
+    expect(result.current.needsShop).toBe(!brandMode);
+    expect(loginCustomer).toHaveBeenCalledTimes(sent);
+  });
+
+  it('says why and leads to the locator', async () => {
+    vi.mocked(loginCustomer).mockClear();
+    store.set(currentFirmState, null);
+    store.set(firmsState, store100);
+    memoryRouter.reset('/en/auth/login');
+    render(<LoginForm />, { wrapper });
+    expect(screen.getByRole('alert').textContent).toMatch(/Choose a shop first/);
+    const email = screen.getByLabelText(/email/i);
+    await userEvent.type(email, 'a@demo.test');
+    expect(screen.getByRole('button', { name: /log in/i })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Find a shop near you' }));
+    await act(() => memoryRouter.settle());
+    expect(memoryRouter.asPath).toBe('/');
+    expect(loginCustomer).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from '@/core/utils/zod';
 import { translateApiError, useTranslation, type TFunction } from '@/core/i18n';
-import { Routes } from '@/routes';
+import { Routes, useNavigation } from '@/routes';
+import { AppButton } from '@/ui/buttons';
 import { useDialogContext } from '@/ui/dialogs';
 import { FormErrors, FormTextField, type AppForm } from '@/ui/forms';
 import { usePasswordLogin } from '../hooks/passwordLogin';
@@ -95,7 +97,8 @@ export function LoginForm({ redirectAfterLogin = true }: { redirectAfterLogin?: 
     mode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
-  const { login, error, loading } = usePasswordLogin(redirectAfterLogin);
+  const { login, error, loading, needsShop } = usePasswordLogin(redirectAfterLogin);
+  const { push } = useNavigation();
   const { isDirty, isValid } = form.formState;
   const submit = form.handleSubmit((values) =>
     login({ username: values.email.trim(), password: values.password }),
@@ -104,8 +107,21 @@ export function LoginForm({ redirectAfterLogin = true }: { redirectAfterLogin?: 
   return (
     <Box component="form" noValidate onSubmit={submit} aria-label={t('auth.log_in')}>
       {error ? <FormErrors>{translateApiError(t, error)}</FormErrors> : null}
+      {needsShop ? (
+        <Alert
+          severity="info"
+          sx={{ mb: 2 }}
+          action={
+            <AppButton variant="text" color="primary" onClick={() => push(Routes.LOCATOR, false)}>
+              {t('locator.title')}
+            </AppButton>
+          }
+        >
+          {t('errors.choose_shop_to_sign_in')}
+        </Alert>
+      ) : null}
       <LoginFormFields form={form} />
-      <LoginFormFooter disabled={!isDirty || !isValid} loading={loading} />
+      <LoginFormFooter disabled={needsShop || !isDirty || !isValid} loading={loading} />
     </Box>
   );
 }

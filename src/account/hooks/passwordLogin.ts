@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { ApiError } from '@/core/api';
 import { usePushNotifications } from '@/core/push';
 import { loginCustomer, type LoginCredentials } from '@/core/services';
 import {
   brandDetailsSelector,
   currentFirmState,
+  firmsState,
   isUsingNewBrandAuthSystemSelector,
   lastRouterPathsState,
 } from '@/core/state';
@@ -28,13 +29,27 @@ export function useCloseSignInDialog(): () => void {
   }, [dialog, dismiss]);
 }
 
+/**
+ * Whether a sign-in has no scope to go to: customers belong to a shop (or, with the brand's own
+ * sign-in, to the brand), and on a store's own pages no shop is chosen yet.
+ */
+export function useSignInNeedsShop(): boolean {
+  const firms = useAtomValue(firmsState);
+  const firm = useAtomValue(currentFirmState);
+  const brandMode = useAtomValue(isUsingNewBrandAuthSystemSelector);
+  return !brandMode && !!firms && (firm?.id === undefined || firm.id === null);
+}
+
 /** The e-mail and password sign-in of the login page (`redirectAfterLogin`) and dialog. */
 export function usePasswordLogin(redirectAfterLogin = true): {
   login: (credentials: LoginCredentials) => Promise<void>;
   error: ApiError | null;
   loading: boolean;
+  /** No shop is chosen to sign in at: the form sends nothing and says so. */
+  needsShop: boolean;
 } {
   const store = useStore();
+  const needsShop = useSignInNeedsShop();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
   const { updatePushNotification } = useUpdatePushNotification();
@@ -46,6 +61,8 @@ export function usePasswordLogin(redirectAfterLogin = true): {
 
   const login = useCallback(
     async (credentials: LoginCredentials) => {
+      // Unscoped, the platform would refuse it with its own raw words.
+      if (needsShop) return;
       setError(null);
       setLoading(true);
       try {
@@ -77,7 +94,7 @@ export function usePasswordLogin(redirectAfterLogin = true): {
         setLoading(false);
       }
     },
-    [closeDialog, initPushNotifications, push, readRedirectTo, redirectAfterLogin, resolve, store],
+    [closeDialog, initPushNotifications, needsShop, push, readRedirectTo, redirectAfterLogin, resolve, store],
   );
-  return { login, error, loading };
+  return { login, error, loading, needsShop };
 }
