@@ -2,7 +2,7 @@
 // address kept) and comes back by itself, cart and all, once the platform answers again.
 import assert from 'node:assert/strict';
 import { storeEntriesAside } from './deviceStore';
-import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { HOSTS, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const UNREACHABLE = 'This shop cannot be reached just now';
