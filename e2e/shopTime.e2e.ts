@@ -33,10 +33,11 @@ const SUSHI: Shop = {
   line: { id: 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc', quantity: 2 },
 };
 
-const ZONES = [
-  { zone: 'America/New_York', viewport: { width: 1280, height: 900 } },
-  { zone: 'Asia/Tokyo', viewport: { width: 1280, height: 900 } },
-];
+// Desktop width: on a phone the fulfilment sheet of the sushi house counts as hidden to the
+// browser driver while the browser's clock stands still, and the burger bar's phone layout opens
+// no fulfilment button on its first page.
+const VIEWPORT = { width: 1280, height: 900 };
+const ZONES = ['America/New_York', 'Asia/Tokyo'];
 
 async function waitUntil(what: string, probe: () => Promise<boolean>, timeoutMs = 15_000) {
   for (const until = Date.now() + timeoutMs; !(await probe());) {
@@ -55,7 +56,7 @@ async function openShop(harness: Harness, page: Page, shop: Shop) {
   await page.goto(harness.webUrl(shop.host, '/en/home'));
   await expectTitle(page, shop.title);
   await untilPageSettled(page);
-  const dialog = page.locator('#delivery-methods-dialog');
+  const dialog = page.getByRole('dialog', { name: 'How would you like your order?' });
   await page.getByRole('button', { name: 'How would you like your order?', exact: true }).first().click();
   await dialog.getByRole('button', { name: 'Confirm' }).waitFor();
   await dialog.getByRole('button', { name: 'Pickup', exact: true }).click();
@@ -99,7 +100,7 @@ async function storedTime(platform: DemoPlatform, token: string, firmId: number)
   return new Date(String(orders[0].process_timestamp)).toISOString();
 }
 
-for (const { zone, viewport } of ZONES) {
+for (const zone of ZONES) {
   const place = zone.split('/')[1].replace('_', ' ');
 
   // Faults guarded: labels and the time picker in the device's zone ("Today, 12:30" in New York
@@ -132,7 +133,7 @@ for (const { zone, viewport } of ZONES) {
         expectNoPageErrors(pageErrors);
       });
     },
-    { timeout: 90_000, contextOptions: { timezoneId: zone, viewport } },
+    { timeout: 90_000, contextOptions: { timezoneId: zone, viewport: VIEWPORT } },
   );
 
   // Fault guarded: the sushi house's slot time sent as the device's wall clock ("19:45" in Tokyo
@@ -161,6 +162,6 @@ for (const { zone, viewport } of ZONES) {
         expectNoPageErrors(pageErrors);
       });
     },
-    { timeout: 90_000, contextOptions: { timezoneId: zone, viewport } },
+    { timeout: 90_000, contextOptions: { timezoneId: zone, viewport: VIEWPORT } },
   );
 }
