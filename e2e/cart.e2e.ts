@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
-import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, pushAddress, untilPageSettled } from './harness';
+import { storeEntriesAside } from './deviceStore';
 import { test } from './runner';
 
 const PRODUCT_PATH = '/en/category/1/product/150';
@@ -97,3 +98,44 @@ test('a nested product is configured, added twice into one line, changed, kept o
   await page.locator('#shopping_cart__empty').waitFor({ timeout: 10_000 });
   expectNoPageErrors(pageErrors);
 });
+
+// Faults guarded: a line whose product left the menu vanished without a word and the order went
+// out without it; the cart page said nothing of a snoozed product.
+for (const width of [390, 1280]) {
+  test(`a product gone from the menu is named on the cart page and holds the order back (${width} px)`, async ({
+    harness,
+    page,
+    pageErrors,
+  }) => {
+    // The method is chosen where the home page offers it; the cart page is then seen at the width.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
+    await untilPageSettled(page);
+    await storeEntriesAside(page, {
+      cartState: {
+        '1': [
+          { id: 101, quantity: 1, comment: '', modifierGroups: [] },
+          { id: 106, quantity: 1, comment: '', modifierGroups: [] },
+          { id: 9999, quantity: 1, comment: '', modifierGroups: [], name: { en: 'Retired burger' } },
+        ],
+      },
+    });
+    await untilPageSettled(page);
+    await page.getByRole('button', { name: 'How would you like your order?', exact: true }).first().click();
+    const dialog = page.locator('#delivery-methods-dialog');
+    await dialog.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.setViewportSize({ width, height: 900 });
+    await pushAddress(page, '/en/cart');
+    const alert = page.getByText('This product cannot be ordered: Retired burger');
+    await alert.first().waitFor();
+    assert.equal(await alert.count(), 1, 'the alert is shown once');
+    await page.getByText('This product cannot be ordered: Onion rings').first().waitFor();
+    assert.equal(await page.locator('#cart_page__lines [data-cart-line]').count(), 3);
+    await page.getByRole('button', { name: 'Remove Retired burger' }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#cart_page__lines [data-cart-line]').count(), 2);
+    expectNoPageErrors(pageErrors);
+  });
+}

@@ -168,9 +168,34 @@ test('a cancelled payment restores the order in progress and keeps the cart', as
   await page.getByText('Demo payment').waitFor();
   await page.getByRole('link', { name: 'Cancel' }).click();
   await expectPath(page, '/en/checkout');
+  await page.getByText('The payment was not completed. You can pay your order again.').waitFor();
   await page.waitForFunction(
     () => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === 'no onions',
   );
+  assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
+});
+
+// Fault guarded: a customer's declined payment came back to the order history without a word.
+test('a declined payment brings the customer to the order history, which says so', async ({
+  harness,
+  page,
+}) => {
+  const anna = await signInAnna(harness, 1);
+  await openShopWithCart(
+    harness,
+    page,
+    HOSTS.burger,
+    1,
+    { id: 101 },
+    { authenticationState: signInEntry(anna) },
+  );
+  await page.goto(harness.webUrl(HOSTS.burger, '/en/checkout'));
+  await checkFulfilment(page);
+  await chooseAndConfirm(page, 'Bancontact');
+  await page.getByText('Demo payment').waitFor();
+  await page.getByRole('link', { name: 'Decline' }).click();
+  await expectPath(page, '/en/orders');
+  await page.getByText('The payment was not completed. You can pay your order again.').waitFor();
   assert.equal((await storedValue<Record<string, unknown[]>>(page, 'cartState'))?.['1']?.length, 1);
 });
 

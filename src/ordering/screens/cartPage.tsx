@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
-import { languageState } from '@/core/state';
+import { languageState, layoutState } from '@/core/state';
 import { getLanguageText, productCategoryIdOf } from '@/core/utils';
 import { Routes, fallbackPageSelector, useBackButton, usePageLayout } from '@/routes';
 import { AppLink, LinkButton } from '@/ui/buttons';
@@ -28,6 +28,9 @@ export function CartPage() {
   const lines = useAtomValue(cartProductsSelector);
   const subTotal = useAtomValue(cartSubTotalSelector);
   const fallback = useAtomValue(fallbackPageSelector);
+  const layout = useAtomValue(layoutState);
+  // On a phone the frame shows the cart alerts above its bottom navigation already.
+  const alertsInFrame = layout.isMobile && layout.mobileNavigation.display;
   return (
     <Box sx={style.getPageSx()}>
       <Box sx={style.getInnerBoxSx()}>
@@ -40,7 +43,7 @@ export function CartPage() {
           ) : (
             <Box sx={{ mt: 2 }} id="cart_page__lines">
               {/* What holds the order back (a product that can no longer be ordered) is said here too. */}
-              <CartAlerts closable={false} sx={{ mb: 2 }} />
+              {!alertsInFrame && <CartAlerts closable={false} sx={{ mb: 2 }} />}
               {lines.map((line, index) => (
                 <Fragment key={`${String(line.id)}-${index}`}>
                   <CartPageLine line={line} />
