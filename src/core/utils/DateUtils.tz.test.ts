@@ -206,3 +206,22 @@ describe('DateUtils date locale', () => {
     expect(DateUtils.format('2024-03-10', language)).toBe(text);
   });
 });
+
+describe('DateUtils shop zone setting', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['no setting: the demo shops’ zone', undefined, 'Europe/Brussels', '13:00'],
+    ['a shop in Tokyo', 'Asia/Tokyo', 'Asia/Tokyo', '20:00'],
+    [
+      'a name the zone data does not know falls back to the default',
+      'Mars/Olympus',
+      'Europe/Brussels',
+      '13:00',
+    ],
+  ])('%s', (_, setting, zone, clock) => {
+    if (setting) vi.stubEnv('NEXT_PUBLIC_SHOP_TIME_ZONE', setting);
+    expect(DateUtils.timeZone).toBe(zone);
+    expect(DateUtils.formatTime(shop('2024-06-12T11:00:00Z'))).toBe(clock);
+  });
+});
