@@ -42,7 +42,7 @@ test('the explorer opens a place and records it, and a news article is shown ine
   await suggestions.getByRole('button', { name: /Market Greens/ }).click();
   await dialog.getByRole('heading', { name: 'Market Greens' }).waitFor();
   assert.equal(await dialog.getByText('Market Tacos').count(), 0);
-  assert.ok(await dialog.getByRole('button', { name: 'order.button.justeat takeaway' }).isDisabled());
+  assert.ok(await dialog.getByRole('button', { name: 'Just Eat Takeaway' }).isDisabled());
   assert.equal(await dialog.locator('a[href^="javascript:"]').count(), 0);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });

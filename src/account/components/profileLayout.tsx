@@ -71,7 +71,10 @@ export function TabbedPageLayout({ title, tabsSx, navItems, onTabChange, childre
   const router = useRouter();
   const selected = onTabChange(router.asPath) ?? false;
   return (
-    <Box sx={{ display: 'grid', gridTemplateRows: 'auto 1fr', rowGap: 4 }}>
+    // One column no wider than the page: the scrollable tabs' row would otherwise widen it.
+    <Box
+      sx={{ display: 'grid', gridTemplateRows: 'auto 1fr', gridTemplateColumns: 'minmax(0, 1fr)', rowGap: 4 }}
+    >
       <Box>
         <Typography
           variant="h4"
@@ -102,7 +105,9 @@ export function TabbedPageLayout({ title, tabsSx, navItems, onTabChange, childre
           ))}
         </AppTabs>
       </Box>
-      <Box className="profile-content">{children}</Box>
+      <Box className="profile-content" sx={{ minWidth: 0 }}>
+        {children}
+      </Box>
     </Box>
   );
 }

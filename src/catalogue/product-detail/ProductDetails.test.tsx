@@ -158,6 +158,8 @@ describe('ProductDetails', () => {
     await userEvent.click(addButton());
     expect(added).toHaveBeenCalledWith(burger, 1);
     expect(addButton()).toBeDisabled();
+    // Shown as a page (no dialog closes it), the detail is ready for another line soon after.
+    await waitFor(() => expect(addButton()).toBeEnabled());
   });
 
   it('shows the max warning and offers nothing more when the lines already hold more than the maximum', async () => {

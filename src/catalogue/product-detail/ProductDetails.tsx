@@ -332,12 +332,22 @@ function AddToCartButton({
     return isLoyalty ? loyaltyLinePrice(line, unitPrice, step) : line;
   }, [groups, isLoyalty, modifiers, product, quantity, selection, step]);
 
+  // A detail shown as a page (or one that stays open) is ready for another line once the dialogs
+  // had their time to close; it never stays disabled for as long as it is shown.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const add = () => {
     setBusy(true);
     addToCart(product, quantity);
     setTimeout(() => {
       linkDialog.toggle();
       dialog.toggleClose();
+      if (mounted.current) setBusy(false);
     }, AppConstants.DEBOUNCE_TIME);
   };
 

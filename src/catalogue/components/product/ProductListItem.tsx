@@ -18,15 +18,20 @@ import { ProductModal } from './ProductModal';
 export const productHref = (product: Product): string =>
   `${Routes.CATEGORY}/${product.categoryId ?? ''}${Routes.PRODUCT}/${product.id ?? ''}`;
 
-const chipSx = { position: 'absolute', top: -10, zIndex: 1, pointerEvents: 'none' } as const;
+// The chips stand in a row above the card: hung over its corners they ran off the screen and
+// over the product's name. A long text wraps inside the chip.
+const chipSx = {
+  maxWidth: '100%',
+  height: 'auto',
+  minHeight: 24,
+  '& .MuiChip-label': { whiteSpace: 'normal', overflowWrap: 'anywhere', py: 0.25 },
+} as const;
 
 export function LoyaltyRewardChip({ product }: { product: Product }) {
   const { t } = useTranslation();
   const isLoyalty = useAtomValue(isLoyaltyProductSelector(String(product.id ?? '')));
   if (!isLoyalty) return null;
-  return (
-    <AppChip size="small" color="success" label={t('product.loyalty_free')} sx={{ ...chipSx, left: -10 }} />
-  );
+  return <AppChip size="small" color="success" label={t('product.loyalty_free')} sx={chipSx} />;
 }
 
 export function NextAvailabilityChip({ product }: { product: Product }) {
@@ -38,7 +43,7 @@ export function NextAvailabilityChip({ product }: { product: Product }) {
       color="error"
       label={nextAvailability}
       data-testid="next-availability"
-      sx={{ ...chipSx, right: -10, maxWidth: 'calc(100% + 10px)' }}
+      sx={{ ...chipSx, ml: 'auto' }}
     />
   );
 }
@@ -95,15 +100,32 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
 
   if (!product) return null;
   return (
-    <Box data-product-item sx={{ position: 'relative', height: '100%', width: '100%' }}>
+    <Box
+      data-product-item
+      sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 0.5,
+          mb: 0.5,
+          minWidth: 0,
+          '&:empty': { display: 'none' },
+        }}
+      >
+        <LoyaltyRewardChip product={product} />
+        <NextAvailabilityChip product={product} />
+      </Box>
       <AppLink
         href={productHref(product)}
-        className="qm-h-full qm-w-full"
+        className="qm-w-full"
         data-product-link={String(product.id)}
         sx={{
           display: 'block',
           width: '100%',
-          height: '100%',
+          flex: 1,
+          minHeight: 0,
           // Greyed in full; only the pictures fade, so that the card's text keeps its contrast
           // (the card stays a link a customer reads and presses).
           ...(available ? {} : { filter: 'grayscale(1)', '& img': { opacity: 0.5 } }),
@@ -112,8 +134,6 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
         <ProductCard product={product} containerTemplate={containerTemplate} quickAdd="beside" />
       </AppLink>
       <QuickAddBeside product={product} containerTemplate={containerTemplate} />
-      <LoyaltyRewardChip product={product} />
-      <NextAvailabilityChip product={product} />
     </Box>
   );
 }

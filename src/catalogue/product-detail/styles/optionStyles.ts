@@ -47,10 +47,13 @@ export class MultipleChoiceModifierStyleTwo extends MultipleChoiceModifierStyle 
       width: '100%',
       border: '1px solid',
       borderRadius: 'var(--btn-border-radius)',
-      bgcolor: 'tab.main',
+      minWidth: 0,
+      overflowWrap: 'anywhere',
       p: 1,
+      // The chosen tile takes the primary colour with its own contrast text, so its name stays read.
+      bgcolor: chosen ? 'primary.main' : 'tab.main',
       borderColor: chosen ? 'primary.main' : 'divider',
-      color: chosen ? 'primary.main' : 'inherit',
+      color: chosen ? 'primary.contrastText' : 'tab.contrastText',
     };
   }
   displayPriceAsChip(): boolean {
@@ -217,11 +220,17 @@ export class SingleChoiceModifierStyle extends TemplateStyle {
 export class SingleChoiceModifierStyleTwo extends SingleChoiceModifierStyle {
   getContainerSx(available: boolean, marked: boolean): SxProps<Theme> {
     return {
+      // The hidden radio is placed inside its own tile: placed against a far ancestor it widened
+      // the page and a click on the tile scrolled the page sideways to it.
+      position: 'relative',
+      overflow: 'hidden',
+      minWidth: 0,
+      overflowWrap: 'anywhere',
       border: '1px solid',
       borderRadius: 'var(--btn-border-radius)',
-      bgcolor: 'tab.main',
+      bgcolor: marked ? 'primary.main' : 'tab.main',
       borderColor: marked ? 'primary.main' : 'divider',
-      color: marked ? 'primary.main' : 'inherit',
+      color: marked ? 'primary.contrastText' : 'tab.contrastText',
       flexShrink: 0,
       ...(available ? {} : { filter: 'grayscale(1)' }),
     };
@@ -230,7 +239,7 @@ export class SingleChoiceModifierStyleTwo extends SingleChoiceModifierStyle {
     return { m: 0, p: 1, width: '100%' };
   }
   getRadioSx(): SxProps<Theme> {
-    return { position: 'absolute', opacity: 0, width: 1, height: 1 };
+    return { position: 'absolute', top: 0, left: 0, opacity: 0, width: '1px', height: '1px', p: 0 };
   }
   getListSx(): SxProps<Theme> {
     return {
@@ -238,6 +247,9 @@ export class SingleChoiceModifierStyleTwo extends SingleChoiceModifierStyle {
       gap: 1,
       gridTemplateColumns: { xs: 'none', md: 'repeat(5, minmax(0, 1fr))' },
       gridAutoFlow: { xs: 'column', md: 'row' },
+      gridAutoColumns: { xs: '40%', md: 'auto' },
+      width: '100%',
+      flexShrink: 0,
     };
   }
 }

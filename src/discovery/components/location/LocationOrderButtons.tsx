@@ -72,6 +72,10 @@ function OwnChannelButton({ channel, location }: { channel: Channel; location: M
 function OutsideChannelButton({ channel, channelKey: key }: { channel: Channel; channelKey: string }) {
   const { t } = useTranslation();
   const href = safeWebAddress(channel.url);
+  // A platform the tables have no text for is named as the place names it, never by a raw key.
+  const textKey = `order.button.${key}`;
+  const translated = t(textKey);
+  const label = translated === textKey ? (channel.name ?? '').trim() || key : translated;
   return (
     <AppButton
       variant="contained"
@@ -82,7 +86,7 @@ function OutsideChannelButton({ channel, channelKey: key }: { channel: Channel; 
       startIcon={key === 'deliveroo' ? <DeliverooLogo /> : undefined}
       sx={[{ textTransform: 'none' }, PLATFORM_SX[key] ?? {}] as SxProps<Theme>}
     >
-      {t(`order.button.${key}`)}
+      {label}
     </AppButton>
   );
 }

@@ -63,8 +63,9 @@ describe('place details', () => {
       'href',
       'https://ubereats.example/tacos',
     );
-    // A channel whose address is not a web address is shown but cannot be followed.
-    const unsafe = within(buttons).getByRole('button', { name: 'order.button.justeat takeaway' });
+    // A channel whose address is not a web address is shown but cannot be followed; a platform
+    // without a text of ours is named as the place names it, not by a raw key.
+    const unsafe = within(buttons).getByRole('button', { name: 'Just Eat Takeaway' });
     expect(unsafe).toBeDisabled();
     expect(within(dialog).getByRole('link', { name: /\+32 2 640/ })).toHaveAttribute(
       'href',

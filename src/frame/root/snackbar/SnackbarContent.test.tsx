@@ -41,12 +41,23 @@ describe('SnackbarContent', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('keeps an error notice until it is clicked', async () => {
+  it.each([
+    ['a confirmation', 'success', 6000],
+    ['a warning', 'warning', 6000],
+    ['a hint', 'info', 6000],
+    ['an error, a little later', 'error', 10_000],
+  ] as const)('hides %s by itself', async (_, variant, after) => {
+    renderHost();
+    act(() => void enqueueSnackbar('Product added to cart', { variant }));
+    await passTime(after - 100);
+    expect(screen.getByRole('alert')).toHaveTextContent('Product added to cart');
+    await passTime(2000);
+    expect(screen.queryByText('Product added to cart')).toBeNull();
+  });
+
+  it('closes an error notice when it is clicked', async () => {
     renderHost();
     act(() => void enqueueSnackbar('Coupon refused', { variant: 'error' }));
-    await passTime(60_000);
-    expect(screen.getByRole('alert')).toHaveTextContent('Coupon refused');
-
     fireEvent.click(screen.getByText('Coupon refused'));
     await passTime(1000);
     expect(screen.queryByText('Coupon refused')).toBeNull();

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useEffect } from 'react';
 import Alert from '@mui/material/Alert';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
@@ -7,8 +7,10 @@ import { useTranslation } from '@/core/i18n';
 import { CloseIcon } from '@/ui/dialogs';
 import { useSnackbarStyle } from '../styles/SnackbarStyle';
 
-/** A plain notice hides itself after this; the others stay until clicked. */
+/** A plain notice hides itself after this, and so do confirmations, hints and warnings. */
 export const DEFAULT_NOTICE_HIDE_MS = 6000;
+/** An error stays a little longer, to be read, but never lingers over the next screens. */
+export const ERROR_NOTICE_HIDE_MS = 10_000;
 
 export type SnackbarContentProps = Pick<CustomContentProps, 'id' | 'message' | 'variant'> &
   Partial<Pick<CustomContentProps, 'style' | 'className'>>;
@@ -22,6 +24,16 @@ export const SnackbarContent = forwardRef<HTMLDivElement, SnackbarContentProps>(
   const { closeSnackbar } = useSnackbar();
   const sx = useSnackbarStyle().getComponentSx();
   const close = () => closeSnackbar(id);
+
+  // A notice left open sat over the checkout bar and followed the customer through the pages.
+  useEffect(() => {
+    if (variant === 'default') return undefined;
+    const timer = setTimeout(
+      () => closeSnackbar(id),
+      variant === 'error' ? ERROR_NOTICE_HIDE_MS : DEFAULT_NOTICE_HIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [closeSnackbar, id, variant]);
 
   return (
     <QueueContent ref={ref} style={style} className={className}>
