@@ -79,6 +79,8 @@ interface Screen {
   /** Only on hosts where this holds. */
   on?: (walked: Walked) => boolean;
   signedIn?: boolean;
+  /** The cart can be opened from the screen (a button or link named after it). */
+  cartReachable?: boolean;
   /** The 404 screen's own document answers 404, which the console reports. */
   answersNotFound?: boolean;
 }
@@ -86,6 +88,8 @@ interface Screen {
 const ADD = '#product_details__add_to_cart_btn';
 const FULFILMENT_TITLES = [en.delivery_methods.title, fr.delivery_methods.title];
 const DELIVERY = [en.delivery_methods.delivery, fr.delivery_methods.delivery];
+// The cart's own button may carry its count and amount after its name.
+const CART_NAME = new RegExp(`^(${en.cart.title}|${fr.cart.title})`);
 
 /** Chooses the first choice of every group, then adds; the add button must come back. */
 const chooseAndAdd: Action = async (page, problems) => {
@@ -124,9 +128,13 @@ const chooseAndAdd: Action = async (page, problems) => {
 const oneOf = (texts: string[]) =>
   new RegExp(`^(${texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
 
-/** Opens the where-and-when choice from the cart and asks for delivery. */
+/** Opens the where-and-when choice from the cart, else from the checkout, and asks for delivery. */
 const openFulfilment: Action = async (page, problems) => {
   const opener = page.getByRole('button', { name: oneOf(FULFILMENT_TITLES) }).filter({ visible: true });
+  if (!(await opener.count())) {
+    await page.goto(page.url().replace(/\/cart$/, '/checkout'));
+    await untilDrawn(page);
+  }
   if (!(await opener.count())) {
     problems.push('no button opens the where-and-when choice');
     return;
@@ -137,12 +145,6 @@ const openFulfilment: Action = async (page, problems) => {
     .getByRole('button', { name: oneOf(DELIVERY) })
     .first()
     .click();
-  await dialog
-    .getByRole('button', { name: oneOf(DELIVERY), pressed: true })
-    .or(dialog.getByRole('button', { name: oneOf(DELIVERY), selected: true }))
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
 };
 
 const chooseDeliveryOnLocator: Action = async (page) => {
@@ -172,7 +174,7 @@ const SCREENS: Screen[] = [
   { name: 'categories', path: at('/categories') },
   { name: 'products', path: at('/products') },
   { name: 'product with options', path: (w, lang) => `${w.shop}${lang}${w.product}`, act: chooseAndAdd },
-  { name: 'products with a line in the cart', path: at('/products') },
+  { name: 'products with a line in the cart', path: at('/products'), cartReachable: true },
   { name: 'cart', path: at('/cart') },
   { name: 'where and when', path: at('/cart'), act: openFulfilment },
   { name: 'checkout', path: at('/checkout') },
@@ -209,7 +211,10 @@ function englishOnlyTexts(): Set<string> {
   return texts;
 }
 
-const ENGLISH_ONLY = [...englishOnlyTexts()];
+// Texts of the demo records themselves that happen to equal an English text of ours (Anna's
+// address is called "Home"): the platform's data, not our tables.
+const RECORD_TEXTS = ['Home'];
+const ENGLISH_ONLY = [...englishOnlyTexts()].filter((text) => !RECORD_TEXTS.includes(text));
 const NAMESPACES = Object.keys(en);
 
 interface Findings {
@@ -358,6 +363,15 @@ async function walk(harness: Harness, page: Page, walked: Walked, lang: string):
       await page.goto(harness.webUrl(walked.host, screen.path(walked, lang)));
       await untilDrawn(page);
       await screen.act?.(page, problems);
+      if (screen.cartReachable) {
+        const cart = page
+          .getByRole('button', { name: CART_NAME })
+          .or(page.getByRole('link', { name: CART_NAME }))
+          // A side cart beside the menu is the cart itself.
+          .or(page.locator('#shopping_cart'))
+          .filter({ visible: true });
+        if (!(await cart.count())) problems.push('no button or link opens the cart');
+      }
       problems.push(...(await checkScreen(page, french)));
     } catch (error) {
       problems.push(

@@ -107,7 +107,7 @@ export function Layout({ children }: { children?: ReactNode }) {
             sx={{ gridArea: 'mobile-navigation', position: 'sticky', bottom: 0, zIndex: 3 }}
           >
             <Suspense fallback={null}>
-              <CartAlerts closable sx={{ px: 1, pb: 1 }} />
+              <CartAlerts closable onlyWithLines sx={{ px: 1, pb: 1 }} />
               <MobileBottomNavigation />
             </Suspense>
           </Box>

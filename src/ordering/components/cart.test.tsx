@@ -7,7 +7,7 @@ import { modifierGroupsState, modifiersState, productsState } from '@/catalogue'
 import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
 import { createOrderingWrapper } from '../testing/orderingWrapper';
 import { CartPage } from '../screens/cartPage';
-import { ShoppingCart } from './cart';
+import { CartAlerts, ShoppingCart } from './cart';
 import { CheckoutButtonsFor } from './cartBody';
 
 vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
@@ -77,6 +77,19 @@ const line = {
     },
   ],
 };
+
+describe('CartAlerts', () => {
+  // Fault guarded: the red bar over the phone's bottom navigation told an empty cart it could not check out.
+  it('in the bar over the page, says nothing while the cart is empty, and warns once it holds a line', () => {
+    const { store, wrapper } = setup(shop, 'delivery');
+    const { unmount } = render(<CartAlerts onlyWithLines />, { wrapper });
+    expect(screen.queryByRole('alert')).toBeNull();
+    unmount();
+    act(() => store.set(cartState, { 5: [line] }));
+    render(<CartAlerts onlyWithLines />, { wrapper });
+    expect(screen.getByText('Please select or fill in an address for delivery')).toBeInTheDocument();
+  });
+});
 
 describe('ShoppingCart', () => {
   it('shows the empty notice and no way to checkout for an empty cart', () => {

@@ -41,9 +41,11 @@ export class ProductDetailsStyleTwo extends ProductDetailsStyle {
     return {
       display: 'grid',
       gridTemplateColumns: { xs: '1fr', sm: 'repeat(3, minmax(0, 1fr))' },
+      // On a phone the title follows the picture; the quantity comes after the options, and the
+      // room of the add button fixed at the bottom is kept free under them.
       gridTemplateRows: { sm: '1fr auto' },
-      gridTemplateAreas: { xs: '"image" "footer" "info"', sm: '"image info info" "footer info info"' },
-      minHeight: { xs: '100vh', sm: 'auto' },
+      gridTemplateAreas: { xs: '"image" "info" "footer"', sm: '"image info info" "footer info info"' },
+      pb: { xs: 10, sm: 0 },
       gap: 2,
     };
   }
