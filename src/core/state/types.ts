@@ -52,7 +52,10 @@ export interface BackButton {
 }
 
 export type LocatorFilter =
-  { type: 'delivery_methods'; value: string } | { type: 'geo'; value: DevicePosition | null };
+  | { type: 'delivery_methods'; value: string }
+  | { type: 'geo'; value: DevicePosition | null }
+  /** An address typed without the maps (postal code, city or street): the shops it names come first. */
+  | { type: 'place'; value: string };
 
 export type LocatorFilterType = LocatorFilter['type'];
 

@@ -128,7 +128,20 @@ describe('store locator page', () => {
     });
   });
 
-  it('draws neither the address field nor the position button without the maps script', () => {
+  // Fault guarded: with the maps off the locator asked for an address and drew no field for it.
+  it('asks for the address in a plain field when the maps cannot load, and puts the shop it names first', async () => {
+    installMaps(window, GAZETTEER, '');
+    const store = createAppStore();
+    store.set(firmsState, list);
+    store.set(googleMapLoaderState, { isLoaded: false, loadError: new Error('no maps') });
+    renderWithProviders(<LocatorPage linkFirm={vi.fn(async () => undefined)} />, { store });
+    const field = await screen.findByRole('textbox', { name: 'Enter your address' });
+    expect(screen.getByRole('button', { name: 'Use my location' })).toBeInTheDocument();
+    await userEvent.setup().type(field, 'Noord');
+    await waitFor(() => expect(names()).toEqual(['Noord', 'Centrum', 'Evil']));
+  });
+
+  it('draws neither the address field nor the position button while the maps script loads', () => {
     draw(undefined, false);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Use my location' })).toBeNull();

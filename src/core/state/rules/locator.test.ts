@@ -22,10 +22,13 @@ const brussels: FirmSummary = {
 const noGeocode: FirmSummary = { id: 4, delivery_methods: ['pickup'] };
 const badGeocode: FirmSummary = { id: 5, delivery_methods: ['pickup'], geocode: { lat: 'n/a', long: '' } };
 const brusselsTwin: FirmSummary = { ...brussels, id: 6 };
+const liege: FirmSummary = { id: 7, zipcode: '4000', locality: 'Liège', address: 'Place Saint-Lambert 1' };
+const namur: FirmSummary = { id: 8, zipcode: '5000', locality: 'Namur', address: 'Rue de Fer 4' };
 
 const ids = (firms: FirmSummary[]) => firms.map((firm) => firm.id);
 const method = (value: string): LocatorFilter => ({ type: 'delivery_methods', value });
 const geo: LocatorFilter = { type: 'geo', value: here };
+const place = (value: string): LocatorFilter => ({ type: 'place', value });
 
 describe('the store locator list', () => {
   const all = [antwerp, ghent, brussels, noGeocode];
@@ -47,6 +50,11 @@ describe('the store locator list', () => {
     ],
     ['equal distances keep their order', [brusselsTwin, antwerp, brussels], [geo], [6, 3, 1]],
     ['a geo filter without a position orders nothing', all, [{ type: 'geo', value: null }], [1, 2, 3, 4]],
+    // Without the maps, the typed address orders the shops it names first.
+    ['a typed postal code puts its shop first', [namur, liege], [place('4000')], [7, 8]],
+    ['a typed city matches without its accents', [namur, liege], [place('Avenue X, liege')], [7, 8]],
+    ['more shared words come earlier', [liege, namur], [place('Rue de Fer 4, 5000')], [8, 7]],
+    ['a typed address naming no shop keeps the order', [namur, liege], [place('Gent')], [8, 7]],
   ])('%s', (_, supported, filters, expected) => {
     expect(ids(filterLocatorFirms(supported, filters))).toEqual(expected);
   });

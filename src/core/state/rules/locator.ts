@@ -67,6 +67,34 @@ function isPosition(value: unknown): value is DevicePosition {
   );
 }
 
+const folded = (text: unknown) =>
+  typeof text === 'string'
+    ? text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+    : '';
+
+/**
+ * Without the maps a typed address cannot be placed: the shops whose postal code, city or address
+ * shares a word of it come first (the more words, the earlier), the others after, each in order.
+ */
+export function sortByPlace(firms: readonly FirmSummary[], typed: string): FirmSummary[] {
+  const words = folded(typed)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word.length >= 2);
+  if (words.length === 0) return [...firms];
+  const ranked = firms.map((firm, index) => {
+    const own = ['zipcode', 'locality', 'address', 'fullAddress']
+      .map((field) => folded(firm[field]))
+      .join(' ');
+    const ownWords = new Set(own.split(/[^\p{L}\p{N}]+/u));
+    return { firm, index, shared: words.filter((word) => ownWords.has(word)).length };
+  });
+  ranked.sort((a, b) => b.shared - a.shared || a.index - b.index);
+  return ranked.map(({ firm }) => ({ ...firm }));
+}
+
 /** The store locator's list: the filters in list order, each on the result of the one before. */
 export function filterLocatorFirms(
   supported: readonly FirmSummary[],
@@ -83,6 +111,8 @@ export function filterLocatorFirms(
         case 'geo':
           // A position that is not (yet) a position sorts nothing.
           return isPosition(filter.value) ? sortByDistance(firms, filter.value) : firms;
+        case 'place':
+          return sortByPlace(firms, filter.value);
         default:
           return firms;
       }

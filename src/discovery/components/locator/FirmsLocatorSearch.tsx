@@ -11,7 +11,7 @@ import { useMyPosition } from '@/discovery/hooks/locatorHooks';
 import { useMapsLoader } from '@/discovery/hooks/useMapsLoader';
 import { useFirmsLocatorSearchStyle, useMyPositionButtonStyle } from '@/discovery/styles/LocatorSearchStyles';
 import type { GeocodedPlace } from '../maps/mapsAdaptor';
-import { PlacesAutocomplete } from './PlacesAutocomplete';
+import { AddressSearchInput, PlacesAutocomplete } from './PlacesAutocomplete';
 import { LocatorCurrentFirmLogo, LocatorTitle } from './LocatorTitle';
 
 const MyLocationIcon = pathIcon(
@@ -42,7 +42,7 @@ export function LocatorAddressSearch() {
   const { t } = useTranslation();
   const setFilters = useSetAtom(locatorFiltersState);
   const { askPosition, asking, refused } = useMyPosition();
-  const { isLoaded } = useMapsLoader();
+  const { isLoaded, loadError } = useMapsLoader();
   const onAddressSelected = (result: GeocodedPlace) => {
     const location = result.geometry.location;
     setFilters((filters) =>
@@ -52,12 +52,24 @@ export function LocatorAddressSearch() {
       }),
     );
   };
+  const position = <MyPositionButton busy={asking} onPress={() => void askPosition()} />;
+  // Without the maps (no key, or the script failed) the address is still asked for: typed, it
+  // orders the shops it names first.
+  const mapsOff = !AppConfig.googleMapKey || Boolean(loadError);
   return (
     <>
-      <PlacesAutocomplete
-        onAddressSelected={onAddressSelected}
-        startAdornment={<MyPositionButton busy={asking} onPress={() => void askPosition()} />}
-      />
+      {mapsOff ? (
+        <AddressSearchInput
+          startAdornment={position}
+          onChange={(event) =>
+            setFilters((filters) =>
+              upsertLocatorFilter(filters, { type: 'place', value: event.target.value }),
+            )
+          }
+        />
+      ) : (
+        <PlacesAutocomplete onAddressSelected={onAddressSelected} startAdornment={position} />
+      )}
       {isLoaded && refused ? (
         <Typography
           id="locator__position_refused"
@@ -87,10 +99,10 @@ export function FirmsLocatorSearch() {
           {t('locator.enter_your_address_text')}
         </Typography>
       </Box>
-      {/* The field comes with the maps script: its room is kept from the start. */}
+      {/* The maps' field comes with their script: its room is kept from the start. */}
       <Box
         id="firms__locator__filters_container"
-        sx={[style.getFiltersContainerSx(), { minHeight: AppConfig.googleMapKey ? 56 : 0 }] as SxProps<Theme>}
+        sx={[style.getFiltersContainerSx(), { minHeight: 56 }] as SxProps<Theme>}
       >
         <LocatorAddressSearch />
       </Box>
