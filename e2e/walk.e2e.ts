@@ -88,6 +88,9 @@ interface Screen {
 const ADD = '#product_details__add_to_cart_btn';
 const FULFILMENT_TITLES = [en.delivery_methods.title, fr.delivery_methods.title];
 const DELIVERY = [en.delivery_methods.delivery, fr.delivery_methods.delivery];
+const SUMMARY = new RegExp(
+  `^(${[en.delivery_methods.pickup, en.delivery_methods.delivery, fr.delivery_methods.pickup, fr.delivery_methods.delivery].join('|')})\\b.+`,
+);
 // The cart's own button may carry its count and amount after its name.
 const CART_NAME = new RegExp(`^(${en.cart.title}|${fr.cart.title})`);
 
@@ -130,7 +133,11 @@ const oneOf = (texts: string[]) =>
 
 /** Opens the where-and-when choice from the cart, else from the checkout, and asks for delivery. */
 const openFulfilment: Action = async (page, problems) => {
-  const opener = page.getByRole('button', { name: oneOf(FULFILMENT_TITLES) }).filter({ visible: true });
+  // Its title, or the summary of the choice made so far ("Pickup · Today, 11:30").
+  const opener = page
+    .getByRole('button', { name: oneOf(FULFILMENT_TITLES) })
+    .or(page.getByRole('button', { name: SUMMARY }))
+    .filter({ visible: true });
   if (!(await opener.count())) {
     await page.goto(page.url().replace(/\/cart$/, '/checkout'));
     await untilDrawn(page);

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { layoutState } from '@/core/state';
 import { HeaderLanguageSelector } from '@/ui/language';
 import { BrandShopImage } from '@/discovery';
 import { HeaderCartButton } from './components/HeaderCartButton';
@@ -9,6 +11,8 @@ import { useHeaderSections } from './sections';
 /** The header from the md breakpoint up. */
 export function DesktopHeader() {
   const { header, style, logo, burger, currentFirm, userActions } = useHeaderSections();
+  const { mainSideBar } = useAtomValue(layoutState);
+  const cartElsewhere = mainSideBar.display && mainSideBar.displayCart;
   return (
     <Box component="header" id="layout_header" sx={style.getHeaderSx()}>
       {logo}
@@ -27,7 +31,7 @@ export function DesktopHeader() {
       )}
       {userActions}
       {header.displayCart && (
-        <Box id="header__cart" sx={style.getHeaderCartSx()}>
+        <Box id="header__cart" sx={style.getHeaderCartSx(cartElsewhere)}>
           <HeaderCartButton />
         </Box>
       )}

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { layoutState } from '@/core/state';
 import { HeaderLanguageSelector } from '@/ui/language';
 import { DeliveryMethodsResume } from '@/ordering';
 import { HeaderCartButton } from './components/HeaderCartButton';
@@ -8,6 +10,7 @@ import { mergeSx } from './styles/sx';
 /** The header below the md breakpoint: no location search and no tabs, the delivery summary instead. */
 export function MobileHeader() {
   const { header, style, logo, burger, currentFirm, userActions } = useHeaderSections();
+  const cartElsewhere = useAtomValue(layoutState).mobileNavigation.display;
   return (
     <Box component="header" id="layout_header" sx={style.getMobileHeaderContainerSx()}>
       {logo}
@@ -25,7 +28,10 @@ export function MobileHeader() {
       )}
       {userActions}
       {header.displayCart && (
-        <Box id="header__cart" sx={mergeSx(style.getHeaderCartSx(), { position: 'sticky', top: 0 })}>
+        <Box
+          id="header__cart"
+          sx={mergeSx(style.getHeaderCartSx(cartElsewhere), { position: 'sticky', top: 0 })}
+        >
           <HeaderCartButton />
         </Box>
       )}

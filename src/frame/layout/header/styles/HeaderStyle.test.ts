@@ -56,10 +56,17 @@ describe('sections each template hides', () => {
     ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderDeliveryOptionsSx', false, true],
     ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderLanguageSelectorSx', false, false],
     ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderUserActionsSx', false, true],
-    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderCartSx', false, false],
+    // A page without a bottom navigation or side cart has its cart in the header, whatever its look.
+    ['STYLE_TWO', TemplateEnum.STYLE_TWO, 'getHeaderCartSx', true, true],
   ])('%s: %s', (_, template, method, wide, narrow) => {
     const sx = createHeaderStyle(template, uiTheme)[method]();
     expect([shownAt(sx, WIDE), shownAt(sx, NARROW)]).toEqual([wide, narrow]);
+  });
+
+  // Fault guarded: a marketplace place's pages had no cart button anywhere.
+  it('STYLE_TWO leaves the cart to the bottom navigation or the side bar where the page shows one', () => {
+    const sx = createHeaderStyle(TemplateEnum.STYLE_TWO, uiTheme).getHeaderCartSx(true);
+    expect([shownAt(sx, WIDE), shownAt(sx, NARROW)]).toEqual([false, false]);
   });
 });
 

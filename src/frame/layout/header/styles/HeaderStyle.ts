@@ -157,7 +157,8 @@ export class HeaderStyle extends TemplateStyle {
     return {};
   }
 
-  getHeaderCartSx(): Sx {
+  /** `cartElsewhere`: the page shows its cart in the bottom navigation or the side bar. */
+  getHeaderCartSx(_cartElsewhere = false): Sx {
     return { gridArea: 'cart' };
   }
 }
@@ -257,8 +258,11 @@ export class HeaderStyleTwo extends HeaderStyle {
   getHeaderSx(): Sx {
     return {
       ...this.getBaseHeaderSx(),
-      gridTemplateAreas: areas(['menu-burger', 'logo', 'current-firm', '.', 'nav'], ['location-search']),
-      gridTemplateColumns: 'auto auto auto 1fr max-content',
+      gridTemplateAreas: areas(
+        ['menu-burger', 'logo', 'current-firm', '.', 'nav', 'cart'],
+        ['location-search'],
+      ),
+      gridTemplateColumns: 'auto auto auto 1fr max-content auto',
       position: 'sticky',
       top: 0,
       zIndex: 3,
@@ -270,9 +274,9 @@ export class HeaderStyleTwo extends HeaderStyle {
       ...this.getBaseHeaderSx(),
       backgroundAttachment: 'initial',
       [this.down]: {
-        gridTemplateAreas: areas(['menu-burger', 'logo', 'user-actions'], ['delivery-methods']),
+        gridTemplateAreas: areas(['menu-burger', 'logo', 'user-actions', 'cart'], ['delivery-methods']),
         // Fractions, not halves: two 50 % tracks and the gap are wider than the header.
-        gridTemplateColumns: 'auto minmax(0, 1fr) minmax(50px, 1fr)',
+        gridTemplateColumns: 'auto minmax(0, 1fr) minmax(50px, 1fr) auto',
         pt: PlatformUtils().isNativeApp ? `calc(${SAFE_TOP} + ${this.spacing(1)})` : this.spacing(1),
       },
     };
@@ -325,8 +329,12 @@ export class HeaderStyleTwo extends HeaderStyle {
     };
   }
 
-  getHeaderCartSx(): Sx {
-    return { gridArea: 'cart', display: 'none' };
+  // The cart lives in the bottom navigation or the side bar; where a page has neither (a shop of
+  // a marketplace whose pages keep the default template), the header keeps it reachable.
+  getHeaderCartSx(cartElsewhere = false): Sx {
+    return cartElsewhere
+      ? { gridArea: 'cart', display: 'none' }
+      : { gridArea: 'cart', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' };
   }
 
   _getButtonSxProps(isSignedIn: boolean): Partial<ResponsiveButtonProps> {
