@@ -91,6 +91,14 @@ const DELIVERY = [en.delivery_methods.delivery, fr.delivery_methods.delivery];
 const SUMMARY = new RegExp(
   `^(${[en.delivery_methods.pickup, en.delivery_methods.delivery, fr.delivery_methods.pickup, fr.delivery_methods.delivery].join('|')})\\b.+`,
 );
+const ADDRESS_ASKED = [en, fr].flatMap((table) => [
+  table.checkout.errors.select_an_address,
+  table.locator.enter_your_address_text,
+]);
+const ADDRESS_GIVEN = [en, fr].flatMap((table) => [
+  table.delivery_methods.add_address,
+  table.delivery_methods.choose_address,
+]);
 // The cart's own button may carry its count and amount after its name.
 const CART_NAME = new RegExp(`^(${en.cart.title}|${fr.cart.title})`);
 
@@ -147,9 +155,10 @@ const openFulfilment: Action = async (page, problems) => {
     return;
   }
   await opener.first().click();
-  const dialog = page.locator('#delivery-methods-dialog').filter({ visible: true });
-  await dialog
+  // A dialog on a desktop, a drawer from the bottom on a phone: the page behind it is hidden.
+  await page
     .getByRole('button', { name: oneOf(DELIVERY) })
+    .filter({ visible: true })
     .first()
     .click();
 };
@@ -332,6 +341,19 @@ async function checkScreen(page: Page, french: boolean): Promise<string[]> {
   for (const key of found.keys) problems.push(`a text shaped like a translation key: ${key}`);
   for (const text of found.english) problems.push(`English in French: ${text}`);
   for (const covered of found.covered) problems.push(`a primary action is covered: ${covered}`);
+  // Where an address is asked for, there is a way to give one.
+  const asked = page.getByText(oneOf(ADDRESS_ASKED)).filter({ visible: true });
+  if (await asked.count()) {
+    const way = page
+      .getByRole('textbox')
+      .or(page.getByRole('combobox'))
+      .or(page.getByRole('button', { name: oneOf(ADDRESS_GIVEN) }))
+      .filter({ visible: true });
+    if (!(await way.count()))
+      problems.push(
+        `"${(await asked.first().textContent())?.trim()}" with no field or button to give an address`,
+      );
+  }
   const names = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze();
   for (const violation of names.violations)
     for (const node of violation.nodes)

@@ -80,14 +80,26 @@ const line = {
 
 describe('CartAlerts', () => {
   // Fault guarded: the red bar over the phone's bottom navigation told an empty cart it could not check out.
-  it('in the bar over the page, says nothing while the cart is empty, and warns once it holds a line', () => {
+  it('in the bar over the page, says nothing while the cart is empty, and asks for the address with its field', async () => {
     const { store, wrapper } = setup(shop, 'delivery');
     const { unmount } = render(<CartAlerts onlyWithLines />, { wrapper });
     expect(screen.queryByRole('alert')).toBeNull();
     unmount();
     act(() => store.set(cartState, { 5: [line] }));
-    render(<CartAlerts onlyWithLines />, { wrapper });
-    expect(screen.getByText('Please select or fill in an address for delivery')).toBeInTheDocument();
+    render(
+      <OverlayProvider>
+        <CartAlerts onlyWithLines />
+        <OverlayRenderer />
+      </OverlayProvider>,
+      { wrapper },
+    );
+    const alert = screen
+      .getByText('Please select or fill in an address for delivery')
+      .closest('[role="alert"]');
+    // Fault guarded: the alert asked for an address with no field to give it in.
+    await userEvent.click(within(alert as HTMLElement).getByRole('button', { name: 'Add an address' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('textbox', { name: /^Street/ })).toBeInTheDocument();
   });
 });
 

@@ -67,9 +67,17 @@ export interface CartAlertsProps {
 
 /** The cart errors as alerts; a closed one stays closed while the list is shown. */
 export function CartAlertsList({ closable = true, sx, errors }: CartAlertsProps) {
+  const { t } = useTranslation();
   const usable = useMethodUsable();
   const [closed, setClosed] = useState<string[]>([]);
+  const { present } = useModalManager();
   if (!usable) return null;
+  // An alert that asks for the delivery address offers the field to give it, where it stands.
+  const askAddress = () =>
+    present(LazyDeliveryAddressDialog, DELIVERY_ADDRESS_DIALOG, {
+      openByDefault: true,
+      name: DELIVERY_ADDRESS_DIALOG,
+    });
   return (
     <Stack spacing={1} sx={sx}>
       {errors.map((error) => (
@@ -78,6 +86,13 @@ export function CartAlertsList({ closable = true, sx, errors }: CartAlertsProps)
             severity={error.variant}
             onClose={
               closable && error.closable ? () => setClosed((texts) => [...texts, error.text]) : undefined
+            }
+            action={
+              error.type === 'address' ? (
+                <AppButton color="inherit" size="small" onClick={askAddress} sx={{ whiteSpace: 'nowrap' }}>
+                  {t('delivery_methods.add_address')}
+                </AppButton>
+              ) : undefined
             }
           >
             {error.text}
