@@ -49,7 +49,7 @@ test('edits the personal details, adds an address and stars another: one default
   await page.getByText('Successfully updated').waitFor();
   await page.getByRole('button', { name: 'Save' }).and(page.locator('[disabled]')).waitFor();
 
-  await page.getByRole('tab', { name: 'Your adresses' }).click();
+  await page.getByRole('tab', { name: 'Your addresses' }).click();
   await page.getByText('Rue de la Loi 16').waitFor();
   await expectAccessible(page, { label: 'the address list' });
   await page.getByRole('button', { name: 'Add an address' }).click();

@@ -147,7 +147,7 @@ describe('the address list', () => {
   ])('%s', (_, addresses, titles, buttons) => {
     const { store } = renderWithProviders(<CustomerAddressList />, { firm: shop, navigation: true });
     setUp(store, addresses);
-    expect(screen.queryAllByText('Your adresses')).toHaveLength(titles);
+    expect(screen.queryAllByText('Your addresses')).toHaveLength(titles);
     expect(screen.queryAllByRole('button', { name: 'Add an address' })).toHaveLength(buttons);
   });
 });

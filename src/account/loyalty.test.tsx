@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { fetchLoyaltyHistory } from '@/core/services';
+import { DateUtils } from '@/core/utils';
 import { authenticationState, languageState, type AppStore } from '@/core/state';
 import { deferred } from '@/testing/fixtures';
 import { createTestWrapper, renderWithProviders } from '@/testing/render';
@@ -71,6 +72,22 @@ describe('the loyalty page body', () => {
     expect(screen.getByText('Order #DEMO-1')).toBeInTheDocument();
     expect(screen.getByText('+0 points')).toBeInTheDocument();
     expect(screen.getByText('-50 points')).toBeInTheDocument();
+  });
+
+  // The history showed the platform's raw date ("2025-03-14 19:45:00") in every language.
+  it.each([
+    ['en', 'March 14, 2025 19:45'],
+    ['fr', '14 mars 2025 19:45'],
+  ])('writes the date of a line in the language (%s)', async (language, shown) => {
+    const { store } = renderWithProviders(<LoyaltyOverview />, { firm: shop });
+    signIn(store, 1);
+    await act(async () => {
+      await DateUtils.loadLocale(language);
+      store.set(languageState, language);
+      store.set(loyaltyHistoryState, [{ ...line('DEMO-1', 5), created: '2025-03-14 19:45:00' }]);
+    });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText('2025-03-14 19:45:00')).toBeNull();
   });
 
   it('at the threshold tells the reward comes with the next order', () => {

@@ -56,7 +56,7 @@ describe('the profile frame', () => {
     signIn(store, 'customer');
     act(() => store.set(customerState, anna));
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Your adresses');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Your addresses');
     expect(screen.getByText('content')).toBeInTheDocument();
   });
 

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { LoyaltyHistoryLine } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
-import { currentFirmState } from '@/core/state';
-import type { LoyaltySettings } from '@/core/utils';
+import { currentFirmState, languageState } from '@/core/state';
+import { DateUtils, type LoyaltySettings } from '@/core/utils';
 import { FireEmoji } from '@/ui/display';
 import { useLoyaltyService } from '../hooks/customer';
 import { signedPoints } from '../rules';
@@ -46,8 +46,16 @@ function rewardText(reward: unknown, t: (key: string) => string): string {
   return t('profile.loyalty.free_reward_product');
 }
 
+/** The platform's time of a line as a date and a time of the language; a text that is no time stays as it is. */
+function writtenTime(created: unknown, language: string): string {
+  const text = String(created);
+  if (Number.isNaN(DateUtils.parse(text).getTime())) return text;
+  return `${DateUtils.format(text, language)} ${DateUtils.formatTime(text)}`;
+}
+
 export function LoyaltyHistoryRow({ line }: { line: LoyaltyHistoryLine }) {
   const { t } = useTranslation();
+  const language = useAtomValue(languageState);
   return (
     <Box
       component="li"
@@ -67,7 +75,7 @@ export function LoyaltyHistoryRow({ line }: { line: LoyaltyHistoryLine }) {
           {signedPoints(line.points)} {t('profile.loyalty.points')}
         </Typography>
       </Box>
-      {line.created ? <Typography variant="body2">{String(line.created)}</Typography> : null}
+      {line.created ? <Typography variant="body2">{writtenTime(line.created, language)}</Typography> : null}
     </Box>
   );
 }

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { Provider, atom } from 'jotai';
 import type { ReactNode } from 'react';
 import type { Category } from '@/core/api/models';
-import { createAppStore } from '@/core/state';
+import { createAppStore, languageState } from '@/core/state';
+import { DateUtils } from '@/core/utils';
 import { categoriesState } from '../state';
 import { detachedOrdering } from '../state/ordering';
 import { useCategoryNextAvailability, useProductNextAvailability } from './availability';
@@ -25,6 +26,23 @@ function setUp() {
   );
   return { store, orderTime, wrapper };
 }
+
+// French read "Indisponible jusqu'à 31 décembre 2099": a date takes "jusqu'au".
+describe('the snooze end in French', () => {
+  afterEach(() => DateUtils.setLocale('en'));
+  it.each([
+    ['a date further than a week', '2099-12-31 08:00', "Indisponible jusqu'au 31 décembre 2099"],
+    ['a day of the coming week', '2027-03-04 08:00', "Indisponible jusqu'à Demain à 08:00"],
+  ])('%s', async (_, end, text) => {
+    const { store, wrapper } = setUp();
+    await DateUtils.loadLocale('fr');
+    DateUtils.setLocale('fr');
+    act(() => store.set(languageState, 'fr'));
+    const product = { inStock: true, snooze: { start: '2027-03-01 00:00', end } };
+    const { result } = renderHook(() => useProductNextAvailability(product), { wrapper });
+    expect(result.current.nextAvailability).toBe(text);
+  });
+});
 
 describe('next availability follows the order time', () => {
   it('names the window seen from the chosen time, clears and comes back as the time changes', () => {

@@ -88,8 +88,15 @@ export function useProductNextAvailability(product: Product | null | undefined):
   const nextAvailability = useMemo(() => {
     void language;
     if (!state.inStock) return t('product.out_of_stock');
-    if (state.snoozed && product?.snooze?.end)
-      return `${t('product.unavailable')} ${DateUtils.calendarSentence(orderTimeOf(chosen), product.snooze.end)}`;
+    if (state.snoozed && product?.snooze?.end) {
+      const from = orderTimeOf(chosen);
+      // A plain date takes other words in some languages ("jusqu'au 31 décembre").
+      const until =
+        DateUtils.calendarForm(from, product.snooze.end) === 'sameElse'
+          ? 'product.unavailable_until_date'
+          : 'product.unavailable';
+      return `${t(until)} ${DateUtils.calendarSentence(from, product.snooze.end)}`;
+    }
     return '';
   }, [state, product, chosen, language, t]);
   return { nextAvailability };

@@ -9,7 +9,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { Product } from '@/core/api/models';
 import { useProductViewEvent } from '@/core/analytics';
 import { AppConstants } from '@/core/config';
-import { useTranslation } from '@/core/i18n';
+import { unitShortName, useTranslation } from '@/core/i18n';
 import { languageState, layoutState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
 import { useBottomOffset } from '@/routes';
@@ -261,6 +261,7 @@ type ProductQuantity = ReturnType<typeof useProductQuantity>;
 
 function ProductDetailsFooter({ product, quantity }: { product: Product; quantity: ProductQuantity }) {
   const style = useProductDetailsFooterStyle();
+  const { t } = useTranslation();
   const { available } = useProductAvailability(product);
   const engine = useCartModifierGroups();
   const selection = useAtomValue(selectedModifierGroupsState);
@@ -284,7 +285,7 @@ function ProductDetailsFooter({ product, quantity }: { product: Product; quantit
       {style.displayUnitProductPrice() && (
         <Typography variant="body2" sx={{ textAlign: 'center' }}>
           <PriceText price={getProductPrice(product)} />
-          {unit?.name_short ? `/${unit.name_short}` : ''}
+          {unit?.name_short ? `/${unitShortName(t, unit.name_short)}` : ''}
         </Typography>
       )}
       <Box sx={style.getAddToCartSx()}>

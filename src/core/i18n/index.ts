@@ -22,3 +22,4 @@ export { CookieUtils } from './CookieUtils';
 export { buildLanguagePath, useLanguagePathBuilder } from './languagePath';
 export { useLanguages, offeredLanguages, selectLanguage, type Languages } from './useLanguages';
 export { setAppLanguage, useAppLanguage } from './setAppLanguage';
+export { unitShortName } from './unitName';

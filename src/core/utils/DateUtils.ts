@@ -390,25 +390,30 @@ export class DateUtils {
   /** When `target` falls as seen from `reference`, by the shop's calendar, in the date locale. */
   static calendarSentence(reference: DateInput | null | undefined, target: DateInput): string {
     const texts = CALENDAR_TEXTS[DateUtils.locale] ?? CALENDAR_TEXTS.en;
-    const shopTarget = toShop(target);
-    const at = shopTarget.wall.locale(DateUtils.locale);
-    const days = daysBetween(toShop(reference), shopTarget);
-    const key: keyof CalendarTexts =
-      days <= -7
-        ? 'sameElse'
-        : days < -1
-          ? 'lastWeek'
-          : days === -1
-            ? 'lastDay'
-            : days === 0
-              ? 'sameDay'
-              : days === 1
-                ? 'nextDay'
-                : days < 7
-                  ? 'nextWeek'
-                  : 'sameElse';
-    const format = texts[key];
+    const at = toShop(target).wall.locale(DateUtils.locale);
+    const format = texts[DateUtils.calendarForm(reference, target)];
     return typeof format === 'function' ? format.call(at) : at.format(format);
+  }
+
+  /**
+   * Which form `calendarSentence` takes: "sameElse" is a plain date, which some languages join
+   * with other words than a day name or "tomorrow" (French "jusqu'au 31 décembre").
+   */
+  static calendarForm(reference: DateInput | null | undefined, target: DateInput): keyof CalendarTexts {
+    const days = daysBetween(toShop(reference), toShop(target));
+    return days <= -7
+      ? 'sameElse'
+      : days < -1
+        ? 'lastWeek'
+        : days === -1
+          ? 'lastDay'
+          : days === 0
+            ? 'sameDay'
+            : days === 1
+              ? 'nextDay'
+              : days < 7
+                ? 'nextWeek'
+                : 'sameElse';
   }
 
   static dateIsBetween(

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Firm } from '@/core/api/models';
-import { authenticationState } from '@/core/state';
+import { authenticationState, languageState } from '@/core/state';
 import { OverlayProvider, OverlayRenderer } from '@/ui/dialogs';
 import { modifierGroupsState, modifiersState, productsState } from '@/catalogue';
 import { cartState, checkoutState, createDefaultCheckoutForm } from '../state';
@@ -129,6 +129,16 @@ describe('ShoppingCart', () => {
     expect(textOf(document.getElementById('shopping_cart__total'))).toBe('€ 23.70');
     expect(document.getElementById('shopping_cart__item_count')?.textContent).toBe('2');
     expect(screen.getByRole('button', { name: 'Continue as guest' })).toBeInTheDocument();
+  });
+
+  // French showed the fixed English "Items" beside "Total".
+  it('labels the item count in the language', () => {
+    const { store, wrapper } = setup();
+    store.set(languageState, 'fr');
+    store.set(cartState, { 5: [line] });
+    render(<ShoppingCart />, { wrapper });
+    expect(screen.getByText('Articles')).toBeInTheDocument();
+    expect(screen.queryByText('Items')).toBeNull();
   });
 
   it('puts the preselected checkout options in once per order, so an unticked one stays out', async () => {

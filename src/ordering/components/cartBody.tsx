@@ -312,7 +312,7 @@ function CartTotalsRow() {
     <Box sx={style.getContainerSxProps()}>
       <Box sx={style.getTotalItemsContainerSxProps()}>
         <Typography variant="body2" sx={style.getTotalItemsLabelSxProps()}>
-          Items
+          {t('shopping_cart.items')}
         </Typography>
         <Typography sx={style.getTotalItemsValueSxProps()} id="shopping_cart__item_count">
           {count}

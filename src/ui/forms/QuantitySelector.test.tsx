@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { languageState } from '@/core/state';
 import { renderWithProviders } from '@/testing/render';
 import { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 
@@ -11,6 +12,19 @@ function renderSelector(props: Omit<QuantitySelectorProps, 'onUpdate'>) {
     plus: screen.getByRole('button', { name: '+' }),
   };
 }
+
+// French showed the platform's English short name of a piece ("pc").
+it.each([
+  ['en', { id: 1, name_short: 'pc' }, '2 pc'],
+  ['fr', { id: 1, name_short: 'pc' }, '2 pce'],
+  ['fr', { id: 9, name_short: 'box' }, '2 box'],
+])('in %s names the unit %j in the language where the table has it', (language, unit, shown) => {
+  const { store } = renderWithProviders(<QuantitySelector quantity={2} unit={unit} onUpdate={vi.fn()} />, {
+    theme: 'demo',
+  });
+  act(() => store.set(languageState, language));
+  expect(screen.getByText(shown)).toBeInTheDocument();
+});
 
 describe('QuantitySelector', () => {
   it.each<[string, Omit<QuantitySelectorProps, 'onUpdate'>, boolean, boolean]>([

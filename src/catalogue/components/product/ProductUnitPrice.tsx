@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Product } from '@/core/api/models';
+import { unitShortName, useTranslation } from '@/core/i18n';
 import { PriceText } from '@/ui/display';
 import { isPromotionActive } from '@/catalogue/rules';
 import { useProductUnitPriceStyle } from '@/catalogue/styles/ProductUnitPriceStyle';
@@ -18,9 +19,10 @@ export function ProductUnitPrice({
   displayPromotion = 'inline',
 }: ProductUnitPriceProps) {
   const style = useProductUnitPriceStyle(containerTemplate);
+  const { t } = useTranslation();
   if (!product) return null;
   const promotion = isPromotionActive(product);
-  const unit = product.unit?.name_short;
+  const unit = unitShortName(t, product.unit?.name_short);
   const promotionPrice = promotion && (
     <Typography
       component="span"

@@ -167,7 +167,7 @@ describe('content', () => {
       'href',
       '/en/auth/register',
     );
-    for (const name of ['Home', 'My orders', 'Account', 'Your adresses', 'News']) {
+    for (const name of ['Home', 'My orders', 'Account', 'Your addresses', 'News']) {
       expect(menu.getByRole('link', { name })).toBeInTheDocument();
     }
     expect(menu.queryByRole('button', { name: 'Logout' })).toBeNull();
