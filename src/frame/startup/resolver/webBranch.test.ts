@@ -11,7 +11,14 @@ import type { ResolvedAppData, ResolverRequestContext, WebEntryResult } from './
 
 // The time prefetch fails on demand, to show it is not needed for the start-up data; the host
 // lookup and the shop answer a server error on demand.
-const prefetch = vi.hoisted(() => ({ fail: false, hostLookupFails: false, shopFails: false }));
+const prefetch = vi.hoisted(() => ({
+  fail: false,
+  hostLookupFails: false,
+  shopFails: false,
+  /** Every n-th shop call fails (0: none), as calls under load do now and then. */
+  shopFailsEvery: 0,
+  shopCalls: 0,
+}));
 vi.mock('@/core/services', async (original) => {
   const actual = await original<typeof import('@/core/services')>();
   const { ApiError } = await import('@/core/api');
@@ -24,7 +31,11 @@ vi.mock('@/core/services', async (original) => {
         : actual.fetchFirstAvailableTime(...args),
     findFirmByHost: (host: string) =>
       prefetch.hostLookupFails ? serverError() : actual.findFirmByHost(host),
-    fetchFirm: (id: number | string) => (prefetch.shopFails ? serverError() : actual.fetchFirm(id)),
+    fetchFirm: (id: number | string) => {
+      prefetch.shopCalls += 1;
+      const unlucky = prefetch.shopFailsEvery > 0 && prefetch.shopCalls % prefetch.shopFailsEvery === 0;
+      return prefetch.shopFails || unlucky ? serverError() : actual.fetchFirm(id);
+    },
   };
 });
 
@@ -38,7 +49,13 @@ afterAll(() => platform.close());
 
 beforeEach(() => {
   received = [];
-  Object.assign(prefetch, { fail: false, hostLookupFails: false, shopFails: false });
+  Object.assign(prefetch, {
+    fail: false,
+    hostLookupFails: false,
+    shopFails: false,
+    shopFailsEvery: 0,
+    shopCalls: 0,
+  });
   // Each test starts without the token an earlier one left in the server.
   serverClientToken.clear();
   serverHostShops.clear();
@@ -275,6 +292,31 @@ describe('a platform that cannot serve the page', () => {
       await new Promise((resolve) => silent.close(resolve));
     }
   });
+
+  // Fault guarded: under load, calls that failed inside a render gave 200 with no shop at all.
+  it('never answers a page without its shop when calls fail under load', async () => {
+    prefetch.shopFailsEvery = 7;
+    const pages = [
+      ['burger.demo.test', '/en/home', 1],
+      ['sushi.demo.test', '/fr/home', 2],
+      ['pizza.demo.test', '/pizza-noord/en/products', 102],
+    ] as const;
+    const visits = await Promise.all(
+      Array.from({ length: 256 }, (_, index) => pages[index % pages.length]).map(
+        async ([host, url, shop]) => ({
+          shop,
+          ...(await visit(host, url)),
+        }),
+      ),
+    );
+    const failed = visits.filter((entry) => entry.status === 503);
+    expect(failed.length).toBeGreaterThan(0);
+    for (const entry of failed) expect(entry.result).toEqual(unreachable);
+    for (const entry of visits.filter((item) => item.status !== 503)) {
+      expect(entry.status).toBe(200);
+      expect(dataOf(entry.result).firm?.id).toBe(entry.shop);
+    }
+  }, 30_000);
 
   it('still sends a host the platform does not know to "/firm-not-found"', async () => {
     const { result, status } = await visit('nowhere.demo.test', '/en/home');
