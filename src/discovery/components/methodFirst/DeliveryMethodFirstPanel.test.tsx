@@ -184,7 +184,8 @@ describe('delivery-method-first panel', () => {
     expect(store.get(order)).toEqual(freshOrder('delivery'));
   });
 
-  it('a failed load tells the customer and ends the loading; a late answer of an earlier pick is dropped', async () => {
+  // Fault guarded: after a failed second pick the select showed it while Next opened the first.
+  it('a failed load tells the customer and leaves nothing to go on with; a late answer of an earlier pick is dropped', async () => {
     const { store, fetchFirm } = setup([
       summary(401, 'Centrum', ['pickup']),
       summary(402, 'Zuid', ['pickup']),
@@ -205,9 +206,15 @@ describe('delivery-method-first panel', () => {
     await waitFor(() => expect(notices).toEqual([['An error occurred', { variant: 'error' }]]));
     disconnect();
     expect(store.get(locatorState).isLoading).toBe(false);
-    expect(within(screen.getByRole('tabpanel')).getByRole('button', { name: /Next/ })).toHaveProperty(
-      'disabled',
-      false,
-    );
+    expect(store.get(locatorState).firmSelected).toBeNull();
+    expect(select).toHaveValue('');
+    const nextButton = within(screen.getByRole('tabpanel')).getByRole('button', { name: /Next/ });
+    expect(nextButton).toBeDisabled();
+
+    // The same shop can be picked again, and once it loads the customer goes on with it.
+    fireEvent.change(select, { target: { value: '401' } });
+    await waitFor(() => expect(store.get(locatorState).firmSelected?.id).toBe(401));
+    expect(select).toHaveValue('401');
+    expect(nextButton).toBeEnabled();
   });
 });

@@ -59,6 +59,7 @@ export function PickupFirmSelect() {
   const method = useAtomValue(orderMethod);
   const load = useLoadPanelShop();
   const [shown, setShown] = useState<string>(selected?.id != null ? String(selected.id) : '');
+  const picks = useRef(0);
 
   const pick = (value: string) => {
     let id: unknown = null;
@@ -75,7 +76,11 @@ export function PickupFirmSelect() {
       return;
     }
     setShown(String(firm.id));
-    void load(firm.id, true);
+    const run = ++picks.current;
+    void load(firm.id, true).then((selectedNow) => {
+      // The latest pick failed: the placeholder again, so the same shop can be picked anew.
+      if (!selectedNow && run === picks.current) setShown('');
+    });
   };
 
   const autoPicked = useRef(false);

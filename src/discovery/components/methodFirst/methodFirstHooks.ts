@@ -26,9 +26,11 @@ export const forgetShopLoads = (): void => {
 
 /**
  * Loads a shop for the panel without making it the current shop: the record, and with
- * `withCatalogue` its menu too, in parallel. A failure tells the customer and ends the loading.
+ * `withCatalogue` its menu too, in parallel. A failure tells the customer, ends the loading and
+ * drops an earlier shop too: Next must not open a shop other than the one picked. The answer says
+ * whether this load's shop is now the selected one (false when it failed or a later load won).
  */
-export function useLoadPanelShop(): (firmId: number, withCatalogue: boolean) => Promise<void> {
+export function useLoadPanelShop(): (firmId: number, withCatalogue: boolean) => Promise<boolean> {
   const store = useStore();
   const { t } = useTranslation();
   const { useFetchFirm, useProductDataFetch } = useMethodFirstServices();
@@ -44,12 +46,14 @@ export function useLoadPanelShop(): (firmId: number, withCatalogue: boolean) => 
           fetchFirm(firmId, false),
           withCatalogue ? fetchCatalogue(firmId) : Promise.resolve(null),
         ]);
-        if (mine !== latestRun) return;
+        if (mine !== latestRun) return false;
         store.set(locatorState, (previous) => ({ ...previous, firmSelected: firm, isLoading: false }));
+        return true;
       } catch {
-        if (mine !== latestRun) return;
+        if (mine !== latestRun) return false;
         enqueueNotice(t('errors.default_error'), { variant: 'error' });
-        store.set(locatorState, (previous) => ({ ...previous, isLoading: false }));
+        store.set(locatorState, (previous) => ({ ...previous, firmSelected: null, isLoading: false }));
+        return false;
       }
     },
     [fetchCatalogue, fetchFirm, store, t],
