@@ -215,6 +215,6 @@ describe('delivery-method-first panel', () => {
     fireEvent.change(select, { target: { value: '401' } });
     await waitFor(() => expect(store.get(locatorState).firmSelected?.id).toBe(401));
     expect(select).toHaveValue('401');
-    expect(nextButton).toBeEnabled();
+    await waitFor(() => expect(nextButton).toBeEnabled());
   });
 });
