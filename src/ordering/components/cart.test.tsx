@@ -191,6 +191,37 @@ describe('ShoppingCart', () => {
     expect(await screen.findByRole('dialog', { name: 'Log in' })).toBeInTheDocument();
   });
 
+  // The cart page drew "Sauce" with nothing under it for the untouched default ketchup.
+  it('the cart page draws no title for a group with no line to show', () => {
+    const { store, wrapper } = setup();
+    const nestedDefault = {
+      id: 'extras',
+      modifiers: [
+        {
+          id: 'pickles',
+          type: 'option',
+          quantity: 1,
+          action: 'pre' as const,
+          modifierGroups: [
+            {
+              id: 'sauce',
+              modifiers: [
+                { id: 'ketchup', type: 'option', quantity: 1, action: 'pre' as const, modifierGroups: [] },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    store.set(cartState, { 5: [{ ...line, modifierGroups: [line.modifierGroups[0]!, nestedDefault] }] });
+    render(<CartPage />, { wrapper });
+    expect(screen.queryByText('Sauce')).toBeNull();
+    expect(screen.queryByText('Extras')).toBeNull();
+    act(() => store.set(cartState, { 5: [line] }));
+    expect(screen.queryByText('Sauce')).toBeNull();
+    expect(screen.getByText('Extras')).toBeInTheDocument();
+  });
+
   it('hides lines, totals and buttons while the chosen method is switched off', () => {
     const { store, wrapper } = setup({ ...shop, delivery_methods: { pickup: { temporary_inactive: true } } });
     store.set(cartState, { 5: [line] });

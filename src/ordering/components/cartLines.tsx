@@ -20,6 +20,7 @@ import {
 } from '@/catalogue';
 import { useRemoveFromCart, useUpdateCartQuantity } from '../hooks/cart';
 import { cartLinePrice } from '../rules/cartTotals';
+import { hasListedModifier } from '../rules/cartLines';
 import { cartProductsSelector, unitPriceInForce, type CartProduct } from '../state';
 import { useCartLineStyle, useCartLinesStyle } from './cartStyles';
 import { DeleteIcon, RemovedIcon } from './deliveryMethodIcons';
@@ -138,9 +139,13 @@ export function CartLineOptions({
   const { t } = useTranslation();
   const language = useAtomValue(languageState);
   const groups = useAtomValue(modifierGroupsState);
+  const modifiers = useAtomValue(modifiersState);
+  const known = (id: string) => modifiers[id] !== undefined;
   return (
     <Box>
       {(cartProduct.modifierGroups ?? []).map((entry) => {
+        // A group whose every choice is an untouched default has nothing to show under a title.
+        if (!hasListedModifier(entry.modifiers, known)) return null;
         const group = groups[String(entry.id)] as
           | {
               name?: Record<string, string>;

@@ -122,3 +122,27 @@ export function repairStoredCarts(stored: unknown): RepairedCarts {
   }
   return { carts, dropped };
 }
+
+/** A modifier of a line as the cart lists it. */
+interface ListedModifier {
+  id: unknown;
+  action?: string;
+  quantity?: number;
+  modifierGroups?: readonly { modifiers: readonly ListedModifier[] }[];
+}
+
+/**
+ * Whether any of these modifiers, or of their sub-groups, draws a row in the cart: a known
+ * modifier that is not an untouched default (preselected, quantity 1). A group without one draws
+ * no title either.
+ */
+export function hasListedModifier(
+  modifiers: readonly ListedModifier[],
+  known: (id: string) => boolean,
+): boolean {
+  return modifiers.some(
+    (chosen) =>
+      (known(String(chosen.id)) && !(chosen.action === 'pre' && chosen.quantity === 1)) ||
+      (chosen.modifierGroups ?? []).some((group) => hasListedModifier(group.modifiers, known)),
+  );
+}
