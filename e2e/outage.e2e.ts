@@ -25,6 +25,11 @@ test(
     const cart = page.getByText('2 articles').first();
     await cart.waitFor();
 
+    // The browser holds no secret: it never logs in with the platform itself.
+    const browserLogins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/storefront/auth/token')) browserLogins.push(request.url());
+    });
     try {
       await harness.stopPlatform();
       const answer = await page.reload();
@@ -45,6 +50,7 @@ test(
     await untilPageSettled(page);
     await cart.waitFor();
     assert.equal(new URL(page.url()).pathname, '/en/products');
+    assert.deepEqual(browserLogins, []);
   },
   { timeout: 90_000 },
 );

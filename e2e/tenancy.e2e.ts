@@ -41,3 +41,30 @@ test('a host answers a shop of another operator with the 404 screen', async ({
   }
   expectNoPageErrors(pageErrors);
 });
+
+// Fault guarded: the store's own login page (no shop chosen) sent the sign-in without a scope and
+// showed the platform's raw "The firmId header is required.".
+test('a store’s own login page asks for a shop first and sends no sign-in', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(harness.platform.url) && /\/customer\/login$/.test(request.url()))
+      signIns.push(request.url());
+  });
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(harness.webUrl(HOSTS.pizza, '/en/auth/login'));
+    await untilPageSettled(page);
+    await page.getByText('Choose a shop first').waitFor();
+    await page.getByRole('textbox', { name: "What's your email address?" }).fill('anna@demo.test');
+    assert.equal(await page.getByRole('button', { name: /^log in$/i }).isDisabled(), true);
+  }
+  await page.getByRole('button', { name: 'Find a shop near you' }).click();
+  await page.waitForURL((url) => !url.pathname.includes('/auth/'));
+  assert.deepEqual(signIns, []);
+  assert.equal(await page.getByText('The firmId header is required.').count(), 0);
+  expectNoPageErrors(pageErrors);
+});
