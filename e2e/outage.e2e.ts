@@ -1,6 +1,7 @@
 // The platform goes away while a customer shops: the page says the shop is unreachable (503, the
 // address kept) and comes back by itself, cart and all, once the platform answers again.
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { storeEntriesAside } from './deviceStore';
 import { HOSTS, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
@@ -54,3 +55,29 @@ test(
   },
   { timeout: 90_000 },
 );
+
+// Fault guarded: a platform that takes the connection and never answers kept the customer waiting
+// 30 s on a server page before anything showed.
+test('a platform that never answers gets the unreachable page within the server’s limit', async ({
+  harness,
+  page,
+}) => {
+  const { hostname, port } = new URL(harness.platform.url);
+  const held: net.Socket[] = [];
+  const silent = net.createServer((socket) => held.push(socket));
+  try {
+    await harness.stopPlatform();
+    await new Promise<void>((resolve) => silent.listen(Number(port), hostname, resolve));
+    const started = Date.now();
+    const answer = await page.goto(harness.webUrl(HOSTS.pizza, '/en'));
+    assert.equal(answer?.status(), 503);
+    assert.ok(Date.now() - started < 20_000, `the page took ${Date.now() - started} ms`);
+    await page.getByText(UNREACHABLE).waitFor();
+  } finally {
+    for (const socket of held) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+    await harness.startPlatform();
+  }
+  await page.getByText(UNREACHABLE).waitFor({ state: 'detached', timeout: 40_000 });
+  await expectTitle(page, 'Demo Pizza Group');
+});
