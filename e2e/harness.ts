@@ -46,10 +46,10 @@ export const HOSTS = {
 } as const;
 
 // Where the storefront keeps the ids of the announcements a device has seen (AnnouncementsService).
-const SEEN_ANNOUNCEMENTS_KEY = 'qm-seen-announcements';
+export const SEEN_ANNOUNCEMENTS_KEY = 'qm-seen-announcements';
 
 /** The ids of every announcement of the demo fixtures. */
-function fixtureAnnouncementIds(): string[] {
+export function fixtureAnnouncementIds(): string[] {
   const file = path.join(ROOT, 'demo-platform', 'fixtures', 'announcements.json');
   const byOwner = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, { id?: unknown }[]>;
   return Object.values(byOwner)

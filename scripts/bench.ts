@@ -6,11 +6,16 @@
 // copy are served from one origin (a small proxy in front of the server). It prints LCP, TBT, CLS
 // and the gzipped JavaScript (total, first load) of both with their ratios and, on the large
 // shop, the slowest interaction (Event Timing, 4x CPU slowdown) of: tap a category tab, scroll
-// one screen, open a product, come back. Results go to bench-results/. Settings: BENCH_RUNS
+// one screen, open a product, come back, and the longest frame while it scrolls one screen. The
+// copies are served gzipped over kept-alive connections, as a real site serves its pages. Each
+// page is also measured with its announcements seen (a returning visitor), and its LCP element is
+// named. Beside each page: its start-up data's size, the styling library's rules in its head, and
+// the server's renders/s and p95 for that page beside the project's own 404 screen on the same
+// host. At the end a summary of the figures beside their anchors. Results go to bench-results/. Settings: BENCH_RUNS
 // (Lighthouse runs per page, default 3; the median counts), CHROMIUM_PATH (default: chromium on
 // the PATH), BENCH_SHOPS (firm id:host pairs, default the demo shop and the 2,000-product shop),
 // BENCH_PAGES (default /en/home,/en/products). On the first shop's server it also runs the bounded
-// load run of scripts/loadRun.ts (32 visitors at once over the four demo hosts) and fails when a
+// load run of scripts/loadRun.ts (64 visitors at once over the four demo hosts, beside the 404 screen) and fails when a
 // page shows another host's shop.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,10 +25,21 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import settings from '@demo/settings.json';
 import { startDemoPlatform, type DemoPlatform } from '@demo/src/server';
-import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/harness';
 import {
+  CHROMIUM_ARGS,
+  SEEN_ANNOUNCEMENTS_KEY,
+  findChromium,
+  fixtureAnnouncementIds,
+  freePort,
+} from '../e2e/harness';
+import {
+  emotionRules,
   formatLargestPaint,
+  formatSummary,
   formatTable,
+  nextDataBytes,
+  withAnnouncementsSeen,
+  type SummaryRow,
   medianFigures,
   ratios,
   readLighthouse,
@@ -34,7 +50,16 @@ import {
   type PageFigures,
 } from './benchReport';
 import { measureOptionEditing } from './benchOptions';
-import { assertSound, demoLoadTargets, formatLoad, runLoad, type LoadFigures } from './loadRun';
+import {
+  assertSound,
+  demoLoadTargets,
+  formatLoad,
+  notFoundTargets,
+  runLoad,
+  shopNameOfPage,
+  type LoadFigures,
+  type LoadTarget,
+} from './loadRun';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
@@ -60,7 +85,9 @@ const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
 // The shop whose interactions are timed: the large one.
 const INTERACTION_FIRM_ID = '300';
 // The server's load run: visitors at once and seconds (LOAD_VISITORS, LOAD_SECONDS).
-const LOAD_VISITORS = Number(process.env.LOAD_VISITORS) || 32;
+const LOAD_VISITORS = Number(process.env.LOAD_VISITORS) || 64;
+// The address marker that has the proxy mark the page's announcements as seen.
+const SEEN_MARKER = 'bench-announcements-seen';
 const LOAD_SECONDS = Number(process.env.LOAD_SECONDS) || 10;
 // Requests the demo platform has received, for the load run's calls per render.
 let platformCalls = 0;
@@ -322,6 +349,7 @@ async function largestPaint(browser: Browser, url: string): Promise<LargestPaint
           seen.__largestPaint = {
             element: `${(element?.tagName ?? '?').toLowerCase()} ${picture || JSON.stringify(words)}`,
             inDialog: Boolean(element?.closest('[role="dialog"]')),
+            announcement: Boolean(element?.closest('[role="dialog"] [aria-roledescription="slide"]')),
             at: Math.round(entry.startTime),
           };
         }
@@ -341,30 +369,86 @@ async function largestPaint(browser: Browser, url: string): Promise<LargestPaint
   }
 }
 
+const acceptsGzip = (incoming: http.IncomingMessage) =>
+  /\bgzip\b/.test(String(incoming.headers['accept-encoding']));
+
+/** Sends a whole body, gzipped when the browser takes it, as a real site's server does. */
+function sendBody(
+  incoming: http.IncomingMessage,
+  outgoing: http.ServerResponse,
+  status: number,
+  headers: http.OutgoingHttpHeaders,
+  body: Buffer,
+): void {
+  const gzip = acceptsGzip(incoming);
+  const sent = gzip ? zlib.gzipSync(body, { level: 6 }) : body;
+  outgoing.writeHead(status, {
+    ...headers,
+    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    vary: 'Accept-Encoding',
+    'content-length': String(sent.length),
+  });
+  outgoing.end(sent);
+}
+
 /**
  * One origin for the pages and their copies, so both fetch styles, fonts and pictures alike (a
  * copy on another origin would lose the fonts the server sends without CORS headers): the copies
- * under COPY_PREFIX, everything else passed through to the server untouched.
+ * under COPY_PREFIX, gzipped, everything else passed through to the server untouched, over
+ * kept-alive connections on both sides. An address with SEEN_MARKER gets the page with its
+ * announcements marked as seen.
  */
 function startProxy(port: number, serverPort: number, copies: Map<string, string>): Promise<http.Server> {
+  const agent = new http.Agent({ keepAlive: true });
+  const seenIds = fixtureAnnouncementIds();
   const proxy = http.createServer((incoming, outgoing) => {
     const copy = copies.get(incoming.url ?? '');
     if (copy !== undefined) {
-      outgoing.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      outgoing.end(copy);
+      sendBody(
+        incoming,
+        outgoing,
+        200,
+        { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+        Buffer.from(copy, 'utf8'),
+      );
       return;
     }
+    const address = new URL(incoming.url ?? '/', 'http://proxy');
+    const markSeen = address.searchParams.has(SEEN_MARKER);
+    if (markSeen) address.searchParams.delete(SEEN_MARKER);
     const forwarded = http.request(
       {
         host: '127.0.0.1',
         port: serverPort,
-        path: incoming.url,
+        path: address.pathname + address.search,
         method: incoming.method,
-        headers: incoming.headers,
+        headers: markSeen ? { ...incoming.headers, 'accept-encoding': 'identity' } : incoming.headers,
+        agent,
       },
       (answer) => {
-        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(outgoing);
+        const isPage = String(answer.headers['content-type']).startsWith('text/html');
+        if (!markSeen || !isPage) {
+          outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(outgoing);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const headers = { ...answer.headers };
+          delete headers['content-length'];
+          delete headers['content-encoding'];
+          delete headers['transfer-encoding'];
+          delete headers.etag;
+          const html = withAnnouncementsSeen(
+            Buffer.concat(chunks).toString('utf8'),
+            String(answer.headers['content-security-policy'] ?? ''),
+            SEEN_ANNOUNCEMENTS_KEY,
+            seenIds,
+            SEEN_MARKER,
+          );
+          sendBody(incoming, outgoing, answer.statusCode ?? 200, headers, Buffer.from(html, 'utf8'));
+        });
       },
     );
     forwarded.on('error', () => {
@@ -373,10 +457,19 @@ function startProxy(port: number, serverPort: number, copies: Map<string, string
     });
     incoming.pipe(forwarded);
   });
+  // Browsers keep a site's connections open; so does a real site's server.
+  proxy.keepAliveTimeout = 60_000;
   return new Promise((resolve, reject) => {
     proxy.once('error', reject);
     proxy.listen(port, '127.0.0.1', () => resolve(proxy));
   });
+}
+
+/** The page's address with the marker that has the proxy mark its announcements as seen. */
+function seenAddress(pageUrl: string): string {
+  const address = new URL(pageUrl);
+  address.searchParams.set(SEEN_MARKER, '1');
+  return address.href;
 }
 
 /**
@@ -411,11 +504,32 @@ async function slowestInteraction(url: string, host: string): Promise<Record<str
     figures.tapTab = await measure(async (p) => {
       await p.getByRole('tab').nth(10).click();
     });
+    // The longest gap between two frames while the page scrolls one screen.
+    await page.evaluate(() => {
+      const store = window as unknown as { __longestFrame: number; __framing: boolean };
+      store.__longestFrame = 0;
+      store.__framing = true;
+      let last = performance.now();
+      const frame = (now: number) => {
+        store.__longestFrame = Math.max(store.__longestFrame, now - last);
+        last = now;
+        if (store.__framing) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(frame);
+      });
+    });
     figures.scrollOneScreen = await measure(async (p) => {
       await p.mouse.move(200, 400);
       await p.mouse.wheel(0, 823);
       // A scroll is no Event Timing entry of its own; the tap that follows it is.
       await p.mouse.click(5, 400);
+    });
+    const scrollFrame = await page.evaluate(() => {
+      const store = window as unknown as { __longestFrame: number; __framing: boolean };
+      store.__framing = false;
+      return Math.round(store.__longestFrame);
     });
     figures.openProduct = await measure(async (p) => {
       await p.locator('[data-product-id] a').first().click();
@@ -427,6 +541,7 @@ async function slowestInteraction(url: string, host: string): Promise<Record<str
       await p.mouse.click(5, 400);
     });
     figures.slowest = Math.max(...Object.values(figures));
+    figures.longestScrollFrame = scrollFrame;
     return figures;
   } finally {
     await browser.close();
@@ -477,12 +592,21 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
       executablePath: chromiumPath,
       args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${host} 127.0.0.1`],
     });
-    const targets: { name: string; pageUrl: string; copyUrl: string; lcpElement: LargestPaint | null }[] = [];
+    const targets: {
+      name: string;
+      pageUrl: string;
+      copyUrl: string;
+      lcpElement: LargestPaint | null;
+      lcpElementSeen: LargestPaint | null;
+      nextData: number;
+      emotion: { rules: number; bytes: number };
+      shopName: string;
+    }[] = [];
     try {
       for (const pagePath of pagePaths) {
         const pageUrl = await finalAddress(`${origin}${pagePath}`);
         // One visit first, so that no measure pays for the server's first render.
-        await request(pageUrl);
+        const html = (await request(pageUrl)).body.toString('utf8');
         const name = pagePath.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'root';
         const copyPath = `${COPY_PREFIX}${name}.html`;
         // The products page is drawn once its first category section is there.
@@ -494,6 +618,10 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
           pageUrl,
           copyUrl: `${origin}${copyPath}`,
           lcpElement: await largestPaint(browser, pageUrl),
+          lcpElementSeen: await largestPaint(browser, seenAddress(pageUrl)),
+          nextData: nextDataBytes(html),
+          emotion: emotionRules(html),
+          shopName: shopNameOfPage(html) ?? '',
         });
       }
     } finally {
@@ -502,18 +630,51 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
 
     const sizes = new Map<string, number>();
     const measured = [];
-    for (const { name, pageUrl, copyUrl, lcpElement } of targets) {
+    const serverOrigin = `http://127.0.0.1:${webPort}`;
+    for (const target of targets) {
+      const { name, pageUrl, copyUrl, lcpElement, lcpElementSeen } = target;
       console.log(`▶ Measuring ${pageUrl} and its static copy (${runs} run(s) each, mobile)`);
       const storefront = await measure(`storefront-${firmId}-${name}`, pageUrl, sizes);
+      const seen = await measure(`storefront-seen-${firmId}-${name}`, seenAddress(pageUrl), sizes);
       const baseline = await measure(`copy-${firmId}-${name}`, copyUrl, sizes);
+      // The server alone: this page on its host, then the 404 screen on the same host.
+      const pageTarget: LoadTarget = { host, path: new URL(pageUrl).pathname, expected: target.shopName };
+      await runLoad(serverOrigin, [pageTarget, ...notFoundTargets([pageTarget])], 2, 1);
+      const server = await runLoad(serverOrigin, [pageTarget], LOAD_VISITORS, LOAD_SECONDS);
+      const notFound = await runLoad(
+        serverOrigin,
+        notFoundTargets([pageTarget]),
+        LOAD_VISITORS,
+        LOAD_SECONDS,
+      );
       console.log(`\n${formatTable(storefront.median, baseline.median)}`);
-      console.log(`${formatLargestPaint(lcpElement)}\n`);
+      console.log(
+        `LCP with the announcements seen: ${Math.round(seen.median.lcp)} ms (× ${(seen.median.lcp / baseline.median.lcp).toFixed(2)} of the copy), ` +
+          `TBT ${Math.round(seen.median.tbt)} ms`,
+      );
+      console.log(`${formatLargestPaint(lcpElement)}`);
+      console.log(`With the announcements seen: ${formatLargestPaint(lcpElementSeen)}`);
+      console.log(
+        `__NEXT_DATA__ ${(target.nextData / 1024).toFixed(1)} KB; styling rules in the head: ${target.emotion.rules} ` +
+          `(${(target.emotion.bytes / 1024).toFixed(1)} KB)`,
+      );
+      console.log(
+        `Server, ${LOAD_VISITORS} visitors at once: ${server.rendersPerSecond} renders/s, p95 ${server.p95Ms} ms; ` +
+          `404 screen on the same host: ${notFound.rendersPerSecond} renders/s, p95 ${notFound.p95Ms} ms ` +
+          `(× ${(server.rendersPerSecond / notFound.rendersPerSecond).toFixed(2)})\n`,
+      );
       measured.push({
         page: name,
         storefront,
+        seen,
         baseline,
         ratios: ratios(storefront.median, baseline.median),
         lcpElement,
+        lcpElementSeen,
+        nextDataBytes: target.nextData,
+        emotion: target.emotion,
+        server,
+        notFound,
       });
     }
     const products = targets.find((target) => target.name.endsWith('products'));
@@ -528,12 +689,14 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
     if (optionEditing) console.log(`Option editing at 4x CPU (ms): ${JSON.stringify(optionEditing)}\n`);
     // The server under many visitors at once, once per benchmark: every host goes to the same server.
     let load: LoadFigures | null = null;
+    let loadNotFound: LoadFigures | null = null;
     if (firmId === shops[0].firmId) {
       const targets = demoLoadTargets();
-      const origin = `http://127.0.0.1:${webPort}`;
-      await runLoad(origin, targets, targets.length, 1);
-      load = await runLoad(origin, targets, LOAD_VISITORS, LOAD_SECONDS, () => platformCalls);
-      console.log(`${formatLoad(load)}\n`);
+      await runLoad(serverOrigin, [...targets, ...notFoundTargets(targets)], targets.length * 2, 1);
+      load = await runLoad(serverOrigin, targets, LOAD_VISITORS, LOAD_SECONDS, () => platformCalls);
+      loadNotFound = await runLoad(serverOrigin, notFoundTargets(targets), LOAD_VISITORS, LOAD_SECONDS);
+      console.log(`${formatLoad(load)}`);
+      console.log(`The 404 screen on the same hosts: ${formatLoad(loadNotFound)}\n`);
     }
     return {
       shop: { firmId, host },
@@ -541,11 +704,99 @@ async function benchShop(platformUrl: string, firmId: string, host: string) {
       interactions,
       optionEditing,
       load,
+      loadNotFound,
     };
   } finally {
     await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve(undefined)));
     await stopService(server);
   }
+}
+
+type ShopResult = Awaited<ReturnType<typeof benchShop>>;
+
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const times = (value: number) => `× ${value.toFixed(2)}`;
+
+/** The issue's figures, each beside its anchor from the same run. */
+function summaryRows(results: ShopResult[]): SummaryRow[] {
+  const rows: SummaryRow[] = [];
+  const pageOf = (result: ShopResult | undefined, suffix: string) =>
+    result?.pages.find((page) => page.page.endsWith(suffix));
+  const burger = results.find((result) => result.shop.firmId === '1') ?? results[0];
+  const mega = results.find((result) => result.shop.firmId === INTERACTION_FIRM_ID);
+  const home = pageOf(burger, 'home');
+  const products = pageOf(burger, 'products');
+  const megaProducts = pageOf(mega, 'products');
+  if (home) {
+    rows.push({
+      figure: 'first-load JS gz (scripts of the HTML), burger home',
+      now: kb(home.storefront.median.firstLoadJsGzip),
+      anchor: `copy ${kb(home.baseline.median.firstLoadJsGzip)}`,
+      goal: '≤ 180 KB',
+    });
+    rows.push({
+      figure: 'TBT burger home / products',
+      now: `${ms(home.storefront.median.tbt)} / ${products ? ms(products.storefront.median.tbt) : '—'}`,
+      anchor: `copy ${ms(home.baseline.median.tbt)} / ${products ? ms(products.baseline.median.tbt) : '—'}`,
+      goal: '≤ 150 ms',
+    });
+    rows.push({
+      figure: 'LCP ÷ gzipped static copy, home (announcement shown / seen)',
+      now:
+        `${times(home.storefront.median.lcp / home.baseline.median.lcp)} / ` +
+        `${times(home.seen.median.lcp / home.baseline.median.lcp)}`,
+      anchor: `copy ${ms(home.baseline.median.lcp)} (page ${ms(home.storefront.median.lcp)} / ${ms(home.seen.median.lcp)})`,
+      goal: '≤ × 1.5',
+    });
+  }
+  if (burger?.load && burger.loadNotFound) {
+    rows.push({
+      figure: `server renders/s, ${burger.load.visitors} visitors over 4 hosts, vs the 404 page`,
+      now: `${times(burger.load.rendersPerSecond / burger.loadNotFound.rendersPerSecond)} (${burger.load.rendersPerSecond}/s, p95 ${burger.load.p95Ms} ms)`,
+      anchor: `404: ${burger.loadNotFound.rendersPerSecond}/s, p95 ${burger.loadNotFound.p95Ms} ms`,
+      goal: '≥ × 0.8',
+    });
+  }
+  if (megaProducts && products) {
+    rows.push({
+      figure: 'mega products renders/s vs burger products',
+      now: `${times(megaProducts.server.rendersPerSecond / products.server.rendersPerSecond)} (${megaProducts.server.rendersPerSecond}/s, p95 ${megaProducts.server.p95Ms} ms)`,
+      anchor: `burger ${products.server.rendersPerSecond}/s, p95 ${products.server.p95Ms} ms`,
+      goal: '≥ × 0.8',
+    });
+  }
+  if (megaProducts) {
+    rows.push({
+      figure: 'mega products `__NEXT_DATA__`',
+      now: kb(megaProducts.nextDataBytes),
+      anchor: products ? `burger products ${kb(products.nextDataBytes)}` : '—',
+      goal: '≤ 150 KB',
+    });
+  }
+  if (mega?.interactions) {
+    rows.push({
+      figure: 'mega products: longest frame while scrolling one screen, 4× CPU',
+      now: ms(mega.interactions.longestScrollFrame),
+      anchor: '—',
+      goal: '≤ 100 ms',
+    });
+    rows.push({
+      figure: 'mega products: open a product, 4× CPU',
+      now: ms(mega.interactions.openProduct),
+      anchor: '—',
+      goal: '≤ 200 ms',
+    });
+  }
+  if (home) {
+    rows.push({
+      figure: 'emotion rules in the head, burger home',
+      now: `${home.emotion.rules} (${kb(home.emotion.bytes)})`,
+      anchor: '—',
+      goal: '≤ 100',
+    });
+  }
+  return rows;
 }
 
 async function main(): Promise<void> {
@@ -578,7 +829,12 @@ async function main(): Promise<void> {
     const shopResults = [];
     for (const { firmId, host } of shops) shopResults.push(await benchShop(platform.url, firmId, host));
     // A mixed-up page is a fault, not a slow figure: the benchmark fails on it.
-    for (const { load } of shopResults) if (load) assertSound(load);
+    for (const { load, loadNotFound } of shopResults) {
+      if (load) assertSound(load);
+      if (loadNotFound) assertSound(loadNotFound);
+    }
+    const summary = summaryRows(shopResults);
+    console.log(`Summary (each figure beside its anchor from this run):\n${formatSummary(summary)}\n`);
 
     const result = {
       date: new Date().toISOString(),
@@ -604,6 +860,7 @@ async function main(): Promise<void> {
         interactions: 'ms',
       },
       shops: shopResults,
+      summary,
     };
     const stamp = result.date.replace(/[:.]/g, '-');
     const file = path.join(RESULTS, `bench-${stamp}.json`);

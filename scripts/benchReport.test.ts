@@ -1,5 +1,8 @@
 import {
+  emotionRules,
   formatTable,
+  nextDataBytes,
+  withAnnouncementsSeen,
   medianFigures,
   ratios,
   readLighthouse,
@@ -92,5 +95,45 @@ describe('benchmark report', () => {
       firstLoadJsGzip: null,
     });
     expect(formatTable(page, copy)).toMatch(/LCP\s+2500 ms\s+1000 ms\s+× 2.5/);
+  });
+});
+
+describe("the benchmark's page figures", () => {
+  it('measures the start-up data and the styling rules of the head as sent', () => {
+    const html =
+      '<html><head><style data-emotion="css-global 1a2b">body{margin:0}</style>' +
+      '<style data-emotion="css x1 y2 z3">.css-x1{color:red}.css-y2{}.css-z3{}</style></head><body>' +
+      '<script id="__NEXT_DATA__" type="application/json">{"props":{"é":1}}</script></body></html>';
+    expect(nextDataBytes(html)).toBe(Buffer.byteLength('{"props":{"é":1}}'));
+    expect(nextDataBytes('<html></html>')).toBe(0);
+    expect(emotionRules(html)).toEqual({
+      rules: 4,
+      bytes: 'body{margin:0}'.length + '.css-x1{color:red}.css-y2{}.css-z3{}'.length,
+    });
+  });
+
+  it.each([
+    ["script-src 'self' 'nonce-abc123' 'strict-dynamic'", ' nonce="abc123"'],
+    ["default-src 'self'", ''],
+  ])('marks the announcements seen first, under the policy %s', (policy, nonce) => {
+    const html = withAnnouncementsSeen(
+      '<html><head><title>t</title><script src="/a.js"></script></head></html>',
+      policy,
+      'seen-key',
+      ['7', '8'],
+      'marker',
+    );
+    expect(html.startsWith(`<html><head><script${nonce}>`)).toBe(true);
+    expect(html.indexOf('seen-key')).toBeLessThan(html.indexOf('/a.js'));
+    const code = /<script[^>]*>(.*?)<\/script>/.exec(html)![1];
+    const stored = new Map<string, string>();
+    const replaced: string[] = [];
+    new Function('localStorage', 'location', 'history', code)(
+      { setItem: (key: string, value: string) => stored.set(key, value) },
+      { href: 'http://shop.test/en/home?marker=1&q=2#top' },
+      { state: null, replaceState: (_s: unknown, _t: string, url: string) => replaced.push(url) },
+    );
+    expect(JSON.parse(stored.get('seen-key')!)).toEqual(['7', '8']);
+    expect(replaced).toEqual(['/en/home?q=2#top']);
   });
 });

@@ -154,6 +154,8 @@ export interface LargestPaint {
   element: string;
   /** Whether it sits in a dialog (an overlay the page opens after its load). */
   inDialog: boolean;
+  /** Whether it is the announcement's picture (a slide of the announcements' dialog). */
+  announcement?: boolean;
   /** Milliseconds from the navigation, unthrottled. */
   at: number;
 }
@@ -161,6 +163,72 @@ export interface LargestPaint {
 /** The line under a page's table that names its LCP element. */
 export function formatLargestPaint(paint: LargestPaint | null): string {
   if (!paint) return 'LCP element: none reported';
-  const where = paint.inDialog ? ', in a dialog opened after the load' : '';
+  const where = paint.announcement
+    ? ", the announcement's picture"
+    : paint.inDialog
+      ? ', in a dialog opened after the load'
+      : ', not the announcement';
   return `LCP element: ${paint.element}${where} (at ${paint.at} ms unthrottled)`;
+}
+
+/** Bytes of the page's start-up data (the `__NEXT_DATA__` script), as sent; 0 when it has none. */
+export function nextDataBytes(html: string): number {
+  const match = /<script id="__NEXT_DATA__"[^>]*>([\s\S]*?)<\/script>/.exec(html);
+  return match ? Buffer.byteLength(match[1], 'utf8') : 0;
+}
+
+/** The styling library's rules in the page's head: how many (one class name each) and their bytes. */
+export function emotionRules(html: string): { rules: number; bytes: number } {
+  let rules = 0;
+  let bytes = 0;
+  for (const match of html.matchAll(/<style\b[^>]*data-emotion="([^"]*)"[^>]*>([\s\S]*?)<\/style>/g)) {
+    // "css a1 b2": the cache's key, then one name per rule.
+    rules += match[1].split(/\s+/).filter(Boolean).length - 1;
+    bytes += Buffer.byteLength(match[2], 'utf8');
+  }
+  return { rules, bytes };
+}
+
+/**
+ * The page's HTML with a first script that marks the announcements as seen (as a returning visitor's
+ * device has them) and takes the benchmark's marker out of the address before the page reads it.
+ * The script carries the page's nonce, else its security policy would refuse it.
+ */
+export function withAnnouncementsSeen(
+  html: string,
+  policy: string,
+  storageKey: string,
+  ids: string[],
+  marker: string,
+): string {
+  const nonce = /'nonce-([^']+)'/.exec(policy)?.[1];
+  const code =
+    `try{localStorage.setItem(${JSON.stringify(storageKey)},${JSON.stringify(JSON.stringify(ids))})}catch(e){}` +
+    `var u=new URL(location.href);u.searchParams.delete(${JSON.stringify(marker)});` +
+    'history.replaceState(history.state,"",u.pathname+u.search+u.hash);';
+  const script = `<script${nonce ? ` nonce="${nonce}"` : ''}>${code}</script>`;
+  return /<head\b[^>]*>/i.test(html)
+    ? html.replace(/<head\b[^>]*>/i, (head) => `${head}${script}`)
+    : script + html;
+}
+
+/** One figure of the summary: the storefront's, its anchor's from the same run, and the goal. */
+export interface SummaryRow {
+  figure: string;
+  now: string;
+  anchor: string;
+  goal: string;
+}
+
+export function formatSummary(rows: SummaryRow[]): string {
+  const lines = [
+    ['figure', 'now', 'anchor (same run)', 'goal'],
+    ...rows.map((row) => [row.figure, row.now, row.anchor, row.goal]),
+  ];
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const body = lines.map(
+    (line) => `| ${line.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`,
+  );
+  body.splice(1, 0, `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  return body.join('\n');
 }

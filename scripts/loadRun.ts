@@ -3,7 +3,7 @@
 // latency (p50, p95) and the mix-ups: answers whose start-up data name another shop than the
 // host's. Run alone (`tsx scripts/loadRun.ts`: demo platform, web build, `next start`, then the
 // run) or from the benchmark, which hands in its running server. Settings: LOAD_VISITORS
-// (default 32), LOAD_SECONDS (default 10).
+// (default 64), LOAD_SECONDS (default 10).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -17,6 +17,8 @@ export interface LoadTarget {
   path: string;
   /** The name of the shop or store the host stands for. */
   expected: string;
+  /** The answer's status (default 200); only a 200 page's shop name is checked. */
+  status?: number;
 }
 
 export interface LoadFigures {
@@ -40,6 +42,14 @@ const FIRST_SCREENS: Record<string, string> = {
   'pizza.demo.test': '/en',
   'market.demo.test': '/en/explorer',
 };
+
+/** An address no host has a page for: the project's own 404 screen, the anchor of a page's render. */
+export const NOT_FOUND_PATH = '/en/bench-no-such-page';
+
+/** The same hosts asking for the 404 screen. */
+export function notFoundTargets(targets: readonly LoadTarget[]): LoadTarget[] {
+  return targets.map((target) => ({ ...target, path: NOT_FOUND_PATH, status: 404 }));
+}
 
 /** The four demo hosts of a single shop, a second single shop, a store and a marketplace. */
 export function demoLoadTargets(): LoadTarget[] {
@@ -135,8 +145,8 @@ export async function runLoad(
       try {
         const answer = await get(base, target.host, target.path, agent);
         latencies.push(performance.now() - sent);
-        if (answer.status !== 200) failures += 1;
-        else if (shopNameOfPage(answer.body) !== target.expected) mixUps += 1;
+        if (answer.status !== (target.status ?? 200)) failures += 1;
+        else if (answer.status === 200 && shopNameOfPage(answer.body) !== target.expected) mixUps += 1;
       } catch {
         failures += 1;
       }
@@ -231,7 +241,7 @@ async function main(): Promise<void> {
     const figures = await runLoad(
       origin,
       targets,
-      Number(process.env.LOAD_VISITORS) || 32,
+      Number(process.env.LOAD_VISITORS) || 64,
       Number(process.env.LOAD_SECONDS) || 10,
       () => calls,
     );
