@@ -102,13 +102,15 @@ describe("the benchmark's page figures", () => {
   it('measures the start-up data and the styling rules of the head as sent', () => {
     const html =
       '<html><head><style data-emotion="css-global 1a2b">body{margin:0}</style>' +
-      '<style data-emotion="css x1 y2 z3">.css-x1{color:red}.css-y2{}.css-z3{}</style></head><body>' +
+      '<style data-emotion="css x1 y2">.css-x1{color:red}@media (min-width:600px){.css-x1{color:blue}}.css-y2{}</style></head><body>' +
       '<script id="__NEXT_DATA__" type="application/json">{"props":{"é":1}}</script></body></html>';
     expect(nextDataBytes(html)).toBe(Buffer.byteLength('{"props":{"é":1}}'));
     expect(nextDataBytes('<html></html>')).toBe(0);
     expect(emotionRules(html)).toEqual({
       rules: 4,
-      bytes: 'body{margin:0}'.length + '.css-x1{color:red}.css-y2{}.css-z3{}'.length,
+      bytes:
+        'body{margin:0}'.length +
+        '.css-x1{color:red}@media (min-width:600px){.css-x1{color:blue}}.css-y2{}'.length,
     });
   });
 

@@ -177,14 +177,19 @@ export function nextDataBytes(html: string): number {
   return match ? Buffer.byteLength(match[1], 'utf8') : 0;
 }
 
-/** The styling library's rules in the page's head: how many (one class name each) and their bytes. */
+/** The styling library's rules in the page's head (style rules, at-rules not counted) and their bytes. */
 export function emotionRules(html: string): { rules: number; bytes: number } {
   let rules = 0;
   let bytes = 0;
-  for (const match of html.matchAll(/<style\b[^>]*data-emotion="([^"]*)"[^>]*>([\s\S]*?)<\/style>/g)) {
-    // "css a1 b2": the cache's key, then one name per rule.
-    rules += match[1].split(/\s+/).filter(Boolean).length - 1;
-    bytes += Buffer.byteLength(match[2], 'utf8');
+  for (const match of html.matchAll(/<style\b[^>]*data-emotion="[^"]*"[^>]*>([\s\S]*?)<\/style>/g)) {
+    const css = match[1];
+    bytes += Buffer.byteLength(css, 'utf8');
+    // Each "{" opens a rule; the ones after "@media …" and the like open a group, not a rule.
+    const openings = css.split('{').slice(0, -1);
+    for (const before of openings) {
+      const head = before.slice(Math.max(before.lastIndexOf('}'), before.lastIndexOf(';')) + 1).trim();
+      if (!head.startsWith('@')) rules += 1;
+    }
   }
   return { rules, bytes };
 }
