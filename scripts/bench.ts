@@ -264,8 +264,19 @@ async function measure(label: string, url: string, sizes: Map<string, number>) {
   for (let run = 1; run <= runs; run += 1) {
     process.stdout.write(`  ${label}: Lighthouse run ${run} of ${runs}…\n`);
     const file = path.join(RESULTS, `lighthouse-${label}-${run}.json`);
-    await lighthouse(url, file, `lighthouse-${label}-${run}`);
-    const report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+    // On a busy machine a run now and then sees no largest paint at all: that run is made again.
+    let report: ReturnType<typeof readLighthouse> | undefined;
+    for (let attempt = 1; !report; attempt += 1) {
+      await lighthouse(url, file, `lighthouse-${label}-${run}`);
+      try {
+        report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+      } catch (error) {
+        if (attempt >= 3) throw error;
+        process.stdout.write(
+          `  ${label}: run ${run} measured nothing (${(error as Error).message}); once more…\n`,
+        );
+      }
+    }
     const totalJsGzip = sum(await Promise.all(report.scripts.map((src) => gzippedSize(src, sizes))));
     figures.push({ lcp: report.lcp, tbt: report.tbt, cls: report.cls, totalJsGzip, firstLoadJsGzip });
   }
