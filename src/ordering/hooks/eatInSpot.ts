@@ -1,7 +1,7 @@
 import type { EatInLink } from '../rules/eatIn';
 
 // An accepted eat-in spot lasts for the visit: kept in the tab's session storage, so that a
-// reload keeps a table order a table order (the stored order in progress keeps only the address).
+// reload keeps a table order a table order and the method stays locked on it.
 const KEY = 'qm-eat-in-spot';
 
 export interface StoredEatInSpot extends EatInLink {

@@ -15,7 +15,7 @@ const nullishOr =
   (value: unknown): boolean =>
     isNullish(value) || check(value);
 
-/** The order in progress: only the delivery address is ever taken back. */
+/** The order in progress: a record whose delivery part, when present, is a record; its fields are checked one by one when taken back. */
 export const isStoredCheckout: StoredShape = (value) =>
   isRecord(value) &&
   nullishOr((method) => isRecord(method) && nullishOr(isRecord)(method.address))(value.delivery_method);
