@@ -3,6 +3,7 @@
 // because `next start` leaves a next-server child behind when only its own process is ended.
 const { spawn } = require('node:child_process');
 const { signalGroup, startGroup, stopGroup, waitForHttp } = require('./processes');
+const { demoEnv } = require('./demoEnv');
 const path = require('node:path');
 const settings = require('../demo-platform/settings.json');
 
@@ -12,20 +13,7 @@ const platformPort = Number(process.env.DEMO_PLATFORM_PORT) || settings.port;
 const storefrontPort = Number(process.env.PORT) || 3000;
 const platformUrl = `http://localhost:${platformPort}`;
 
-// The storefront's build constants for the demo: a web build of the single demo shop.
-// The secret reaches only the server (no NEXT_PUBLIC_ prefix), never the browser's bundle.
-const env = {
-  ...process.env,
-  NEXT_TELEMETRY_DISABLED: '1',
-  NEXT_PUBLIC_API_ENDPOINT: platformUrl,
-  NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-  CLIENT_SECRET: process.env.DEMO_CLIENT_SECRET || settings.clientSecret,
-  NEXT_PUBLIC_FIRM_ID: process.env.NEXT_PUBLIC_FIRM_ID || '1',
-  NEXT_PUBLIC_MULTI_FIRM: process.env.NEXT_PUBLIC_MULTI_FIRM || 'false',
-  NEXT_PUBLIC_LOCALHOST: process.env.NEXT_PUBLIC_LOCALHOST || 'burger.demo.test',
-  DEMO_PLATFORM_PORT: String(platformPort),
-};
-delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+const env = demoEnv(process.env, { platformUrl, platformPort, settings });
 
 const children = [];
 let stopping = false;

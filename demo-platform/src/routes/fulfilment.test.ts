@@ -76,6 +76,24 @@ describe('the first available time on a set clock', () => {
     expect(answer).toEqual({ status: 200, body: { timestamp: expected } });
   });
 
+  // Outside the demo shops' hours every shop was closed: a newcomer at night could not order.
+  it.each([
+    ['pickup at 03:00', '2027-01-05T02:00:00Z', 'pickup'],
+    ['delivery at 03:00', '2027-01-05T02:00:00Z', 'delivery'],
+    ['pickup late on Monday evening', '2027-01-04T22:20:00Z', 'pickup'],
+  ])('Market Greens takes orders at any hour: %s', async (_, now, method) => {
+    await setClock(now);
+    const answer = await call(
+      '/storefront/order/first-available-fulfilment-time',
+      { delivery_method: method, products: [], categories: [] },
+      shop(202),
+    );
+    expect(answer.status).toBe(200);
+    const lead = Date.parse(answer.body.timestamp) - Date.parse(now);
+    expect(lead).toBeGreaterThan(0);
+    expect(lead).toBeLessThanOrEqual(90 * 60_000);
+  });
+
   it('refuses a method the shop does not offer, and the clock is real again after a reset', async () => {
     const refused = await call(
       '/storefront/order/first-available-fulfilment-time',
