@@ -3,16 +3,17 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
 import { storeEntriesAside } from './deviceStore';
-import { HOSTS, expectTitle, untilPageSettled } from './harness';
+import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { test } from './runner';
 
 const UNREACHABLE = 'This shop cannot be reached just now';
+const UNREACHABLE_FR = 'Cette boutique est momentanément injoignable';
 
 // Fault guarded: with the platform down every page answered 307 to "/firm-not-found", and the tab
 // stayed there after the platform was back.
 test(
   'an outage shows the unreachable page, which comes back by itself with the cart',
-  async ({ harness, page }) => {
+  async ({ harness, page, pageErrors }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
     await page.waitForFunction(() => document.title !== '');
@@ -52,32 +53,35 @@ test(
     await cart.waitFor();
     assert.equal(new URL(page.url()).pathname, '/en/products');
     assert.deepEqual(browserLogins, []);
+    expectNoPageErrors(pageErrors);
   },
   { timeout: 90_000 },
 );
 
 // Fault guarded: a platform that takes the connection and never answers kept the customer waiting
 // 30 s on a server page before anything showed.
-test('a platform that never answers gets the unreachable page within the server’s limit', async ({
-  harness,
-  page,
-}) => {
-  const { hostname, port } = new URL(harness.platform.url);
-  const held: net.Socket[] = [];
-  const silent = net.createServer((socket) => held.push(socket));
-  try {
-    await harness.stopPlatform();
-    await new Promise<void>((resolve) => silent.listen(Number(port), hostname, resolve));
-    const started = Date.now();
-    const answer = await page.goto(harness.webUrl(HOSTS.pizza, '/en'));
-    assert.equal(answer?.status(), 503);
-    assert.ok(Date.now() - started < 20_000, `the page took ${Date.now() - started} ms`);
-    await page.getByText(UNREACHABLE).waitFor();
-  } finally {
-    for (const socket of held) socket.destroy();
-    await new Promise((resolve) => silent.close(resolve));
-    await harness.startPlatform();
-  }
-  await page.getByText(UNREACHABLE).waitFor({ state: 'detached', timeout: 40_000 });
-  await expectTitle(page, 'Demo Pizza Group');
-});
+test(
+  'a platform that never answers gets the unreachable page within the server’s limit, in the customer’s language',
+  async ({ harness, page, pageErrors }) => {
+    const { hostname, port } = new URL(harness.platform.url);
+    const held: net.Socket[] = [];
+    const silent = net.createServer((socket) => held.push(socket));
+    try {
+      await harness.stopPlatform();
+      await new Promise<void>((resolve) => silent.listen(Number(port), hostname, resolve));
+      const started = Date.now();
+      const answer = await page.goto(harness.webUrl(HOSTS.pizza, '/en'));
+      assert.equal(answer?.status(), 503);
+      assert.ok(Date.now() - started < 20_000, `the page took ${Date.now() - started} ms`);
+      await page.getByText(UNREACHABLE_FR).waitFor();
+    } finally {
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+      await harness.startPlatform();
+    }
+    await page.getByText(UNREACHABLE_FR).waitFor({ state: 'detached', timeout: 40_000 });
+    await expectTitle(page, 'Demo Pizza Group');
+    expectNoPageErrors(pageErrors);
+  },
+  { contextOptions: { locale: 'fr-BE' } },
+);

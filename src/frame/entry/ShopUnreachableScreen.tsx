@@ -1,6 +1,7 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
+import { useHydrated } from '@/core/hooks';
 import { CookieUtils, isLanguageCode, useTranslator } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { AppButton } from '@/ui/buttons';
@@ -16,8 +17,11 @@ import { useReloadWhenReachable } from './useReloadWhenReachable';
 export function ShopUnreachableScreen() {
   const current = useAtomValue(languageState);
   const deviceLanguage = useDeviceLanguage();
-  const language =
-    [CookieUtils.getCookie(CookieUtils.LANG), deviceLanguage, current].find(isLanguageCode) ?? current;
+  // The server knows neither the cookie nor the device: the hydration pass draws what it drew.
+  const hydrated = useHydrated();
+  const language = hydrated
+    ? ([CookieUtils.getCookie(CookieUtils.LANG), deviceLanguage, current].find(isLanguageCode) ?? current)
+    : current;
   const t = useTranslator(language);
   const { checking, checkNow } = useReloadWhenReachable();
 
