@@ -1,5 +1,5 @@
-// A reload in the middle of the checkout: what the customer chose there (method, table, time,
-// payment method) is what the platform receives after the reload, on a set clock.
+// What the customer chooses at the checkout holds, on a set clock: across a reload (method, table,
+// time, payment method reach the platform as chosen) and across a switch of the method.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
@@ -130,6 +130,36 @@ test(
       assert.equal(order.delivery_method, 'pickup');
       assert.equal(order.payment_method?.payment_method_id, 1);
       assert.equal(inBrussels(order.process_timestamp), '2026-12-29 19:30');
+      expectNoPageErrors(pageErrors);
+    });
+  },
+  BRUSSELS,
+);
+
+// Fault guarded: switching pickup to delivery re-checked the pickup time for delivery at once, and
+// the invalid-time dialog's Confirm sent the customer to the menu.
+test(
+  'switching from pickup to delivery at the checkout keeps the customer there',
+  async ({ harness, page, pageErrors }) => {
+    await harness.withPlatform({ testControls: true }, async (platform) => {
+      await openCheckout(harness, page, platform);
+      const dialog = await openFulfilment(page);
+      // A planned pickup time (the first one), not as soon as possible.
+      await dialog.getByRole('button', { name: 'Choose a time' }).click();
+      await dialog.getByRole('group', { name: 'Time', exact: true }).waitFor();
+      type Stored = { delivery_method: { method?: string; time?: string } };
+      const pickupTime = (await storedValue<Stored>(page, 'checkoutState'))?.delivery_method.time;
+      await dialog.getByRole('button', { name: 'Delivery', exact: true }).click();
+      // Delivery's own first time arrives; the re-check has then had its say.
+      for (const until = Date.now() + 10_000; ;) {
+        const form = await storedValue<Stored>(page, 'checkoutState');
+        if (form?.delivery_method.method === 'delivery' && form.delivery_method.time !== pickupTime) break;
+        if (Date.now() > until) throw new Error('delivery never got a time of its own');
+        await page.waitForTimeout(100);
+      }
+      await untilPageSettled(page);
+      assert.equal(await page.getByText(/does not seem valid anymore/).count(), 0);
+      await expectPath(page, '/en/checkout');
       expectNoPageErrors(pageErrors);
     });
   },
