@@ -1,13 +1,14 @@
-// Every road of an order, end to end: each kind of shop (legacy, new inventory, multi-firm store,
-// eat-in link) × guest and customer × pickup, delivery and eat-in × cash and online payment
-// (accepted, declined, cancelled), in the web build and in the app build, on a fixed clock. Not
-// every combination: each value of each dimension and the pairs that matter. Each road ends with
-// the platform holding exactly one order with the expected body, and the cart emptied only once
-// the payment is accepted.
+// Every road of an order, end to end: each shape of shop (legacy, new inventory, multi-firm store,
+// its tables reached by the eat-in link) × each of its methods × every payment (cash, and online
+// accepted, declined, failed, cancelled), in the web build and in the app build, on a fixed clock;
+// guests and customers take the payments in turn. Each road ends with the platform holding exactly
+// one new order, charged the total the checkout showed (the payment page asks the same), holding
+// the cart's lines and options, in the payment's state; a customer's upcoming page shows it
+// received only once paid.
 //
-// Roads of one build run side by side in their own browser contexts; they share no state at the
-// platform because each has its own party at its shop (a new guest, or a customer no other road of
-// the batch signs in at that shop). The platform is reset before each build's batch.
+// Roads of one build run side by side in their own browser contexts; a customer orders at one shop
+// on one road at a time, so the orders new at the platform are the road's. The platform is reset
+// before each build's batch.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -27,18 +28,16 @@ const TODAY = '2026-12-29';
 const settings = settingsFromEnv();
 const ROADS_AT_ONCE = Number(process.env.E2E_ROADS_AT_ONCE) || 4;
 
-type Shop = 'legacy' | 'new inventory' | 'multi-firm store' | 'eat-in link';
+type Shape = 'legacy' | 'new inventory' | 'multi-firm store';
 type Method = 'pickup' | 'delivery' | 'table';
-type Payment = 'cash' | 'accepted' | 'declined' | 'cancelled';
+type Payment = 'cash' | 'accepted' | 'declined' | 'failed' | 'cancelled';
+type Party = 'guest' | typeof ANNA | typeof BRAM;
 
-interface Road {
-  build: 'web' | 'app';
-  shop: Shop;
-  party: 'guest' | typeof ANNA | typeof BRAM;
-  method: Method;
-  payment: Payment;
-  /** What the platform must have received beyond method, lines and payment method (time: HH:MM today). */
-  expected: { time: string; zip?: string; table?: string; reward?: boolean };
+interface CartLine {
+  id: number | string;
+  quantity: number;
+  comment: string;
+  modifierGroups: { id: string; modifiers: Record<string, unknown>[] }[];
 }
 
 interface ShopOfRoad {
@@ -47,85 +46,127 @@ interface ShopOfRoad {
   /** The shop's own path prefix in a multi-firm store. */
   prefix: string;
   title: string;
-  line: { id: number | string; quantity: number };
+  /** The shop takes the legacy order body (numeric ids, flat options). */
+  legacy: boolean;
+  /** One line with a paid option: its price must reach the stored total. */
+  line: CartLine;
   /** A postal code of a zone the shop delivers to, where the cart reaches the minimum. */
   zip: string;
-  /** The product a customer with enough points takes as the loyalty reward. */
-  reward?: number;
+  /** Who orders there by each method, in turn: a guest, or a customer (with a saved address of a zone). */
+  parties: Partial<Record<Method, { party: Party; zip?: string }[]>>;
 }
 
+const option = (group: string, id: string) => ({
+  id: group,
+  modifiers: [{ id, type: 'option', quantity: 1, action: 'add', modifierGroups: [] }],
+});
+
+// Burger: classic burger 11.50 with curry sauce 0.50; Bram's points earn the free lemonade.
 const BURGER: ShopOfRoad = {
   host: HOSTS.burger,
   firmId: 1,
   prefix: '',
   title: 'Demo Burger Bar',
-  line: { id: 101, quantity: 2 },
+  legacy: true,
+  line: { id: 101, quantity: 2, comment: '', modifierGroups: [option('group-1', 'option-13')] },
   zip: '1050',
-  reward: 104,
+  parties: {
+    pickup: [{ party: 'guest' }, { party: ANNA }, { party: BRAM }],
+    delivery: [{ party: 'guest' }, { party: ANNA, zip: '1050' }, { party: BRAM, zip: '1020' }],
+    table: [{ party: 'guest' }, { party: BRAM }, { party: ANNA }],
+  },
 };
+// Sushi: salmon maki 7.50 with spicy mayo 0.50; Bram's points earn an amount off.
 const SUSHI: ShopOfRoad = {
   host: HOSTS.sushi,
   firmId: 2,
   prefix: '',
   title: 'Demo Sushi House',
-  line: { id: 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc', quantity: 3 },
+  legacy: false,
+  line: {
+    id: 'b410a973-d7d5-5feb-bd54-4ab0386bf4dc',
+    quantity: 3,
+    comment: '',
+    modifierGroups: [option('5b17dc3e-bbee-5e85-9a48-05ec7a9a3699', '08c07739-fbaf-5d94-a2b0-5929ea6c2b3a')],
+  },
   zip: '1000',
+  parties: {
+    pickup: [{ party: 'guest' }, { party: ANNA }, { party: BRAM }],
+    delivery: [{ party: 'guest' }, { party: ANNA, zip: '1000' }],
+  },
 };
+// Pizza: margherita 9.00, large (3.00); Anna's points earn a dessert of her choice.
 const PIZZA_CENTRUM: ShopOfRoad = {
   host: HOSTS.pizza,
   firmId: 101,
   prefix: '/pizza-centrum',
   title: 'Pizza Demo Centrum',
-  line: { id: 301, quantity: 2 },
+  legacy: true,
+  line: { id: 301, quantity: 2, comment: '', modifierGroups: [option('group-5', 'option-52')] },
   zip: '2000',
-  reward: 303,
+  parties: {
+    pickup: [{ party: 'guest' }, { party: ANNA }],
+    delivery: [{ party: 'guest' }],
+  },
 };
+// The store's shop with tables, reached by its eat-in link.
 const PIZZA_ZUID: ShopOfRoad = {
   ...PIZZA_CENTRUM,
   firmId: 103,
   prefix: '/pizza-zuid',
   title: 'Pizza Demo Zuid',
+  parties: { table: [{ party: 'guest' }, { party: ANNA }] },
 };
 
 const TABLE = '7';
+const PAYMENTS: Payment[] = ['cash', 'accepted', 'declined', 'failed', 'cancelled'];
+/** The time the checkout offers first on the fixed clock, by method. */
+const FIRST_TIME: Record<Method, string> = { pickup: '18:30', delivery: '18:45', table: '18:00' };
 
-// A table: one road a line.
-// prettier-ignore
-const ROADS: Road[] = [
-  // The web build.
-  { build: 'web', shop: 'legacy', party: 'guest', method: 'pickup', payment: 'cash', expected: { time: '18:30' } },
-  { build: 'web', shop: 'legacy', party: ANNA, method: 'delivery', payment: 'accepted', expected: { time: '18:45', zip: '1050' } },
-  { build: 'web', shop: 'new inventory', party: 'guest', method: 'delivery', payment: 'declined', expected: { time: '18:45', zip: '1000' } },
-  { build: 'web', shop: 'new inventory', party: ANNA, method: 'pickup', payment: 'accepted', expected: { time: '18:30' } },
-  { build: 'web', shop: 'multi-firm store', party: ANNA, method: 'pickup', payment: 'declined', expected: { reward: true, time: '18:30' } },
-  { build: 'web', shop: 'multi-firm store', party: 'guest', method: 'delivery', payment: 'cash', expected: { time: '18:45', zip: '2000' } },
-  { build: 'web', shop: 'eat-in link', party: BRAM, method: 'table', payment: 'cancelled', expected: { reward: true, time: '18:00', table: TABLE } },
-  { build: 'web', shop: 'eat-in link', party: 'guest', method: 'table', payment: 'accepted', expected: { time: '18:00', table: TABLE } },
-  // The app build: its single shop, the legacy one.
-  { build: 'app', shop: 'legacy', party: 'guest', method: 'pickup', payment: 'cancelled', expected: { time: '18:30' } },
-  { build: 'app', shop: 'legacy', party: ANNA, method: 'delivery', payment: 'accepted', expected: { time: '18:45', zip: '1050' } },
-  { build: 'app', shop: 'eat-in link', party: BRAM, method: 'table', payment: 'declined', expected: { reward: true, time: '18:00', table: TABLE } },
-  { build: 'app', shop: 'eat-in link', party: 'guest', method: 'table', payment: 'cash', expected: { time: '18:00', table: TABLE } },
-];
-
-function shopOf(road: Road): ShopOfRoad {
-  if (road.build === 'app') return BURGER;
-  switch (road.shop) {
-    case 'legacy':
-      return BURGER;
-    case 'new inventory':
-      return SUSHI;
-    case 'multi-firm store':
-      return PIZZA_CENTRUM;
-    case 'eat-in link':
-      // The guest's table link leads into the multi-firm store, the customer's into the legacy shop.
-      return road.party === 'guest' ? PIZZA_ZUID : BURGER;
-  }
+interface Road {
+  build: 'web' | 'app';
+  shape: Shape;
+  shop: ShopOfRoad;
+  method: Method;
+  payment: Payment;
+  party: Party;
+  /** The customer's saved address that the road delivers to. */
+  zip?: string;
 }
 
+// Every method of every shape with every payment, in the web build; the app build is one shop,
+// the legacy one. The parties of a shop's method take the payments in turn.
+const SHAPES: {
+  build: Road['build'];
+  shape: Shape;
+  shop: (method: Method) => ShopOfRoad;
+  methods: Method[];
+}[] = [
+  { build: 'web', shape: 'legacy', shop: () => BURGER, methods: ['pickup', 'delivery', 'table'] },
+  { build: 'web', shape: 'new inventory', shop: () => SUSHI, methods: ['pickup', 'delivery'] },
+  {
+    build: 'web',
+    shape: 'multi-firm store',
+    shop: (method) => (method === 'table' ? PIZZA_ZUID : PIZZA_CENTRUM),
+    methods: ['pickup', 'delivery', 'table'],
+  },
+  { build: 'app', shape: 'legacy', shop: () => BURGER, methods: ['pickup', 'delivery', 'table'] },
+];
+
+const ROADS: Road[] = SHAPES.flatMap(({ build, shape, shop: shopFor, methods }) =>
+  methods.flatMap((method, m) =>
+    PAYMENTS.map((payment, p) => {
+      const shop = shopFor(method);
+      const parties = shop.parties[method]!;
+      const { party, zip } = parties[(p + m) % parties.length];
+      return { build, shape, shop, method, payment, party, zip };
+    }),
+  ),
+);
+
 function nameOf(road: Road): string {
-  const party = road.party === 'guest' ? 'guest' : 'customer';
-  return `${road.build} · ${road.shop} · ${party} · ${road.method} · ${road.payment}`;
+  const party = road.party === 'guest' ? 'guest' : road.party.email.split('.')[0];
+  return `${road.build} · ${road.shape} · ${party} · ${road.method} · ${road.payment}`;
 }
 
 const CASH_LABEL: Record<Method, string> = {
@@ -136,15 +177,26 @@ const CASH_LABEL: Record<Method, string> = {
 const OUTCOME_LINK: Record<Exclude<Payment, 'cash'>, string> = {
   accepted: 'Pay',
   declined: 'Decline',
+  failed: 'Fail',
   cancelled: 'Cancel',
+};
+/** The payment state the platform keeps, and the upcoming page shows, for each outcome. */
+const STORED_STATE: Record<Payment, string | undefined> = {
+  cash: undefined,
+  accepted: 'ACCEPTED',
+  declined: 'DECLINED',
+  failed: 'EXCEPTION',
+  cancelled: 'CANCELED',
+};
+const SHOWN_STATE: Partial<Record<Payment, string>> = {
+  declined: 'Payment declined',
+  failed: 'Payment failed',
+  cancelled: 'Payment cancelled',
 };
 
 /** What an order request said, whichever of the two order formats it used. */
 interface PlacedOrder {
   method: unknown;
-  lines: { id: unknown; quantity: unknown }[];
-  /** The product taken as the loyalty reward, if any. */
-  reward: unknown;
   paymentMethodId: unknown;
   /** The day and wall-clock time in Brussels, "YYYY-MM-DD HH:MM". */
   time: string;
@@ -155,7 +207,6 @@ interface PlacedOrder {
 function readOrderBody(request: ReceivedRequest): PlacedOrder {
   const body = request.body as Record<string, unknown>;
   const legacy = request.route === Endpoints.orderCreate.pattern;
-  const products = (body.products ?? []) as Record<string, unknown>[];
   // The legacy format sends an instant; the other the shop's own "YYYY-MM-DD HH:MM:SS".
   const time = legacy
     ? new Date(String(body.process_timestamp))
@@ -165,15 +216,78 @@ function readOrderBody(request: ReceivedRequest): PlacedOrder {
   const method = legacy ? body.delivery_method : body.fulfilment_method;
   return {
     method,
-    lines: products.map((line) => ({ id: legacy ? line.id : line.uuid, quantity: line.quantity })),
-    reward: legacy
-      ? (body.loyalty_product_id ?? null)
-      : (products.find((line) => line.is_loyalty)?.uuid ?? null),
     paymentMethodId: body.payment_method_id,
     time,
     ...(method === 'delivery' ? { zip: legacy ? body.delivery_zipcode : body.customer_zipcode } : {}),
     ...(method === 'table' ? { table: body.table_number } : {}),
   };
+}
+
+/** A line as the cart holds it or the platform stored it: product, quantity and the options taken. */
+interface ComparedLine {
+  product: string;
+  quantity: number;
+  options: string[];
+}
+
+/** The cart's lines in the platform's terms: a legacy body names options by their number. */
+function cartLines(lines: CartLine[], legacy: boolean): ComparedLine[] {
+  const idOf = (id: unknown) => (legacy ? String(id).split('-').pop()! : String(id));
+  const taken = (groups: CartLine['modifierGroups']): string[] =>
+    groups.flatMap((group) =>
+      group.modifiers
+        .filter((entry) => entry.action !== 'rem')
+        .flatMap((entry) => [
+          `${idOf(entry.id)}×${entry.quantity}`,
+          ...taken((entry.modifierGroups ?? []) as CartLine['modifierGroups']),
+        ]),
+    );
+  return lines.map((line) => ({
+    product: String(line.id),
+    quantity: line.quantity,
+    options: taken(line.modifierGroups ?? []).sort(),
+  }));
+}
+
+type StoredOrder = Record<string, unknown> & {
+  id: number;
+  reference: string;
+  total_price: number;
+  loyalty_product_id?: unknown;
+  payment_status?: string;
+  order_details: {
+    quantity: number;
+    product: { id: unknown };
+    modifiers?: { id: unknown; quantity: number }[];
+  }[];
+};
+
+/** The stored lines, the legacy reward's unit (left out of a legacy body) put back. */
+function storedLines(order: StoredOrder): ComparedLine[] {
+  const lines: ComparedLine[] = order.order_details.map((line) => ({
+    product: String(line.product.id),
+    quantity: line.quantity,
+    options: (line.modifiers ?? [])
+      .filter((modifier) => modifier.quantity > 0)
+      .map((modifier) => `${modifier.id}×${modifier.quantity}`)
+      .sort(),
+  }));
+  const reward = order.loyalty_product_id;
+  if (reward === undefined || reward === null) return lines;
+  const held = lines.find((line) => line.product === String(reward) && line.options.length === 0);
+  if (held) held.quantity += 1;
+  else lines.push({ product: String(reward), quantity: 1, options: [] });
+  return lines;
+}
+
+const byProduct = (lines: ComparedLine[]) => [...lines].sort((a, b) => a.product.localeCompare(b.product));
+
+/** An amount as a price shows it ("€ 27.00"). */
+function amountOf(shown: string): number {
+  const digits = shown.replace(/[^\d.,-]/g, '').replace(',', '.');
+  const amount = Number(digits);
+  if (!digits || !Number.isFinite(amount)) throw new Error(`"${shown}" shows no amount`);
+  return amount;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -188,7 +302,7 @@ function urlOf(harness: Harness, road: Road, shop: ShopOfRoad, pathname: string)
  * link opens on its table.
  */
 async function openShop(harness: Harness, page: Page, road: Road, shop: ShopOfRoad) {
-  if (road.shop === 'multi-firm store') {
+  if (road.shape === 'multi-firm store' && road.method !== 'table') {
     await page.goto(harness.webUrl(shop.host, '/en'));
     await untilPageSettled(page);
     const card = page.locator('.MuiCard-root, [class*="Card"]').filter({ hasText: shop.title }).first();
@@ -228,7 +342,7 @@ async function chooseFulfilment(page: Page, road: Road, shop: ShopOfRoad) {
       // A customer chooses among the saved addresses.
       await dialog.getByRole('button', { name: 'Choose an address' }).click();
       const chooser = page.getByRole('dialog', { name: 'Choose an address' });
-      await chooser.getByRole('radio', { name: new RegExp(shop.zip) }).check();
+      await chooser.getByRole('radio', { name: new RegExp(road.zip ?? shop.zip) }).check();
       await chooser.getByRole('button', { name: 'Save' }).click();
     }
     await page.getByText('Address selected').waitFor();
@@ -288,22 +402,30 @@ async function chooseRewardIfAsked(page: Page): Promise<boolean> {
   return true;
 }
 
-async function pay(page: Page, road: Road) {
+/** Pays as the road says; online, the amount the payment page asks for. */
+async function pay(page: Page, road: Road): Promise<number | null> {
   const method = road.payment === 'cash' ? CASH_LABEL[road.method] : 'Bancontact';
   await page.getByRole('radio', { name: method }).check();
   const confirm = page.getByRole('button', { name: 'Confirm order' });
-  if (road.payment === 'cash') return confirm.click();
+  if (road.payment === 'cash') {
+    await confirm.click();
+    return null;
+  }
   const outcome = OUTCOME_LINK[road.payment];
+  const asked = async (payment: Page) =>
+    amountOf((await payment.getByText(/^Order DEMO-\d+:/).innerText()).split(':')[1]);
   if (road.build === 'web') {
     await confirm.click();
     await page.getByText('Demo payment').waitFor();
+    const amount = await asked(page);
     await page.getByRole('link', { name: outcome }).click();
-    return;
+    return amount;
   }
   // The app opens the payment page in the shell's browser (here a window of its own) and gets the
   // return address back from the shell as an app link; the test stands in for the shell.
   const [browser] = await Promise.all([page.context().waitForEvent('page'), confirm.click()]);
   await browser.getByText('Demo payment').waitFor();
+  const amount = await asked(browser);
   const [answer] = await Promise.all([
     browser.waitForResponse((response) =>
       /^\/demo\/pay\/[^/]+\/[a-z]+$/.test(new URL(response.url()).pathname),
@@ -317,6 +439,7 @@ async function pay(page: Page, road: Road) {
     page,
     `/${link.pathname.replace('//localhost', '').replace(/^[/\\]+/, '')}${link.search}`,
   );
+  return amount;
 }
 
 async function waitUntil(what: string, probe: () => Promise<boolean>, timeoutMs = 15_000) {
@@ -326,21 +449,23 @@ async function waitUntil(what: string, probe: () => Promise<boolean>, timeoutMs 
   }
 }
 
-/** After the payment: the thank-you for a placed order, or the checkout again with everything kept. */
-async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
-  const prefix = road.build === 'app' ? '' : shop.prefix;
+/** After the payment: the thank-you for a placed order, or the order kept for another try. */
+async function expectOutcome(page: Page, road: Road, kept: number) {
+  const prefix = road.build === 'app' ? '' : road.shop.prefix;
   if (road.payment === 'cash' || road.payment === 'accepted') {
     await page.getByText('Thank you!').first().waitFor();
-    await waitUntil('the cart is emptied', async () => (await storedCart(page, shop.firmId)).length === 0);
+    await waitUntil(
+      'the cart is emptied',
+      async () => (await storedCart(page, road.shop.firmId)).length === 0,
+    );
     return;
   }
-  if (road.payment === 'declined' && road.party !== 'guest') {
+  await page.getByText('The payment was not completed. You can pay your order again.').first().waitFor();
+  if (road.payment !== 'cancelled' && road.party !== 'guest') {
     // A customer finds the unpaid order among the orders.
     await expectPath(page, `${prefix}/en/orders`);
   } else {
     await expectPath(page, `${prefix}/en/checkout`);
-    if (road.payment === 'declined')
-      await page.getByText('The payment was not completed. You can pay your order again.').waitFor();
     const confirm = page.getByRole('button', { name: 'Confirm order' });
     const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
     await confirm.or(chooser).first().waitFor();
@@ -349,17 +474,41 @@ async function expectOutcome(page: Page, road: Road, shop: ShopOfRoad) {
     await confirm.waitFor();
   }
   // Read once the page has stored what it restored.
-  // The reward, once chosen, is a line of the cart.
-  const lines = road.expected.reward ? 2 : 1;
-  await waitUntil('the cart is kept', async () => (await storedCart(page, shop.firmId)).length === lines);
+  await waitUntil('the cart is kept', async () => (await storedCart(page, road.shop.firmId)).length === kept);
   await waitUntil('the order in progress is kept', async () => {
     const inProgress = await storedValue<{ delivery_method?: { method?: string } }>(page, 'checkoutState');
     return inProgress?.delivery_method?.method === road.method;
   });
 }
 
+/** The customer's upcoming order is the road's, shown received only once it is paid. */
+async function expectUpcoming(harness: Harness, page: Page, road: Road, order: StoredOrder) {
+  const address = `${road.build === 'app' ? '' : road.shop.prefix}/en/order/upcoming`;
+  if (road.build === 'app') await pushAddress(page, address);
+  else await page.goto(harness.webUrl(road.shop.host, address));
+  await untilPageSettled(page);
+  await page.getByText(order.reference, { exact: true }).first().waitFor();
+  const received = page.locator('[data-testid="order-step-NEW"][data-active="true"]');
+  const notice = page.getByTestId('order-payment-notice');
+  const state = SHOWN_STATE[road.payment];
+  if (state) {
+    await notice.filter({ hasText: state }).waitFor();
+    assert.equal(await received.count(), 0, 'an unpaid order is shown as received');
+  } else {
+    await received.waitFor();
+    assert.equal(await notice.count(), 0, 'a paid order is shown as unpaid');
+  }
+}
+
+/** What the checkout shows as the total, once the cart beside it holds its figures. */
+async function shownTotal(page: Page): Promise<number> {
+  const total = page.locator('#shopping_cart__total').first();
+  await total.waitFor();
+  return amountOf(await total.innerText());
+}
+
 async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]): Promise<void> {
-  const shop = shopOf(road);
+  const { shop } = road;
   const context = await harness.newContext({ timezoneId: 'Europe/Brussels' });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -372,7 +521,7 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
     const file = '/images/transparent.png';
     await page.goto(road.build === 'app' ? harness.appUrl(file) : harness.webUrl(shop.host, file));
     await storeEntries(page, {
-      cartState: { [String(shop.firmId)]: [{ ...shop.line, comment: '', modifierGroups: [] }] },
+      cartState: { [String(shop.firmId)]: [shop.line] },
       ...(signedIn && { authenticationState: signInEntry(signedIn) }),
     });
     await openShop(harness, page, road, shop);
@@ -381,25 +530,36 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
     const token = await tokenOfPage(page);
     // A customer of the demo data may have orders of before.
     const ordersBefore = new Set((await ordersOf(harness, token, shop.firmId)).map((order) => order.id));
-    await pay(page, road);
-    await expectOutcome(page, road, shop);
+    await page.getByRole('button', { name: 'Confirm order' }).waitFor();
+    const cart = (await storedCart(page, shop.firmId)) as CartLine[];
+    const total = await shownTotal(page);
+    const asked = await pay(page, road);
+    await expectOutcome(page, road, cart.length);
 
     const orders = (await ordersOf(harness, token, shop.firmId)).filter(
       (order) => !ordersBefore.has(order.id),
-    );
+    ) as unknown as StoredOrder[];
     assert.equal(orders.length, 1, `the platform holds ${orders.length} new orders of the road's party`);
+    const [order] = orders;
     const sent = placed.filter((request) => request.headers.customertoken === token);
     assert.equal(sent.length, 1, `${sent.length} order requests were placed`);
     assert.deepEqual(readOrderBody(sent[0]), {
       method: road.method,
-      // The reward goes by its own field, not as a line.
-      lines: [{ id: shop.line.id, quantity: shop.line.quantity }],
-      reward: road.expected.reward ? shop.reward : null,
       paymentMethodId: road.payment === 'cash' ? 1 : 2,
-      time: `${TODAY} ${road.expected.time}`,
-      ...(road.expected.zip && { zip: road.expected.zip }),
-      ...(road.expected.table && { table: road.expected.table }),
+      time: `${TODAY} ${FIRST_TIME[road.method]}`,
+      ...(road.method === 'delivery' && { zip: road.zip ?? shop.zip }),
+      ...(road.method === 'table' && { table: TABLE }),
     });
+    assert.equal(order.total_price, total, 'the platform charges another total than the checkout showed');
+    if (asked !== null)
+      assert.equal(asked, total, 'the payment page asks another total than the checkout showed');
+    assert.deepEqual(
+      byProduct(storedLines(order)),
+      byProduct(cartLines(cart, shop.legacy)),
+      'the stored lines',
+    );
+    assert.equal(order.payment_status, STORED_STATE[road.payment], 'the stored payment state');
+    if (road.party !== 'guest') await expectUpcoming(harness, page, road, order);
     if (pageErrors.length)
       throw new Error(`uncaught page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
   } catch (error) {
@@ -412,12 +572,26 @@ async function runRoad(harness: Harness, road: Road, placed: ReceivedRequest[]):
   }
 }
 
+/** A customer orders at one shop on one road at a time: the orders the party holds there are the road's. */
+const partyAt = (road: Road) => (road.party === 'guest' ? null : `${road.party.email}@${road.shop.firmId}`);
+
 /** Runs the roads a few at a time; fails with every road that failed. */
 async function runRoads(harness: Harness, roads: Road[], placed: ReceivedRequest[]): Promise<void> {
   const failures: string[] = [];
   const queue = [...roads];
+  const busy = new Set<string>();
+  const next = async (): Promise<Road | undefined> => {
+    for (;;) {
+      const index = queue.findIndex((road) => !busy.has(partyAt(road) ?? ''));
+      if (index >= 0) return queue.splice(index, 1)[0];
+      if (queue.length === 0) return undefined;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
   const worker = async () => {
-    for (let road = queue.shift(); road; road = queue.shift()) {
+    for (let road = await next(); road; road = await next()) {
+      const party = partyAt(road);
+      if (party) busy.add(party);
       const started = Date.now();
       try {
         await runRoad(harness, road, placed);
@@ -427,6 +601,8 @@ async function runRoads(harness: Harness, roads: Road[], placed: ReceivedRequest
         // Each road's own reason, in full: the runner shows only the start of the test's error.
         console.log(`    ✖ ${message.split('\n').slice(0, 12).join('\n      ')}`);
         failures.push(nameOf(road));
+      } finally {
+        if (party) busy.delete(party);
       }
     }
   };
@@ -441,7 +617,7 @@ const ORDER_ROUTES = new Set<string>([
 ]);
 
 test(
-  'every road of an order ends with one order at the platform, and an empty cart only once paid',
+  'every road of an order ends with one order at the platform, charged and stored as the checkout showed',
   async ({ harness }) => {
     const placed: ReceivedRequest[] = [];
     const observe = (request: ReceivedRequest) => {
@@ -466,5 +642,5 @@ test(
       }
     });
   },
-  { timeout: 240_000 },
+  { timeout: 900_000 },
 );
