@@ -223,6 +223,8 @@ function readOrderBody(request: ReceivedRequest): PlacedOrder {
   };
 }
 
+type CheckoutForm = { delivery_method?: { method?: string } };
+
 /** A line as the cart holds it or the platform stored it: product, quantity and the options taken. */
 interface ComparedLine {
   product: string;
@@ -310,8 +312,13 @@ async function openShop(harness: Harness, page: Page, road: Road, shop: ShopOfRo
     // The shop opens in its own language; the road goes on in English.
     await page.waitForURL((url) => url.pathname.startsWith(`${shop.prefix}/`));
   }
-  const first = road.method === 'table' ? `/en/spot/table/${TABLE}` : road.build === 'app' ? '/' : '/en/home';
-  await page.goto(urlOf(harness, road, shop, first));
+  // A store's eat-in link names its shop by number.
+  const table = `/en/spot/table/${TABLE}`;
+  const opened =
+    road.method === 'table' && road.build === 'web' && shop.prefix
+      ? harness.webUrl(shop.host, `/${shop.firmId}${table}`)
+      : urlOf(harness, road, shop, road.method === 'table' ? table : road.build === 'app' ? '/' : '/en/home');
+  await page.goto(opened);
   await expectTitle(page, shop.title);
   await untilPageSettled(page);
 }
@@ -452,32 +459,37 @@ async function waitUntil(what: string, probe: () => Promise<boolean>, timeoutMs 
 /** After the payment: the thank-you for a placed order, or the order kept for another try. */
 async function expectOutcome(page: Page, road: Road, kept: number) {
   const prefix = road.build === 'app' ? '' : road.shop.prefix;
+  const cartHolds = (count: number) => async () =>
+    (await storedCart(page, road.shop.firmId)).length === count;
   if (road.payment === 'cash' || road.payment === 'accepted') {
     await page.getByText('Thank you!').first().waitFor();
-    await waitUntil(
-      'the cart is emptied',
-      async () => (await storedCart(page, road.shop.firmId)).length === 0,
-    );
+    await waitUntil('the cart is emptied', cartHolds(0));
     return;
   }
   await page.getByText('The payment was not completed. You can pay your order again.').first().waitFor();
-  if (road.payment !== 'cancelled' && road.party !== 'guest') {
-    // A customer finds the unpaid order among the orders.
+  // A customer finds a declined or failed order among the orders, its order in progress aside for
+  // the checkout to take back; anybody else is back at the checkout with everything kept.
+  const inHistory = road.payment !== 'cancelled' && road.party !== 'guest';
+  if (inHistory) {
     await expectPath(page, `${prefix}/en/orders`);
   } else {
     await expectPath(page, `${prefix}/en/checkout`);
     const confirm = page.getByRole('button', { name: 'Confirm order' });
     const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
-    await confirm.or(chooser).first().waitFor();
+    await confirm.or(chooser).first().waitFor({ timeout: 30_000 });
     // The checkout asks a customer with a reward due for it again.
     await chooseRewardIfAsked(page);
     await confirm.waitFor();
   }
   // Read once the page has stored what it restored.
-  await waitUntil('the cart is kept', async () => (await storedCart(page, road.shop.firmId)).length === kept);
+  await waitUntil('the cart is kept', cartHolds(kept));
   await waitUntil('the order in progress is kept', async () => {
-    const inProgress = await storedValue<{ delivery_method?: { method?: string } }>(page, 'checkoutState');
-    return inProgress?.delivery_method?.method === road.method;
+    const held = inHistory
+      ? (JSON.parse(
+          (await page.evaluate(() => window.localStorage.getItem('checkoutForm'))) ?? '{}',
+        ) as CheckoutForm)
+      : await storedValue<CheckoutForm>(page, 'checkoutState');
+    return held?.delivery_method?.method === road.method;
   });
 }
 
