@@ -476,7 +476,11 @@ async function expectOutcome(page: Page, road: Road, kept: number) {
     await expectPath(page, `${prefix}/en/checkout`);
     const confirm = page.getByRole('button', { name: 'Confirm order' });
     const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
-    await confirm.or(chooser).first().waitFor({ timeout: 30_000 });
+    // Either may be in the page unseen (a dialog on its way out): wait for one to show.
+    await waitUntil(
+      'the checkout or its reward chooser shows',
+      async () => (await confirm.isVisible()) || (await chooser.isVisible()),
+    );
     // The checkout asks a customer with a reward due for it again.
     await chooseRewardIfAsked(page);
     await confirm.waitFor();
@@ -642,6 +646,7 @@ test(
         placed.push(request);
     };
     await harness.withPlatform({ testControls: true, observe }, async (platform) => {
+      const failed: string[] = [];
       for (const build of ['web', 'app'] as const) {
         platform.reset();
         placed.length = 0;
@@ -650,8 +655,9 @@ test(
           harness,
           ROADS.filter((road) => road.build === build),
           placed,
-        );
+        ).catch((error: Error) => failed.push(`${build}: ${error.message}`));
       }
+      if (failed.length) throw new Error(failed.join('\n'));
     });
   },
   { timeout: 900_000 },
