@@ -119,6 +119,19 @@ const chooseAndAdd: Action = async (page, problems) => {
     const sideways = await page.evaluate(() => window.scrollX);
     if (sideways !== 0) problems.push(`a click on an option scrolled the page ${sideways} px sideways`);
   }
+  // The chosen options read against their tiles, and the title follows the picture.
+  const contrast = await new AxeBuilder({ page })
+    .include('#product_details')
+    .withRules(['color-contrast'])
+    .analyze();
+  for (const node of contrast.violations.flatMap((violation) => violation.nodes))
+    problems.push(`color-contrast: ${node.target.join(' ')} ${node.html.slice(0, 100)}`);
+  const gap = await page.evaluate(() => {
+    const picture = document.querySelector('#product_details img')?.getBoundingClientRect();
+    const title = document.querySelector('#product_details h1')?.getBoundingClientRect();
+    return picture && title ? title.top - picture.bottom : 0;
+  });
+  if (gap > 64) problems.push(`${Math.round(gap)} px of empty room between the picture and the title`);
   if (await add.isDisabled()) problems.push('the add button stays disabled once every group has a choice');
   else await add.click();
   // Once added, the button is either gone with its dialog or ready for another line.
@@ -243,6 +256,7 @@ interface Findings {
 
 /** Runs in the page: what is wrong with the screen as drawn. */
 function inspect({ namespaces, english }: { namespaces: string[]; english: string[] | null }): Findings {
+  const sideways = window.scrollX;
   const viewport = document.documentElement.clientWidth;
   const width = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
   let wide: Findings['wide'] = null;
@@ -301,6 +315,9 @@ function inspect({ namespaces, english }: { namespaces: string[]; english: strin
     if (!primary.test(name) && button.id !== 'product_details__add_to_cart_btn') continue;
     if (button.closest('[aria-hidden="true"], [inert]')) continue;
     if (!button.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    // Where the customer would scroll to reach it: a bar that only passes over it while the page
+    // scrolls covers nothing; one that stays over it does.
+    button.scrollIntoView({ block: 'center', inline: 'nearest' });
     const box = button.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
@@ -311,7 +328,21 @@ function inspect({ namespaces, english }: { namespaces: string[]; english: strin
         `"${name.slice(0, 40)}" under ${top.tagName.toLowerCase()}${top.id ? `#${top.id}` : ''} "${(top.textContent ?? '').trim().slice(0, 40)}"`,
       );
   }
-  return { wide, keys, english: englishFound, covered, sideways: window.scrollX };
+  // A card's chips never lie over its name.
+  for (const item of document.querySelectorAll('[data-product-item]')) {
+    const name = item.querySelector('h3')?.getBoundingClientRect();
+    if (!name) continue;
+    for (const chip of item.querySelectorAll('.MuiChip-root')) {
+      const box = chip.getBoundingClientRect();
+      const apart =
+        box.right <= name.left || box.left >= name.right || box.bottom <= name.top || box.top >= name.bottom;
+      if (!apart)
+        covered.push(
+          `the chip "${chip.textContent}" lies over the name "${item.querySelector('h3')?.textContent}"`,
+        );
+    }
+  }
+  return { wide, keys, english: englishFound, covered, sideways };
 }
 
 const NAME_RULES = [
@@ -376,7 +407,7 @@ async function walk(harness: Harness, page: Page, walked: Walked, lang: string):
   const failures: string[] = [];
   let consoleErrors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   let signedIn = false;
@@ -409,7 +440,7 @@ async function walk(harness: Harness, page: Page, walked: Walked, lang: string):
     }
     for (const message of consoleErrors) {
       if (screen.answersNotFound && /status of 404/.test(message)) continue;
-      problems.push(`console error: ${message.slice(0, 200)}`);
+      problems.push(`console error: ${message.slice(0, 400)}`);
     }
     if (problems.length) {
       const shot = `walk-${walked.host.split('.')[0]}${lang.replace('/', '-')}-${page.viewportSize()?.width}-${screen.name.replace(/\W+/g, '-')}.png`;

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { FirmSummary } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
+import { useHydrated } from '@/core/hooks';
 import { useTranslation } from '@/core/i18n';
 import {
   distributorSelector,
@@ -213,7 +214,10 @@ export function DeliveryMethodFirstTabs() {
   const { t } = useTranslation();
   const store = useStore();
   const { orderMethod, startOrder } = useMethodFirstServices();
-  const method = useAtomValue(orderMethod);
+  const storedMethod = useAtomValue(orderMethod);
+  // The order in progress is the device's: the server draws no method, so neither does the pass
+  // that takes its page over (a method restored on a second visit broke that page's hydration).
+  const method = useHydrated() ? storedMethod : null;
   const offered = useOfferedMethods();
   const choose = useChooseMethod();
   const rootStyle = useDeliveryMethodFirstTabsRootStyle();
@@ -221,7 +225,7 @@ export function DeliveryMethodFirstTabs() {
   const panelStyle = useDeliveryMethodFirstTabPanelStyle();
 
   useEffect(() => {
-    if (method) return;
+    if (storedMethod) return;
     const first = store.get(firmsWithDeliveryMethods(PICKUP)).length > 0 ? PICKUP : DELIVERY;
     startOrder(store, first);
     // Only the first draw decides the starting method.
