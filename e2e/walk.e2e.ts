@@ -147,6 +147,10 @@ const chooseAndAdd: Action = async (page, problems) => {
     .then(() => true)
     .catch(() => false);
   if (!ready) problems.push('the add button stays disabled for more than 6 s after adding');
+  // The product's dialog closes after an add: the screen is checked as it is left, notice and all.
+  await page
+    .waitForFunction(() => !document.querySelector('[role="dialog"]'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
 };
 
 const oneOf = (texts: string[]) =>

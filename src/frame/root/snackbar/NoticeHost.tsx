@@ -17,5 +17,11 @@ const noticeComponents = {
 /** The notice library with its stack; once mounted, the notices raised so far show. */
 export default function NoticeHost() {
   useEffect(() => connectNotices((message, options) => void enqueueSnackbar(message, options)), []);
-  return <SnackbarProvider Components={noticeComponents} autoHideDuration={null} />;
+  return (
+    <SnackbarProvider
+      Components={noticeComponents}
+      autoHideDuration={null}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+    />
+  );
 }
