@@ -255,6 +255,7 @@ interface Findings {
   keys: string[];
   english: string[];
   covered: string[];
+  overlaps: string[];
   sideways: number;
 }
 
@@ -333,6 +334,7 @@ function inspect({ namespaces, english }: { namespaces: string[]; english: strin
       );
   }
   // A card's chips never lie over its name.
+  const overlaps: string[] = [];
   for (const item of document.querySelectorAll('[data-product-item]')) {
     const name = item.querySelector('h3')?.getBoundingClientRect();
     if (!name) continue;
@@ -341,12 +343,12 @@ function inspect({ namespaces, english }: { namespaces: string[]; english: strin
       const apart =
         box.right <= name.left || box.left >= name.right || box.bottom <= name.top || box.top >= name.bottom;
       if (!apart)
-        covered.push(
+        overlaps.push(
           `the chip "${chip.textContent}" lies over the name "${item.querySelector('h3')?.textContent}"`,
         );
     }
   }
-  return { wide, keys, english: englishFound, covered, sideways };
+  return { wide, keys, english: englishFound, covered, overlaps, sideways };
 }
 
 const NAME_RULES = [
@@ -376,6 +378,7 @@ async function checkScreen(page: Page, french: boolean): Promise<string[]> {
   for (const key of found.keys) problems.push(`a text shaped like a translation key: ${key}`);
   for (const text of found.english) problems.push(`English in French: ${text}`);
   for (const covered of found.covered) problems.push(`a primary action is covered: ${covered}`);
+  problems.push(...found.overlaps);
   // Where an address is asked for, there is a way to give one.
   const asked = page.getByText(oneOf(ADDRESS_ASKED)).filter({ visible: true });
   if (await asked.count()) {
