@@ -70,36 +70,41 @@ const inBrussels = (instant: string | undefined) =>
   new Date(String(instant)).toLocaleString('sv-SE', { timeZone: 'Europe/Brussels' }).slice(0, 16);
 
 // Fault guarded: after a reload an eat-in order at table 7 reached the platform as pickup.
-test(
-  'an eat-in order at a table, paid at the table, reaches the platform so after a reload',
-  async ({ harness, page, pageErrors }) => {
-    await harness.withPlatform({ testControls: true }, async (platform) => {
-      const anna = await openCheckout(harness, page, platform);
-      const dialog = await openFulfilment(page);
-      await dialog.getByRole('button', { name: 'Eat in' }).click();
-      await dialog.getByLabel('Table number').selectOption('7');
-      await page.keyboard.press('Escape');
-      await page.getByText('At the table (Table number #7)').first().waitFor();
-      await page.getByRole('radio', { name: 'Pay at the table' }).check();
+for (const [width, height] of [
+  [1280, 800],
+  [390, 844],
+] as const) {
+  test(
+    `an eat-in order at a table, paid at the table, reaches the platform so after a reload (${width} px)`,
+    async ({ harness, page, pageErrors }) => {
+      await harness.withPlatform({ testControls: true }, async (platform) => {
+        const anna = await openCheckout(harness, page, platform);
+        const dialog = await openFulfilment(page);
+        await dialog.getByRole('button', { name: 'Eat in' }).click();
+        await dialog.getByLabel('Table number').selectOption('7');
+        await page.keyboard.press('Escape');
+        await page.getByText('At the table (Table number #7)').first().waitFor();
+        await page.getByRole('radio', { name: 'Pay at the table' }).check();
 
-      await reloadOnceStored(page, (form) => {
-        const method = form.delivery_method as { method?: string; table_number?: string };
-        const payment = form.payment_method as { payment_method_id?: number } | null;
-        return method.method === 'table' && method.table_number === '7' && payment?.payment_method_id === 1;
+        await reloadOnceStored(page, (form) => {
+          const method = form.delivery_method as { method?: string; table_number?: string };
+          const payment = form.payment_method as { payment_method_id?: number } | null;
+          return method.method === 'table' && method.table_number === '7' && payment?.payment_method_id === 1;
+        });
+        await page.getByText('At the table (Table number #7)').first().waitFor();
+        assert.ok(await page.getByRole('radio', { name: 'Pay at the table' }).isChecked());
+
+        const order = await confirmAndRead(harness, page, anna.customerToken);
+        assert.equal(order.delivery_method, 'table');
+        assert.equal(String(order.table_number), '7');
+        assert.equal(order.payment_method?.payment_method_id, 1);
+        assert.equal(inBrussels(order.process_timestamp), '2026-12-29 18:00');
+        expectNoPageErrors(pageErrors);
       });
-      await page.getByText('At the table (Table number #7)').first().waitFor();
-      assert.ok(await page.getByRole('radio', { name: 'Pay at the table' }).isChecked());
-
-      const order = await confirmAndRead(harness, page, anna.customerToken);
-      assert.equal(order.delivery_method, 'table');
-      assert.equal(String(order.table_number), '7');
-      assert.equal(order.payment_method?.payment_method_id, 1);
-      assert.equal(inBrussels(order.process_timestamp), '2026-12-29 18:00');
-      expectNoPageErrors(pageErrors);
-    });
-  },
-  BRUSSELS,
-);
+    },
+    { ...BRUSSELS, contextOptions: { ...BRUSSELS.contextOptions, viewport: { width, height } } },
+  );
+}
 
 // Fault guarded: after a reload a chosen pickup time came back as the shop's first time.
 test(
