@@ -7,7 +7,8 @@ import type { Modifier } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { languageState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
-import { PriceText } from '@/ui/display';
+import { mergeSx, PriceText } from '@/ui/display';
+import { phoneTouchTarget } from '@/ui/theme';
 import { QuantityLabel, QuantitySelector } from '@/ui/forms';
 import {
   getProductQuantityRules,
@@ -105,7 +106,7 @@ export function CartLine({
       {showDeleteButton && (
         <IconButton
           size="small"
-          sx={style.getDeleteButtonSxProps()}
+          sx={mergeSx(style.getDeleteButtonSxProps(), phoneTouchTarget)}
           onClick={() => remove(cartProduct)}
           aria-label={`${t('actions.remove')} ${name}`.trim()}
         >

@@ -10,6 +10,7 @@ import { getLanguageText, productCategoryIdOf } from '@/core/utils';
 import { Routes, fallbackPageSelector, useBackButton, usePageLayout } from '@/routes';
 import { AppLink, LinkButton } from '@/ui/buttons';
 import { ContentContainer, ImageWithPlaceholder, PriceText } from '@/ui/display';
+import { phoneTouchTarget } from '@/ui/theme';
 import { QuantitySelector } from '@/ui/forms';
 import { getProductQuantityRules, modifiersState, productsState } from '@/catalogue';
 import { CartAlerts, CartLineOptions, EmptyCartNotice } from '../components/cart';
@@ -103,6 +104,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
           <IconButton
             size="small"
+            sx={phoneTouchTarget}
             onClick={() => remove(line)}
             aria-label={`${t('actions.remove')} ${name}`.trim()}
           >

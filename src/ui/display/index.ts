@@ -17,3 +17,4 @@ export * from './styles/AppTabStyle';
 export * from './styles/AppTabsStyle';
 export * from './styles/LinkTabStyle';
 export { RestoredPlaceholder } from './RestoredPlaceholder';
+export { mergeSx } from './sx';

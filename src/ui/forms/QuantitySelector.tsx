@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { TypographyProps } from '@mui/material/Typography';
 import { CompactButton } from '@/ui/buttons';
+import { phoneTouchTarget } from '@/ui/theme';
 import { MinusIcon, PlusIcon } from '@/ui/icons';
 import { QuantityLabel } from './QuantityLabel';
 import {
@@ -60,6 +61,7 @@ export function QuantitySelector({
       borderRadius: rounded ? '50%' : 'var(--btn-border-radius)',
       '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '2px' },
     },
+    phoneTouchTarget,
     quantityBtnSx,
   );
   return (

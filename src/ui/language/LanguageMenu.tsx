@@ -14,6 +14,7 @@ import { appLoaderState } from '@/core/state';
 import { whenPageSettled } from '@/core/hooks';
 import { AppLink } from '@/ui/buttons';
 import { DROPDOWN_MENU_ID, useDropdownContext } from '@/ui/dialogs';
+import { phoneTouchTarget } from '@/ui/theme';
 import { FlagIcon } from './FlagIcon';
 import { useLanguageName } from './languageName';
 import { visuallyHiddenSx } from './sx';
@@ -73,7 +74,7 @@ function LanguageMenuItem({ code, current, useFlag }: LanguageMenuItemProps) {
   };
 
   return (
-    <MenuItem disabled={disabled} sx={{ p: 0 }} onClick={activate}>
+    <MenuItem disabled={disabled} sx={[{ p: 0 }, phoneTouchTarget]} onClick={activate}>
       {choosable ? (
         <AppLink
           href={build(code)}

@@ -8,3 +8,4 @@ export * from './fonts';
 export * from './cssVariables';
 export * from './useThemeBuilder';
 export * from './AppThemeProvider';
+export { phoneTouchTarget } from './touchTarget';

@@ -10,8 +10,8 @@ import { useTranslation } from '@/core/i18n';
 import { languageState, layoutState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
 import { useDialogContext } from '@/ui/dialogs';
-import { SquareImage } from '@/ui/display';
-import { showDefaultImgSelector } from '@/ui/theme';
+import { mergeSx, SquareImage } from '@/ui/display';
+import { phoneTouchTarget, showDefaultImgSelector } from '@/ui/theme';
 import { useHasOptions, useMaxQuantityReached, useProductAvailability } from '@/catalogue/hooks/availability';
 import { useCatalogueOrdering } from '@/catalogue/hooks/orderingContext';
 import { isLoyaltyProductSelector } from '@/catalogue/state';
@@ -134,7 +134,7 @@ export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQ
       aria-label={t('product.add_to_cart')}
       disabled={!available || maxReached}
       onClick={onAdd}
-      sx={style.getAddProductButtonStyle()}
+      sx={mergeSx(style.getAddProductButtonStyle(), phoneTouchTarget)}
     >
       <AddIcon />
     </Button>

@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type MouseEvent, type ReactNode } 
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ExpandMoreIcon } from '@/ui/icons';
+import { phoneTouchTarget } from '@/ui/theme';
 import { mergeSx } from './sx';
 
 export interface DropdownContextValue {
@@ -54,6 +55,7 @@ export function Dropdown({ toggleContent, variant = 'text', sx, children }: Drop
             borderRadius: 'var(--btn-border-radius)',
             [theme.breakpoints.down('md')]: { p: 0.5, px: 1 },
           }),
+          phoneTouchTarget,
           sx,
         )}
       >
