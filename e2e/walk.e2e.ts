@@ -471,6 +471,8 @@ const SIZES = [
   ['1280', DESKTOP],
 ] as const;
 
+// Faults guarded: pages wider than the phone, a notice over the checkout bar, an add button left
+// disabled, a place without a way to its cart, an address asked for with no field, raw keys.
 for (const [name, walked] of Object.entries(WALKED))
   for (const [size, device] of SIZES)
     test(`the walk on ${name} at ${size} px`, ({ harness, page }) => walk(harness, page, walked, '/en'), {
