@@ -139,3 +139,20 @@ describe("the benchmark's page figures", () => {
     expect(replaced).toEqual(['/en/home?q=2#top']);
   });
 });
+
+describe('a Lighthouse run without a largest paint', () => {
+  it('has no LCP figure, keeps its other figures, and the median leaves it out', () => {
+    const read = readLighthouse({
+      audits: {
+        'largest-contentful-paint': { errorMessage: 'NO_LCP' },
+        'total-blocking-time': { numericValue: 120 },
+        'cumulative-layout-shift': { numericValue: 0 },
+      },
+    });
+    expect(read.lcp).toBeNaN();
+    expect(read.tbt).toBe(120);
+    expect(
+      medianFigures([figures(NaN, 1, 0, 1, 1), figures(900, 2, 0, 1, 1), figures(1100, 3, 0, 1, 1)]).lcp,
+    ).toBe(1000);
+  });
+});

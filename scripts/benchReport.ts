@@ -56,6 +56,7 @@ export function scriptSources(html: string, pageUrl: string): string[] {
 
 interface LighthouseAudit {
   numericValue?: number;
+  errorMessage?: string;
   details?: { items?: { url?: string; resourceType?: string }[] };
 }
 
@@ -85,17 +86,22 @@ export function readLighthouse(report: LighthouseReport): {
   const scripts = requests
     .filter((request) => request.resourceType === 'Script' && request.url)
     .map((request) => request.url as string);
+  // A page whose largest paint the trace does not show (Lighthouse's NO_LCP) has no LCP figure;
+  // the other figures of the run still count.
+  const lcpAudit = report.audits['largest-contentful-paint'];
+  const noLcp = typeof lcpAudit?.numericValue !== 'number' && /NO_LCP/.test(String(lcpAudit?.errorMessage));
   return {
-    lcp: value('largest-contentful-paint'),
+    lcp: noLcp ? NaN : value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     scripts: [...new Set(scripts)],
   };
 }
 
+/** The median of the figures there are (a run without the figure, NaN, does not count). */
 export function median(values: number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
@@ -122,7 +128,7 @@ export function ratios(page: PageFigures, copy: PageFigures): Record<keyof PageF
 }
 
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const MS = (ms: number) => `${Math.round(ms)} ms`;
+const MS = (ms: number) => (Number.isNaN(ms) ? '—' : `${Math.round(ms)} ms`);
 
 export function formatTable(page: PageFigures, copy: PageFigures): string {
   const rows: [string, keyof PageFigures, (n: number) => string][] = [
