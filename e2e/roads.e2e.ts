@@ -61,14 +61,15 @@ const option = (group: string, id: string) => ({
   modifiers: [{ id, type: 'option', quantity: 1, action: 'add', modifierGroups: [] }],
 });
 
-// Burger: classic burger 11.50 with curry sauce 0.50; Bram's points earn the free lemonade.
+// Burger: classic burger 11.50 with a 0.50 sauce, three times: over the free-delivery threshold
+// of Bram's zone (30.00), under the one of the other (45.00). Bram's points earn the free lemonade.
 const BURGER: ShopOfRoad = {
   host: HOSTS.burger,
   firmId: 1,
   prefix: '',
   title: 'Demo Burger Bar',
   legacy: true,
-  line: { id: 101, quantity: 2, comment: '', modifierGroups: [option('group-1', 'option-13')] },
+  line: { id: 101, quantity: 3, comment: '', modifierGroups: [option('group-1', 'option-13')] },
   zip: '1050',
   parties: {
     pickup: [{ party: 'guest' }, { party: ANNA }, { party: BRAM }],

@@ -16,7 +16,7 @@ import type { CustomerEntry, JsonRecord, OrderEntry } from '../store';
 import { checkOrderLines, checkScopes } from '../strict';
 import { deliveryZone } from './firm';
 import { zonedInstant } from '../shopTime';
-import { zoneFor } from './fulfilment';
+import { zoneFor, type DeliveryZone } from './fulfilment';
 import {
   hasEarnedReward,
   isRewardProduct,
@@ -26,7 +26,14 @@ import {
   type CouponFixture,
   type DiscountCatalogue,
 } from './orderDiscounts';
-import { extrasCents, goodsCents, orderInLanguage, storedLines, type PricedCatalogue } from './orderPricing';
+import {
+  deliveryCents,
+  extrasCents,
+  goodsCents,
+  orderInLanguage,
+  storedLines,
+  type PricedCatalogue,
+} from './orderPricing';
 
 type Catalogue = {
   products: Record<string, { price?: number; max?: number | null; unit?: { id?: number } | null }>;
@@ -164,7 +171,13 @@ function discounted(
   input: Body,
   charged: Body[],
   idField: 'id' | 'uuid',
-  extra: { loyaltyApplies: boolean; leftOutCents: number; couponStepLeftOut: boolean; extrasCents: number },
+  extra: {
+    loyaltyApplies: boolean;
+    leftOutCents: number;
+    couponStepLeftOut: boolean;
+    extrasCents: number;
+    zone: DeliveryZone | undefined;
+  },
 ) {
   const goods = goodsCents(catalogue as PricedCatalogue | undefined, charged, idField, ctx.store.clock.now());
   const earned = hasEarnedReward(firm, customer.record);
@@ -185,7 +198,13 @@ function discounted(
       now: ctx.store.clock.now(),
     },
   );
-  const total = Math.max(0, goods + extra.extrasCents - loyaltyCents - (coupon?.offLinesCents ?? 0));
+  // The free-delivery threshold counts every line of the cart, the free steps left out included.
+  const couponLeftOut = coupon && extra.couponStepLeftOut ? coupon.discountCents - coupon.offLinesCents : 0;
+  const delivery = deliveryCents(extra.zone, goods + extra.leftOutCents + couponLeftOut);
+  const total = Math.max(
+    0,
+    goods + delivery + extra.extrasCents - loyaltyCents - (coupon?.offLinesCents ?? 0),
+  );
   return {
     total,
     fields: {
@@ -233,12 +252,8 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
   ) {
     errors.delivery_zipcode = ['The shop does not deliver to this address.'];
   }
-  const extras = extrasCents(
-    firm,
-    input,
-    method === 'delivery' ? zoneFor(ctx, firm.id, input.delivery_zipcode)?.price : undefined,
-    errors,
-  );
+  const zone = method === 'delivery' ? zoneFor(ctx, firm.id, input.delivery_zipcode) : undefined;
+  const extras = extrasCents(firm, input, 0, errors);
   // The legacy body leaves the free steps out of its lines: the loyalty product's and the coupon's.
   const loyaltyProductId = input.loyalty_product_id;
   const rewardNamed = loyaltyProductId !== undefined && loyaltyProductId !== null;
@@ -256,6 +271,7 @@ function placeLegacy(ctx: PlatformContext, request: FastifyRequest) {
     leftOutCents: rewardNamed ? stepCents(ctx, catalogue, String(loyaltyProductId)) : 0,
     couponStepLeftOut: true,
     extrasCents: extras,
+    zone,
   });
   return store(
     ctx,
@@ -322,7 +338,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
   const zone = method === 'delivery' ? zoneFor(ctx, firm.id, input.customer_zipcode) : undefined;
   if (method === 'delivery' && !zone)
     errors.customer_zipcode = ['The shop does not deliver to this address.'];
-  const extras = extrasCents(firm, input, zone?.price, errors);
+  const extras = extrasCents(firm, input, 0, errors);
   if (Object.keys(errors).length) throw invalid(errors);
   // A time without offset is the shop's wall clock, whatever zone this process runs in.
   const match = LOCAL_DATETIME.exec(String(input.fulfilment_datetime ?? ''));
@@ -346,6 +362,7 @@ function placeStorefront(ctx: PlatformContext, request: FastifyRequest) {
     ),
     couponStepLeftOut: false,
     extrasCents: extras,
+    zone,
   });
   return store(
     ctx,

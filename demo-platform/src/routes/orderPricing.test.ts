@@ -143,6 +143,19 @@ describe('the total of a placed order', () => {
       },
       15.5,
     ],
+    [
+      'a delivery is free from its zone’s threshold on (45.00 there)',
+      'burger',
+      {
+        delivery_method: 'delivery',
+        delivery_street: 'Rue Neuve',
+        delivery_street_nr: '1',
+        delivery_zipcode: '1050',
+        delivery_locality: 'Brussels',
+        products: [{ id: 101, quantity: 4 }],
+      },
+      46,
+    ],
   ] as const)('%s', async (_, shop, body, total) => {
     const { placed, read } = await place(shop, body);
     expect(placed.total_price).toBe(total);
@@ -157,9 +170,9 @@ describe('the total of a placed order', () => {
     };
     const errors: Record<string, string[]> = {};
     // The body's own price of the option is not read.
-    expect(extrasCents(firm, { checkout_options: [{ id: 3, price: 0 }] }, 2.5, errors)).toBe(315);
+    expect(extrasCents(firm, { checkout_options: [{ id: 3, price: 0 }] }, 250, errors)).toBe(315);
     expect(errors).toEqual({});
-    extrasCents(firm, { checkout_options: [{ id: 4, price: 0 }] }, undefined, errors);
+    extrasCents(firm, { checkout_options: [{ id: 4, price: 0 }] }, 0, errors);
     expect(errors.checkout_options).toBeDefined();
   });
 });

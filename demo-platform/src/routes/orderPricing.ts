@@ -85,18 +85,28 @@ export function goodsCents(
   return lines.reduce((sum, line) => sum + lineCents(catalogue, line, idField, now), 0);
 }
 
+/** The delivery fee of a zone on goods of that value: nothing from its free-delivery threshold on. */
+export function deliveryCents(
+  zone: { price?: unknown; free_from_price?: unknown } | undefined,
+  goodsCents: number,
+): number {
+  if (!zone) return 0;
+  const freeFrom = cents(zone.free_from_price);
+  return freeFrom > 0 && goodsCents >= freeFrom ? 0 : cents(zone.price);
+}
+
 /**
- * The shop's extras on an order: the delivery fee of the zone (delivery only), every fee of the
- * shop, and the checkout options the body keeps, priced by the shop's own list (an option the shop
- * does not offer is refused).
+ * The shop's extras on an order: the delivery fee given (delivery only), every fee of the shop,
+ * and the checkout options the body keeps, priced by the shop's own list (an option the shop does
+ * not offer is refused).
  */
 export function extrasCents(
   firm: FirmRecord,
   input: Body,
-  deliveryPrice: number | undefined,
+  deliveryFee: number,
   errors: Record<string, string[]>,
 ): number {
-  const delivery = deliveryPrice === undefined ? 0 : cents(deliveryPrice);
+  const delivery = deliveryFee;
   const fees = (Array.isArray(firm.fees) ? firm.fees : []) as JsonRecord[];
   const feeCents = fees.reduce((sum, fee) => sum + cents(fee?.fee), 0);
   const offered = (Array.isArray(firm.checkout_options) ? firm.checkout_options : []) as JsonRecord[];

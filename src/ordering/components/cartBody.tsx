@@ -28,7 +28,8 @@ import { useDialogContext, useModalManager } from '@/ui/dialogs';
 import { LoginDialog } from '@/account';
 import { AppConstants } from '@/core/config';
 import { PriceText } from '@/ui/display';
-import { categoriesState, productsState } from '@/catalogue';
+import { amountToCents, categoriesState, fromCents, productsState } from '@/catalogue';
+import { deliveryFeeCents } from '../rules/cartTotals';
 import { useDeliveryMethodAvailability } from '../hooks/deliveryMethodAvailability';
 import { useLoyaltyProductCheck } from '../hooks/startupHooks';
 import { useAddToCart, useQuantityStep } from '../hooks/cart';
@@ -433,7 +434,10 @@ export function ShoppingCartBody({
           {showFees && (
             <>
               {form.delivery_method.method === DeliveryMethodNames.DELIVERY && (
-                <PriceRow label={t('global.delivery_fee')} price={form.delivery_method.deliveryCost ?? 0} />
+                <PriceRow
+                  label={t('global.delivery_fee')}
+                  price={fromCents(deliveryFeeCents(form, amountToCents(subTotal)))}
+                />
               )}
               {(fees ?? []).map((fee, index) => (
                 <PriceRow key={`${fee.name}-${index}`} label={fee.name ?? ''} price={fee.fee ?? 0} />

@@ -125,6 +125,19 @@ describe('cart totals', () => {
     ['pickup: the goods alone', form({ method: 'pickup', deliveryCost: 2.5 }), null, 2000],
     ['delivery adds its fee', form({ method: 'delivery', deliveryCost: 2.5 }), null, 2250],
     [
+      'delivery under the free threshold adds its fee',
+      form({ method: 'delivery', deliveryCost: 2.5, deliveryFreeFromPrice: 20.01 }),
+      null,
+      2250,
+    ],
+    // The cart promised free delivery from the threshold, and charged the fee all the same.
+    [
+      'delivery is free from the threshold on',
+      form({ method: 'delivery', deliveryCost: 2.5, deliveryFreeFromPrice: 20 }),
+      null,
+      2000,
+    ],
+    [
       'the shop fees',
       form({ method: 'pickup' }),
       [

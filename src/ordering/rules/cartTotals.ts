@@ -52,6 +52,18 @@ export function itemCount(lines: readonly CartProduct[], products: Products): nu
   }, 0);
 }
 
+/**
+ * The delivery fee in cents: the fee of the address's zone for a delivery, nothing from the free
+ * delivery threshold on (the goods reach it), nothing for another method.
+ */
+export function deliveryFeeCents(form: Pick<CheckoutForm, 'delivery_method'>, goodsCents: number): number {
+  const method = form.delivery_method;
+  if (method.method !== DeliveryMethodNames.DELIVERY) return 0;
+  const freeFrom = amountToCents(method.deliveryFreeFromPrice);
+  if (freeFrom > 0 && goodsCents >= freeFrom) return 0;
+  return amountToCents(method.deliveryCost);
+}
+
 export interface TotalInputs {
   subTotalCents: number;
   form: Pick<CheckoutForm, 'delivery_method' | 'loyaltyDiscount' | 'checkoutOptions'>;
@@ -63,7 +75,7 @@ export interface TotalInputs {
 }
 
 /**
- * The amount of the order: the goods, the delivery fee of a delivery, the shop's fees and the
+ * The amount of the order: the goods, the delivery fee of a delivery (free from the threshold on), the shop's fees and the
  * checkout options kept, less the loyalty reward and the coupon; never below 0.
  */
 export function totalCents({
@@ -73,10 +85,7 @@ export function totalCents({
   loyaltyCents,
   couponCents = 0,
 }: TotalInputs): number {
-  const delivery =
-    form.delivery_method.method === DeliveryMethodNames.DELIVERY
-      ? amountToCents(form.delivery_method.deliveryCost)
-      : 0;
+  const delivery = deliveryFeeCents(form, goods);
   const feeCents = (fees ?? []).reduce((sum, fee) => sum + amountToCents(fee?.fee), 0);
   const optionCents = (form.checkoutOptions ?? []).reduce(
     (sum, option: CheckoutOption) => sum + amountToCents(option?.price),
