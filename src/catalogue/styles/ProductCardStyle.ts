@@ -39,6 +39,13 @@ export class ProductCardStyle extends TemplateStyle {
   getProductPriceStyle(_isLoyalty: boolean): SxProps<Theme> {
     return { minHeight: 24 };
   }
+  /**
+   * Whether the card draws its quick add. A hidden one is not drawn at all: its button's styles
+   * would cost the page's head a dozen rules for nothing on screen.
+   */
+  showsQuickAdd(): boolean {
+    return false;
+  }
   getAddProductButtonStyle(): SxProps<Theme> {
     return { display: 'none' };
   }
@@ -62,6 +69,9 @@ export class ProductCardStyleTwo extends ProductCardStyle {
   }
   getCardContentTitleStyle(): SxProps<Theme> {
     return { textAlign: 'center', [this.uiTheme.breakpoints.down('sm')]: { fontWeight: 700 } };
+  }
+  showsQuickAdd(): boolean {
+    return true;
   }
   getAddProductButtonStyle(): SxProps<Theme> {
     return { minWidth: 40, px: 1 };

@@ -65,7 +65,9 @@ export function AppButton({
 
   return (
     <Button
-      disableElevation
+      // Only a contained button has a shadow to take away; on the others the flag only writes
+      // four more rules into the page's head.
+      disableElevation={rest.variant === 'contained'}
       aria-label={
         small && rest.role !== 'none' ? (rest['aria-label'] ?? labelOf(children)) : rest['aria-label']
       }

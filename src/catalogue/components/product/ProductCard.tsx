@@ -107,7 +107,7 @@ export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQ
   const dialog = useDialogContext();
   const ordering = useCatalogueOrdering();
   const addToCart = ordering.useAddToCart();
-  if (!product) return null;
+  if (!product || !style.showsQuickAdd()) return null;
 
   const onAdd = (event: MouseEvent<HTMLButtonElement>) => {
     // A product with options is left to the card's link, which opens it.
@@ -148,6 +148,7 @@ export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQ
  */
 function QuickAddRoom({ containerTemplate }: { containerTemplate?: string | null }) {
   const style = useProductCardStyle(containerTemplate);
+  if (!style.showsQuickAdd()) return null;
   return (
     <Box
       component="span"

@@ -60,7 +60,7 @@ function QuickAddBeside({
   containerTemplate?: string | null;
 }) {
   const style = useProductCardStyle(containerTemplate);
-  if (!style.getProductActionsProps().showAddToCartButton) return null;
+  if (!style.getProductActionsProps().showAddToCartButton || !style.showsQuickAdd()) return null;
   const followLink = (from: HTMLElement) =>
     from.closest('[data-product-item]')?.querySelector<HTMLAnchorElement>('a[data-product-link]')?.click();
   return (

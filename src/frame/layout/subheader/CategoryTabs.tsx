@@ -39,6 +39,13 @@ export function CategoryTabs() {
   // The marked tab from the first render on: the server draws it, and hydration changes nothing.
   const [selected, setSelected] = useState<TabValue>(markedId);
   const showCategoryImg = Boolean(firmTheme?.flow?.show_category_navigation_img);
+  // One style for every tab, "view all" too (the tabs' fixed height keeps its label where it was),
+  // the last one's room by selector: a style per tab would write the tab's whole rule set into the
+  // page's head once more.
+  const tabSx = {
+    py: showCategoryImg ? 1 : 1.25,
+    [theme.breakpoints.down('md')]: { '&:last-of-type': { mr: 2 } },
+  };
 
   useEffect(() => {
     setSelected(markedId);
@@ -71,19 +78,21 @@ export function CategoryTabs() {
       }}
     >
       {byCategories && (
-        <LinkTab value={false} href={Routes.CATEGORIES} label={t('header.sub_header.view_all_categories')} />
+        <LinkTab
+          value={false}
+          href={Routes.CATEGORIES}
+          label={t('header.sub_header.view_all_categories')}
+          sx={tabSx}
+        />
       )}
-      {categories.map((category, index) => (
+      {categories.map((category) => (
         <LinkTab
           key={category.id}
           value={category.id}
           label={<CategoryTabLabel category={category} showCategoryImg={showCategoryImg} />}
           href={byCategories ? `${Routes.CATEGORY}/${category.id}${Routes.PRODUCTS}` : undefined}
           onClick={byCategories ? undefined : () => openAnchor(category)}
-          sx={{
-            py: showCategoryImg ? 1 : 1.25,
-            ...(index === categories.length - 1 && { [theme.breakpoints.down('md')]: { mr: 2 } }),
-          }}
+          sx={tabSx}
         />
       ))}
     </AppTabs>

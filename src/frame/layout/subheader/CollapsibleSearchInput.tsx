@@ -29,7 +29,9 @@ export function CollapsibleSearchInput({ className, ...inputProps }: Collapsible
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [searchButtonHidden, setSearchButtonHidden] = useState(false);
-  const [closeButtonHidden, setCloseButtonHidden] = useState(false);
+  // The close button is drawn only while the field is open: folded, it would be clipped out of
+  // sight yet still reachable by the keyboard, and its styles would weigh on the first page.
+  const [closeButtonHidden, setCloseButtonHidden] = useState(true);
 
   useEffect(() => {
     const pending = timers.current;
@@ -71,11 +73,13 @@ export function CollapsibleSearchInput({ className, ...inputProps }: Collapsible
         </InputAdornment>
       }
       endAdornment={
-        <InputAdornment position="end" sx={{ m: 0, display: closeButtonHidden ? 'none' : undefined }}>
-          <IconButton color="inherit" aria-label={t('filters.close')} onClick={collapse}>
-            <CloseIcon />
-          </IconButton>
-        </InputAdornment>
+        closeButtonHidden ? undefined : (
+          <InputAdornment position="end" sx={{ m: 0 }}>
+            <IconButton color="inherit" aria-label={t('filters.close')} onClick={collapse}>
+              <CloseIcon />
+            </IconButton>
+          </InputAdornment>
+        )
       }
     />
   );

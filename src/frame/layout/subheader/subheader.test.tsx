@@ -72,6 +72,8 @@ describe('the product search', () => {
     const field = screen.getByRole('textbox');
     const root = field.parentElement!;
     expect(root).toHaveClass('collapsed');
+    // Folded, no close button can take the keyboard's focus.
+    expect(screen.queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Search for a product' }));
     expect(root).toHaveClass('expanded');
     act(() => vi.advanceTimersByTime(150));
@@ -80,7 +82,7 @@ describe('the product search', () => {
     expect(root).toHaveClass('collapsed');
     act(() => vi.advanceTimersByTime(150));
     expect(screen.getByRole('button', { name: 'Search for a product' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Close', hidden: true })).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Close', hidden: true })).toBeNull();
   });
 });
 
