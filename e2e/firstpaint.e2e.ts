@@ -9,11 +9,15 @@ import { signInAnna } from './platformCalls';
 import { HOSTS, expectNoPageErrors } from './harness';
 import { expectAccessible } from './axe';
 import { test } from './runner';
+import { emotionRules } from '../scripts/benchReport';
 
 // What the demo burger shop's home page holds (demo-platform/fixtures).
 const SHOP_NAME = 'Demo Burger Bar';
 const CATEGORY_TABS = ['Burgers', 'Sides', 'Drinks'];
 const PRODUCT = 'Classic burger';
+// The styling rules the server writes into the home page's head (198 when it was set, 232 before):
+// a style per render or per instance copies a component's whole rule set once more.
+const HEAD_RULES_CEILING = 205;
 
 /** React's complaints about a server page it could not take over as it was. */
 function hydrationErrors(page: Page): string[] {
@@ -46,7 +50,7 @@ function platformCalls(page: Page, harness: Harness): string[] {
 }
 
 // Fault guarded: an empty page from the server (the gate drew nothing there) or a page whose
-// texts, tabs and products arrive only with the script.
+// texts, tabs and products arrive only with the script; styles written per render or instance.
 test("a first-time visitor's page comes from the server with the shop, its tabs and its products", async ({
   harness,
   page,
@@ -55,9 +59,12 @@ test("a first-time visitor's page comes from the server with the shop, its tabs 
   const hydration = hydrationErrors(page);
   const response = await page.goto(harness.webUrl(HOSTS.burger, '/en/home'));
   assert.ok(response, 'the page answers');
-  const served = textOf(await response.text());
+  const html = await response.text();
+  const served = textOf(html);
   for (const text of [SHOP_NAME, ...CATEGORY_TABS, PRODUCT])
     assert.ok(served.includes(text), `the server's HTML holds "${text}"`);
+  const { rules } = emotionRules(html);
+  assert.ok(rules <= HEAD_RULES_CEILING, `${rules} styling rules in the head, at most ${HEAD_RULES_CEILING}`);
   // No wrong figure either: the cart's and the sign-in's places are held, unseen.
   await page.getByRole('tab', { name: CATEGORY_TABS[0] }).first().waitFor();
   await page.getByRole('link', { name: 'Cart' }).first().waitFor();
