@@ -22,11 +22,14 @@ export { useUpdatePushNotification } from './hooks/pushPreference';
 export {
   needsExtraInfo,
   isRefusedCustomerToken,
+  countryText,
+  parseCountry,
   customerScope,
   discountText,
   type CustomerScope,
   type LoyaltyRewardKind,
 } from './rules';
+export { addressFormSchema } from './rules/addressSchema';
 export { signInWithSocial, useSocialLogin, type SocialProvider } from './hooks/socialLogin';
 export { LOGIN_DIALOG_NAME, usePasswordLogin } from './hooks/passwordLogin';
 export { useResetPassword } from './hooks/passwordReset';

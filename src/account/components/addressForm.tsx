@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from '@/core/utils/zod';
-import { postalCodeFitsCountry } from '@/core/utils';
 import type { Address, Country } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { brandDetailsSelector, currentFirmState, firmsState } from '@/core/state';
@@ -12,12 +10,12 @@ import { AppButton } from '@/ui/buttons';
 import { FormSelectField, FormTextField } from '@/ui/forms';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { useSaveAddressThenGo } from '../hooks/addresses';
+import { addressFormSchema } from '../rules/addressSchema';
 import {
   addressCountries,
   addressFormValues,
   addressOfForm,
   countryText,
-  parseCountry,
   type AddressFormValues,
 } from '../rules';
 import { ProfileFormRow, profileFormGridSx } from './profileFormGrid';
@@ -108,31 +106,7 @@ export function CustomerAddressForm({ address }: { address?: Address | null }) {
   const { t } = useTranslation();
   const firm = useAtomValue(currentFirmState);
   const saveThenGo = useSaveAddressThenGo();
-  const schema = useMemo(
-    () =>
-      z
-        .object({
-          id: z.number(),
-          name: z.string().trim().min(1, t('errors.address_name_required')),
-          isDefault: z.boolean(),
-          street: z.string().trim().min(1, t('errors.street_name_required')),
-          houseNumber: z.string().trim().min(1, t('errors.house_number_required')),
-          bus: z.string(),
-          locality: z.string().trim().min(1, t('errors.locality_required')),
-          zipCode: z.string().trim().min(1, t('errors.zipcode_required')),
-          country: z.string().refine((text) => Boolean(parseCountry(text)), t('errors.country_required')),
-        })
-        .refine((values) => postalCodeFitsCountry(values.zipCode, parseCountry(values.country)?.iso), {
-          message: t('errors.zipcode_invalid'),
-          path: ['zipCode'],
-          // Checked whenever a code and a country are there, whatever the other fields hold.
-          when: ({ value }) => {
-            const values = value as { zipCode?: unknown; country?: unknown } | null;
-            return typeof values?.zipCode === 'string' && typeof values.country === 'string';
-          },
-        }),
-    [t],
-  );
+  const schema = useMemo(() => addressFormSchema(t, { nameRequired: true }), [t]);
   const form = useForm<AddressFormValues>({
     resolver: zodResolver(schema),
     mode: 'all',

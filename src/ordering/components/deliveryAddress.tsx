@@ -12,14 +12,13 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from '@/core/utils/zod';
-import { postalCodeFitsCountry } from '@/core/utils';
-import type { Address, Country } from '@/core/api/models';
+import type { z } from '@/core/utils/zod';
+import type { Address } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
 import { countriesSelector, currentFirmState, firmsState, isLoggerInSelector } from '@/core/state';
 import { ResponsiveDialog, useDialogContext, type ResponsiveDialogProps } from '@/ui/dialogs';
 import { FormSelectField, FormTextField } from '@/ui/forms';
-import { customerState, useAddressSubmit } from '@/account';
+import { addressFormSchema, countryText, customerState, parseCountry, useAddressSubmit } from '@/account';
 import { Routes, useNavigation, useRouteResolver } from '@/routes';
 import { useAddressValidation } from '../hooks/deliveryAddress';
 import { AddressLine } from './addressLine';
@@ -27,17 +26,6 @@ import { AddAddressIcon, AddressIcon } from './fulfilmentIcons';
 import { PlusIcon } from '@/ui/icons';
 
 export { AddressLine };
-
-const countryText = (country: Country | null | undefined) => (country ? JSON.stringify(country) : '');
-
-function parseCountry(text: string): Country | undefined {
-  try {
-    const value = JSON.parse(text) as Country;
-    return value && typeof value === 'object' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface AddressFormProps {
   address?: Address | null;
@@ -64,28 +52,7 @@ export function AddressForm({
   const customer = useAtomValue(customerState);
   const { submit: saveToProfile } = useAddressSubmit();
   const schema = useMemo(
-    () =>
-      z
-        .object({
-          id: z.number(),
-          name: showDescription ? z.string().trim().min(1, t('errors.address_name_required')) : z.string(),
-          isDefault: z.boolean(),
-          street: z.string().trim().min(1, t('errors.street_name_required')),
-          houseNumber: z.string().trim().min(1, t('errors.house_number_required')),
-          bus: z.string(),
-          locality: z.string().trim().min(1, t('errors.locality_required')),
-          zipCode: z.string().trim().min(1, t('errors.zipcode_required')),
-          country: z.string().refine((text) => Boolean(parseCountry(text)), t('errors.country_required')),
-        })
-        .refine((values) => postalCodeFitsCountry(values.zipCode, parseCountry(values.country)?.iso), {
-          message: t('errors.zipcode_invalid'),
-          path: ['zipCode'],
-          // Checked whenever a code and a country are there, whatever the other fields hold.
-          when: ({ value }) => {
-            const values = value as { zipCode?: unknown; country?: unknown } | null;
-            return typeof values?.zipCode === 'string' && typeof values.country === 'string';
-          },
-        }),
+    () => addressFormSchema(t, { nameRequired: Boolean(showDescription) }),
     [showDescription, t],
   );
   type Values = z.infer<typeof schema>;
