@@ -1,23 +1,14 @@
 // The choice made on the method-first panel is the one the shop's checkout goes on with.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { storedValue } from './deviceStore';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle, pushAddress, untilPageSettled } from './harness';
+import { chooseDeliveryToAntwerp, openPanel } from './methodFirstPanel';
 import { test } from './runner';
 import { setPlatformClock } from './platformCalls';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: the shops are open for pickup and delivery.
 const TUESDAY_18_00 = '2026-12-29T17:00:00.000Z';
 const BRUSSELS = { contextOptions: { timezoneId: 'Europe/Brussels' }, timeout: 90_000 };
-
-async function openPanel(page: Page, url: string) {
-  await page.goto(url);
-  await expectTitle(page, 'Demo Pasta Group');
-  await untilPageSettled(page);
-  const panel = page.locator('#locator__delivery_methods_first_container');
-  await panel.getByRole('tab', { name: 'Pickup' }).waitFor();
-  return panel;
-}
 
 // Delivery with its address, chosen on the panel, is what the shop's checkout shows and keeps.
 test(
@@ -27,19 +18,7 @@ test(
       await setPlatformClock({ platform }, TUESDAY_18_00);
       await page.clock.setFixedTime(new Date(TUESDAY_18_00));
       const panel = await openPanel(page, harness.webUrl(HOSTS.pasta, '/en'));
-      await panel.getByRole('tab', { name: 'Delivery' }).click();
-      await panel.getByRole('button', { name: 'Add an address' }).click();
-      const form = page.getByRole('dialog').filter({ has: page.getByLabel('Street') });
-      await form.getByLabel('Street').fill('Vlaamse Kaai');
-      await form.getByLabel('House number').fill('8');
-      await form.getByLabel('Postal code').fill('2020');
-      await form.getByLabel('City').fill('Antwerp');
-      await form.getByLabel('Country').selectOption({ label: 'Belgium' });
-      await form.getByRole('button', { name: 'Save' }).click();
-      await page.getByText('Address selected').waitFor();
-      await page.waitForFunction(
-        () => !document.querySelector<HTMLButtonElement>('#locator__next_button')?.disabled,
-      );
+      await chooseDeliveryToAntwerp(page, panel);
       await panel.getByRole('button', { name: 'Next' }).click();
       await expectPath(page, '/pasta-zuid/en/home');
       await expectTitle(page, 'Pasta Demo Zuid');

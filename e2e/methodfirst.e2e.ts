@@ -6,6 +6,7 @@ import type { DemoPlatform } from '../demo-platform/src/server';
 import { storedValue } from './deviceStore';
 import { HOSTS, expectNoPageErrors, expectPath, expectTitle, untilPageSettled } from './harness';
 import { expectAccessible } from './axe';
+import { chooseDeliveryToAntwerp, openPanel } from './methodFirstPanel';
 import { test } from './runner';
 
 // Tuesday 29 December 2026, 18:00 in Brussels: the shops are open for pickup and delivery.
@@ -36,21 +37,6 @@ async function storedOrder(page: Page, ready: (order: StoredOrder) => boolean): 
     if (Date.now() > until) throw new Error(`The stored order never held: ${JSON.stringify(order)}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-async function openPanel(page: Page, url: string) {
-  await page.goto(url);
-  await expectTitle(page, 'Demo Pasta Group');
-  await untilPageSettled(page);
-  const panel = page.locator('#locator__delivery_methods_first_container');
-  await panel.getByRole('tab', { name: 'Pickup' }).waitFor();
-  await untilPageSettled(page);
-  // The panel slides in from the left; the checks look at it in place.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('#locator__delivery_methods_first_container');
-    return box !== null && ['none', ''].includes(getComputedStyle(box).transform);
-  });
-  return panel;
 }
 
 test(
@@ -96,20 +82,8 @@ test(
     await harness.withPlatform({ testControls: true }, async (platform) => {
       await setClocks(page, platform, TUESDAY_18_00);
       const panel = await openPanel(page, harness.webUrl(HOSTS.pasta, '/en'));
-      await panel.getByRole('tab', { name: 'Delivery' }).click();
-      await panel.getByRole('button', { name: 'Add an address' }).click();
-      const form = page.getByRole('dialog').filter({ has: page.getByLabel('Street') });
-      await form.getByLabel('Street').fill('Vlaamse Kaai');
-      await form.getByLabel('House number').fill('8');
-      await form.getByLabel('Postal code').fill('2020');
-      await form.getByLabel('City').fill('Antwerp');
-      await form.getByLabel('Country').selectOption({ label: 'Belgium' });
-      await form.getByRole('button', { name: 'Save' }).click();
-      await page.getByText('Address selected').waitFor();
+      await chooseDeliveryToAntwerp(page, panel);
       const next = panel.getByRole('button', { name: 'Next' });
-      await page.waitForFunction(
-        () => !document.querySelector<HTMLButtonElement>('#locator__next_button')?.disabled,
-      );
       await expectAccessible(page, { label: 'the delivery panel' });
       await next.click();
       // Only Zuid delivers to 2020.
