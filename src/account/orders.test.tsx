@@ -1,9 +1,19 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { Order } from '@/core/api/models';
-import { createAppStore, languageState } from '@/core/state';
+import { fetchPastOrders, fetchPendingOrders } from '@/core/services';
+import { authenticationState, createAppStore, languageState } from '@/core/state';
 import { renderWithProviders } from '@/testing/render';
 import { OrderCard } from './components/orderHistory';
 import { OrderStatusLayout } from './components/orderStatus';
+import { OrderHistoryPage } from './screens/orderHistoryPage';
+import { customerState } from './state';
+
+vi.mock('next/router', async () => (await import('@/testing/memoryRouter')).nextRouterMock);
+vi.mock('@/core/services', async (original) => ({
+  ...(await original<typeof import('@/core/services')>()),
+  fetchPastOrders: vi.fn(),
+  fetchPendingOrders: vi.fn(),
+}));
 
 // Orders as the platform answers them: lines named by their product, the payment method by its
 // name, and an online order's payment state.
@@ -87,5 +97,20 @@ describe('the upcoming order', () => {
     const shown = screen.queryByTestId('order-payment-notice');
     if (notice) expect(shown).toHaveTextContent(notice);
     else expect(shown).toBeNull();
+  });
+});
+
+describe('the order history', () => {
+  // The lines kept the names of the language the history was first read in.
+  it('reads the orders again when the language changes, the platform naming lines in it', async () => {
+    vi.mocked(fetchPastOrders).mockResolvedValue([order({ status: 'HANDLED' })]);
+    vi.mocked(fetchPendingOrders).mockResolvedValue([]);
+    const store = createAppStore();
+    store.set(authenticationState, { loggedInAs: 'customer', customer: { id: 7, token: 't' }, guest: null });
+    store.set(customerState, { id: 7 });
+    renderWithProviders(<OrderHistoryPage />, { store, firm: shop as never, navigation: true });
+    await waitFor(() => expect(fetchPastOrders).toHaveBeenCalledTimes(1));
+    act(() => store.set(languageState, 'fr'));
+    await waitFor(() => expect(fetchPastOrders).toHaveBeenCalledTimes(2));
   });
 });

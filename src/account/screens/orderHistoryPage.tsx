@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { isLoggerInSelector } from '@/core/state';
+import { isLoggerInSelector, languageState } from '@/core/state';
 import { usePageLayout } from '@/routes';
 import { customerState } from '../state/atoms';
 import { pastOrdersSelector } from '../state/ordersState';
@@ -12,14 +12,16 @@ export function OrderHistoryPage() {
   const signedIn = useAtomValue(isLoggerInSelector);
   const customer = useAtomValue(customerState);
   const past = useAtomValue(pastOrdersSelector);
+  const language = useAtomValue(languageState);
   const { fetch, loading } = useFetchOrders();
   const [initialPass, setInitialPass] = useState(true);
 
+  // Read again in a new language: the platform names the lines in the language asked.
   useEffect(() => {
     if (!customer) return;
     void fetch(customer.id);
     setInitialPass(false);
-  }, [customer, fetch]);
+  }, [customer, fetch, language]);
 
   if (!signedIn) return <OrdersLoginNotice />;
   return (

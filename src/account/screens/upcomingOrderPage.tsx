@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import { isLoggerInSelector } from '@/core/state';
+import { isLoggerInSelector, languageState } from '@/core/state';
 import { customerState } from '../state/atoms';
 import { currentOrderSelector, pendingOrdersSelector } from '../state/ordersState';
 import { useFetchOrders, useOrderDetails } from '../hooks/ordersHooks';
@@ -28,6 +28,16 @@ export function UpcomingOrderPage() {
   }, [customer?.id]);
 
   useOrderStatusPolling(order, customer, details.fetch);
+
+  // A new language reads the order again: the platform names its lines in the language asked.
+  const language = useAtomValue(languageState);
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    if (customer && order?.id !== undefined) void details.fetch(order.id, customer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
 
   const loading = orders.loading || details.loading;
   if (!signedIn) return <OrdersLoginNotice />;
