@@ -215,6 +215,11 @@ describe('the path hook', () => {
       { language: 'en', pagePath: '[unknown-shop]', firmId: -1 },
     ],
     [
+      'store: an eat-in link may name the shop by its sitename',
+      { address: '/shop-a/en/spot/table/4', firms: storeList, firm: shops[6] },
+      { language: 'en', pagePath: 'spot/table/4', firmId: 5 },
+    ],
+    [
       'store: an eat-in link with the id of a shop it does not have',
       { address: '/12/en/spot/table/4', firms: storeList },
       { language: 'en', pagePath: '[unknown-shop]', firmId: -1 },

@@ -230,8 +230,8 @@ export class AppResolver extends AppResolverBase {
   }
 
   /**
-   * The shop a store's address names, among the store's own shops only: a numeric id in eat-in
-   * links, else its sitename. Nothing for a shop the store does not have.
+   * The shop a store's address names, among the store's own shops only: its sitename, or in eat-in
+   * links also its numeric id. Nothing for a shop the store does not have.
    */
   private async _shopIdOfAddress(firms: FirmsList): Promise<number | undefined> {
     const [first] = this.segments;

@@ -14,6 +14,14 @@ export function replaceDynamicSegments(segments: readonly string[]): string[] {
   });
 }
 
+/** The id of the store's shop whose sitename (blanks removed) is `slug`; nothing otherwise. */
+function listedSitenameId(firms: readonly FirmSummary[], slug: string): number | undefined {
+  const listed = firms.find(
+    (firm) => firm.website_details?.sitename?.replace(/\s/g, '').toLowerCase() === String(slug),
+  );
+  return listed?.id ?? undefined;
+}
+
 /**
  * The shop of a store named by an address segment: its sitename in the store's own list. A name
  * the list does not hold names no shop of this store, even when the platform serves a shop of
@@ -23,15 +31,16 @@ export async function findFirmIdBySlug(
   firms: readonly FirmSummary[],
   slug: string,
 ): Promise<number | undefined> {
-  const listed = firms.find(
-    (firm) => firm.website_details?.sitename?.replace(/\s/g, '').toLowerCase() === String(slug),
-  );
-  return listed?.id ?? undefined;
+  return listedSitenameId(firms, slug);
 }
 
-/** The id of an eat-in link's shop when it is one of the store's shops; nothing otherwise. */
+/**
+ * The shop of an eat-in link when it is one of the store's shops: named by its id, or by its
+ * sitename as the shop's other addresses name it. Nothing for a shop the store does not have.
+ */
 export function listedShopId(firms: readonly FirmSummary[], text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  if (text === undefined) return undefined;
+  if (!/^\d+$/.test(text)) return listedSitenameId(firms, text);
   const id = Number(text);
   return id > 0 && firms.some((firm) => firm.id === id) ? id : undefined;
 }

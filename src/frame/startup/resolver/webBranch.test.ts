@@ -135,8 +135,11 @@ describe('web start-up by host', () => {
     expect(data.lang).toBe('fr');
   });
 
-  it('selects the shop of an eat-in link by its number', async () => {
-    const data = dataOf((await visit('pizza.demo.test', '/103/nl/spot/table/4')).result);
+  it.each([
+    ['its number', '/103/nl/spot/table/4'],
+    ['its sitename', '/pizza-zuid/nl/spot/table/4'],
+  ])('selects the shop of an eat-in link by %s', async (_, url) => {
+    const data = dataOf((await visit('pizza.demo.test', url)).result);
     expect(data.firm?.id).toBe(103);
   });
 
@@ -160,6 +163,7 @@ describe('web start-up by host', () => {
     ["a store's shop on a marketplace", 'market.demo.test', '/pizza-centrum/en/home'],
     ['a segment no shop has', 'pizza.demo.test', '/no-such-shop/en/home'],
     ["an eat-in link with another operator's shop id", 'pizza.demo.test', '/201/en/spot/table/4'],
+    ["an eat-in link with another operator's sitename", 'pizza.demo.test', '/pasta-centrum/en/spot/table/4'],
   ])('answers %s without any shop', async (_, host, url) => {
     const data = dataOf((await visit(host, url)).result);
     expect(data.firm).toBeNull();
