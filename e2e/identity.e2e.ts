@@ -23,7 +23,7 @@ async function followMail(context: BrowserContext, harness: Harness, email: stri
 async function openLoginPage(harness: Harness, page: Page, query = '') {
   await page.goto(harness.webUrl(HOSTS.burger, `/en/auth/login${query}`));
   await page.getByRole('heading', { name: 'Log in', level: 1 }).waitFor();
-  // The form is the server's until hydration: what is typed or pressed before it is lost.
+  // The form is the server's until hydration: a press before it is lost.
   await untilPageSettled(page);
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
@@ -32,6 +32,23 @@ export function FormTextField<T extends FieldValues>({
   ...props
 }: FormTextFieldProps<T>) {
   const field = useFormField(form, name);
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const { inputRef, setValue, value } = field;
+  const bindElement = useCallback(
+    (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+      element.current = node;
+      inputRef(node);
+    },
+    [inputRef],
+  );
+  // A server-drawn field keeps what was typed (or autofilled) before the page hydrated, but no
+  // change event tells the form: the form takes the text over once, so the customer loses nothing.
+  useEffect(() => {
+    const typed = element.current?.value;
+    if (typed !== undefined && typed !== value) setValue(typed);
+    // Only the value the field met at mount counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const describedBy = field.showError || helperText ? helperTextId(name) : undefined;
   return (
     <Box hidden={hidden}>
@@ -56,7 +73,7 @@ export function FormTextField<T extends FieldValues>({
         helperText={field.showError ? field.error : undefined}
         onChange={field.onChange}
         onBlur={field.onBlur}
-        inputRef={field.inputRef}
+        inputRef={bindElement}
         slotProps={{
           ...slotProps,
           htmlInput: {

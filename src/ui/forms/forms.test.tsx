@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from '@/core/utils/zod';
-import { renderWithProviders } from '@/testing/render';
+import { createTestWrapper, renderWithProviders } from '@/testing/render';
 import { FormErrors } from './FormErrors';
 import { FormSelectField } from './FormSelectField';
 import { FormTextField } from './FormTextField';
@@ -71,6 +72,37 @@ describe('form fields', () => {
     });
     expect(form.getValues('country')).toBe('nl');
   });
+});
+
+// Typing lost before hydration: the input showed the text while the form still held "" and its
+// send button stayed disabled.
+it('takes over what was typed into the server-drawn field before it hydrated', async () => {
+  function SignInLikeForm() {
+    const signIn = useForm<{ email: string }>({ mode: 'onChange', defaultValues: { email: '' } });
+    return (
+      <form noValidate>
+        <FormTextField form={signIn} name="email" label="Email" />
+        <button type="submit" disabled={!signIn.formState.isDirty}>
+          Send
+        </button>
+      </form>
+    );
+  }
+  const { wrapper: Wrapper } = createTestWrapper({ theme: 'demo' });
+  const container = document.createElement('div');
+  container.innerHTML = renderToString(
+    <Wrapper>
+      <SignInLikeForm />
+    </Wrapper>,
+  );
+  document.body.appendChild(container);
+  (container.querySelector('input#email') as HTMLInputElement).value = 'nina@demo.test';
+  await act(async () => {
+    render(<SignInLikeForm />, { container, hydrate: true, wrapper: Wrapper });
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+  expect(screen.getByLabelText(/Email/)).toHaveValue('nina@demo.test');
+  container.remove();
 });
 
 describe('FormErrors', () => {
