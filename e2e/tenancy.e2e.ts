@@ -1,7 +1,7 @@
 // What an operator's host serves: only its own shops. Raw requests carry the Host header a
 // visitor's browser would send; the browser checks draw the page at a phone's and a desktop's width.
 import assert from 'node:assert/strict';
-import { HOSTS, NOT_FOUND_TITLE, expectNoPageErrors, untilPageSettled } from './harness';
+import { HOSTS, NOT_FOUND_TITLE, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
 import { rawRequest } from './rawRequest';
 import { test } from './runner';
 
@@ -10,6 +10,7 @@ const FOREIGN_SHOPS: { host: string; path: string; foreign?: string }[] = [
   { host: HOSTS.pizza, path: '/pasta-centrum/en/products', foreign: 'Pasta Demo Centrum' },
   { host: HOSTS.market, path: '/pizza-centrum/en/home', foreign: 'Pizza Demo Centrum' },
   { host: HOSTS.pizza, path: '/no-such-shop/en/home' },
+  { host: HOSTS.pizza, path: '/pasta-centrum/en/spot/table/7', foreign: 'Pasta Demo Centrum' },
 ];
 
 // Fault guarded: a store's host served any operator's shop (menu, times, pickup point) that the
@@ -38,6 +39,22 @@ test('a host answers a shop of another operator with the 404 screen', async ({
           `${host}${path} at ${width} px shows ${foreign}`,
         );
     }
+  }
+  expectNoPageErrors(pageErrors);
+});
+
+// Fault guarded: a store's table link naming its shop by sitename drew the 404 screen.
+test('a store’s table link names its own shop by number or by sitename', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  for (const shop of ['103', 'pizza-zuid']) {
+    await page.goto(harness.webUrl(HOSTS.pizza, `/${shop}/en/spot/table/7`));
+    await expectTitle(page, 'Pizza Demo Zuid');
+    await untilPageSettled(page);
+    const eatIn = page.getByRole('dialog', { name: 'Eat in' });
+    await eatIn.getByText('At the table (Table number 7)').waitFor();
   }
   expectNoPageErrors(pageErrors);
 });
