@@ -271,7 +271,12 @@ async function measure(label: string, url: string, sizes: Map<string, number>) {
       try {
         report = readLighthouse(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
       } catch (error) {
-        if (attempt >= 3) throw error;
+        // Thrice nothing: the page has no Lighthouse figures in this benchmark; the rest still runs.
+        if (attempt >= 3) {
+          process.stdout.write(`  ${label}: no Lighthouse figures (${(error as Error).message})\n`);
+          const none = { lcp: NaN, tbt: NaN, cls: NaN, totalJsGzip: NaN, firstLoadJsGzip };
+          return { url, runs: [none], median: none };
+        }
         process.stdout.write(
           `  ${label}: run ${run} measured nothing (${(error as Error).message}); once more…\n`,
         );
