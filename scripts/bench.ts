@@ -521,21 +521,21 @@ async function slowestInteraction(url: string, host: string): Promise<Record<str
       await p.getByRole('tab').nth(10).click();
     });
     // The longest gap between two frames while the page scrolls one screen.
-    await page.evaluate(() => {
-      const store = window as unknown as { __longestFrame: number; __framing: boolean };
-      store.__longestFrame = 0;
-      store.__framing = true;
+    // As text: the bundler would name an inner function with a helper the page does not have.
+    await page.evaluate(`(() => {
+      window.__longestFrame = 0;
+      window.__framing = true;
       let last = performance.now();
-      const frame = (now: number) => {
-        store.__longestFrame = Math.max(store.__longestFrame, now - last);
+      const frame = (now) => {
+        window.__longestFrame = Math.max(window.__longestFrame, now - last);
         last = now;
-        if (store.__framing) requestAnimationFrame(frame);
+        if (window.__framing) requestAnimationFrame(frame);
       };
       requestAnimationFrame((now) => {
         last = now;
         requestAnimationFrame(frame);
       });
-    });
+    })()`);
     figures.scrollOneScreen = await measure(async (p) => {
       await p.mouse.move(200, 400);
       await p.mouse.wheel(0, 823);
