@@ -739,7 +739,9 @@ function summaryRows(results: ShopResult[]): SummaryRow[] {
   const rows: SummaryRow[] = [];
   const pageOf = (result: ShopResult | undefined, suffix: string) =>
     result?.pages.find((page) => page.page.endsWith(suffix));
-  const burger = results.find((result) => result.shop.firmId === '1') ?? results[0];
+  // The demo shop's pages are the anchors of the large shop's; the load run is the first shop's.
+  const burger = results.find((result) => result.shop.firmId === '1');
+  const first = results[0];
   const mega = results.find((result) => result.shop.firmId === INTERACTION_FIRM_ID);
   const home = pageOf(burger, 'home');
   const products = pageOf(burger, 'products');
@@ -766,11 +768,11 @@ function summaryRows(results: ShopResult[]): SummaryRow[] {
       goal: '≤ × 1.5',
     });
   }
-  if (burger?.load && burger.loadNotFound) {
+  if (first?.load && first.loadNotFound) {
     rows.push({
-      figure: `server renders/s, ${burger.load.visitors} visitors over 4 hosts, vs the 404 page`,
-      now: `${times(burger.load.rendersPerSecond / burger.loadNotFound.rendersPerSecond)} (${burger.load.rendersPerSecond}/s, p95 ${burger.load.p95Ms} ms)`,
-      anchor: `404: ${burger.loadNotFound.rendersPerSecond}/s, p95 ${burger.loadNotFound.p95Ms} ms`,
+      figure: `server renders/s, ${first.load.visitors} visitors over 4 hosts, vs the 404 page`,
+      now: `${times(first.load.rendersPerSecond / first.loadNotFound.rendersPerSecond)} (${first.load.rendersPerSecond}/s, p95 ${first.load.p95Ms} ms)`,
+      anchor: `404: ${first.loadNotFound.rendersPerSecond}/s, p95 ${first.loadNotFound.p95Ms} ms`,
       goal: '≥ × 0.8',
     });
   }
