@@ -41,7 +41,7 @@ export {
   useProductStockState,
 } from './hooks/availability';
 export { FirmName, type FirmNameProps } from './components/FirmName';
-export { FirmInfo } from './components/opening/FirmInfo';
+export { LazyFirmInfo, firmInfoIntent } from './components/opening/lazyFirmInfo';
 export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/opening/OpeningHoursStatus';
 export { FirmOfflineBanner, FirmStateChip, FirmStatus } from './components/opening/FirmStatus';
 export { useOpeningStatus, type OpeningStatus } from './hooks/useOpeningStatus';

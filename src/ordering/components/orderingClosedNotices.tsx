@@ -9,7 +9,7 @@ import { currentFirmState, currentLocationSelector, languageState } from '@/core
 import { DateUtils } from '@/core/utils';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
 import { BackToShopButton } from '@/ui/buttons';
-import { FirmInfo } from '@/catalogue';
+import { LazyFirmInfo, firmInfoIntent } from '@/catalogue';
 import { ClockIcon } from './fulfilmentIcons';
 import { dayOf, isInHolidays, nextOpening, periodsFor } from '../rules/timeRules';
 import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
@@ -96,7 +96,7 @@ export function OperationalHoursNotice() {
         />
       }
     >
-      <FirmInfo />
+      <LazyFirmInfo />
     </ResponsiveDialog>
   );
 }
@@ -110,6 +110,7 @@ function OperationalHoursButton({ label, enabled }: { label: string; enabled: bo
         color="error"
         startIcon={<ClockIcon />}
         sx={{ textTransform: 'none' }}
+        {...(enabled ? firmInfoIntent : {})}
         onClick={(event) => enabled && toggleOpen(event)}
       >
         {label}

@@ -6,7 +6,7 @@ import { useLanguages, useTranslation } from '@/core/i18n';
 import { currentFirmState, firmsState } from '@/core/state';
 import { AppLink, BackToShopButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
-import { FirmInfo, FirmName } from '@/catalogue';
+import { FirmName, LazyFirmInfo, firmInfoIntent } from '@/catalogue';
 import { useDrawer } from '@/routes';
 import { useChangeShopLinkStyle } from '../styles/ChangeShopLinkStyle';
 import { useCurrentFirmContainerStyle } from '../styles/CurrentFirmContainerStyle';
@@ -24,6 +24,7 @@ export function CurrentFirmTitle() {
     <ButtonBase
       component="div"
       aria-haspopup="dialog"
+      {...firmInfoIntent}
       onClick={(event) => toggleOpen(event)}
       sx={style.getTitleSx()}
     >
@@ -45,7 +46,7 @@ export function FirmInfoDialog({ activator }: FirmInfoDialogProps) {
       activator={activator ?? <CurrentFirmTitle />}
       Title={<BackToShopButton dialog />}
     >
-      <FirmInfo />
+      <LazyFirmInfo />
     </ResponsiveDialog>
   );
 }
