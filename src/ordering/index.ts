@@ -21,17 +21,13 @@ export {
   useTimeIntervalsLoader,
   useTimeslotsLoader,
 } from './hooks/timeSelectionHooks';
+export { CartAlerts, type CartAlertsProps } from './components/cartAlerts';
+export { CartLine, CartLineOptions, CartLines } from './components/cartLines';
+export type { ShoppingCartProps } from './components/cartBody';
 export {
-  CartAlerts,
-  CartLine,
-  CartLineOptions,
-  CartLines,
-  CheckoutButtons,
-  EmptyCartNotice,
-  ShoppingCart,
-  type CartAlertsProps,
-  type ShoppingCartProps,
-} from './components/cart';
+  LazyCheckoutButtons as CheckoutButtons,
+  LazyShoppingCart as ShoppingCart,
+} from './components/lazyCart';
 export { loadCartPage } from './screens';
 export {
   DeliveryMethodsDialog,

@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useShownDeliveryChoice } from '../hooks/shownDeliveryChoice';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +7,6 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { sendCartView, useAnalyticsContext } from '@/core/analytics';
 import {
@@ -30,7 +27,6 @@ import { AppConstants } from '@/core/config';
 import { PriceText } from '@/ui/display';
 import { amountToCents, categoriesState, fromCents, productsState } from '@/catalogue';
 import { deliveryFeeCents } from '../rules/cartTotals';
-import { useDeliveryMethodAvailability } from '../hooks/deliveryMethodAvailability';
 import { useLoyaltyProductCheck } from '../hooks/startupHooks';
 import { useAddToCart, useQuantityStep } from '../hooks/cart';
 import {
@@ -49,60 +45,10 @@ import { DeliveryMethodsResume } from './fulfilmentSummary';
 import { LazyDeliveryAddressDialog, LazyLoyaltyProductChooser } from './lazySurfaces';
 import { CouponDiscountLine, LoyaltyDiscountLine } from './cartDiscountLines';
 import { CouponInput } from './couponInput';
+import { CartAlertsList, DELIVERY_ADDRESS_DIALOG, useMethodUsable } from './cartAlerts';
+
 
 const LOGIN_DIALOG = 'login-form-dialog';
-const DELIVERY_ADDRESS_DIALOG = 'delivery-address-dialog';
-
-/** Whether the chosen method can be used now (an empty one cannot). */
-function useMethodUsable(): boolean {
-  const method = useShownDeliveryChoice().method;
-  const { isMethodInactive } = useDeliveryMethodAvailability();
-  return !isMethodInactive(method);
-}
-
-export interface CartAlertsProps {
-  closable?: boolean;
-  sx?: SxProps<Theme>;
-  errors: CartError[];
-}
-
-/** The cart errors as alerts; a closed one stays closed while the list is shown. */
-export function CartAlertsList({ closable = true, sx, errors }: CartAlertsProps) {
-  const { t } = useTranslation();
-  const usable = useMethodUsable();
-  const [closed, setClosed] = useState<string[]>([]);
-  const { present } = useModalManager();
-  if (!usable) return null;
-  // An alert that asks for the delivery address offers the field to give it, where it stands.
-  const askAddress = () =>
-    present(LazyDeliveryAddressDialog, DELIVERY_ADDRESS_DIALOG, {
-      openByDefault: true,
-      name: DELIVERY_ADDRESS_DIALOG,
-    });
-  return (
-    <Stack spacing={1} sx={sx}>
-      {errors.map((error) => (
-        <Collapse key={`${error.variant}-${error.text}`} in={!closed.includes(error.text)}>
-          <Alert
-            severity={error.variant}
-            onClose={
-              closable && error.closable ? () => setClosed((texts) => [...texts, error.text]) : undefined
-            }
-            action={
-              error.type === 'address' ? (
-                <AppButton color="inherit" size="small" onClick={askAddress} sx={{ whiteSpace: 'nowrap' }}>
-                  {t('delivery_methods.add_address')}
-                </AppButton>
-              ) : undefined
-            }
-          >
-            {error.text}
-          </Alert>
-        </Collapse>
-      ))}
-    </Stack>
-  );
-}
 
 /** The empty-cart message. */
 export function EmptyCartNotice() {
