@@ -47,7 +47,6 @@ import { CouponDiscountLine, LoyaltyDiscountLine } from './cartDiscountLines';
 import { CouponInput } from './couponInput';
 import { CartAlertsList, DELIVERY_ADDRESS_DIALOG, useMethodUsable } from './cartAlerts';
 
-
 const LOGIN_DIALOG = 'login-form-dialog';
 
 /** The empty-cart message. */
