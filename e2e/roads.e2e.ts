@@ -640,33 +640,30 @@ const ORDER_ROUTES = new Set<string>([
   Endpoints.storefrontOrderCreate.pattern,
 ]);
 
-test(
-  'every road of an order ends with one order at the platform, charged and stored as the checkout showed',
-  async ({ harness }) => {
-    const placed: ReceivedRequest[] = [];
-    const observe = (request: ReceivedRequest) => {
-      if (
-        request.method === 'POST' &&
-        request.route &&
-        ORDER_ROUTES.has(request.route) &&
-        request.status === 200
-      )
-        placed.push(request);
-    };
-    await harness.withPlatform({ testControls: true, observe }, async (platform) => {
-      const failed: string[] = [];
-      for (const build of ['web', 'app'] as const) {
-        platform.reset();
-        placed.length = 0;
+// One test a shape and build, so the runner's workers take them side by side.
+for (const { build, shape } of SHAPES) {
+  test(
+    `every road of an order (${build} · ${shape}) ends with one order at the platform, charged and stored as the checkout showed`,
+    async ({ harness }) => {
+      const placed: ReceivedRequest[] = [];
+      const observe = (request: ReceivedRequest) => {
+        if (
+          request.method === 'POST' &&
+          request.route &&
+          ORDER_ROUTES.has(request.route) &&
+          request.status === 200
+        )
+          placed.push(request);
+      };
+      await harness.withPlatform({ testControls: true, observe }, async () => {
         await setPlatformClock(harness, TUESDAY_18_00);
         await runRoads(
           harness,
-          ROADS.filter((road) => road.build === build),
+          ROADS.filter((road) => road.build === build && road.shape === shape),
           placed,
-        ).catch((error: Error) => failed.push(`${build}: ${error.message}`));
-      }
-      if (failed.length) throw new Error(failed.join('\n'));
-    });
-  },
-  { timeout: 900_000 },
-);
+        );
+      });
+    },
+    { timeout: 600_000 },
+  );
+}
