@@ -475,9 +475,9 @@ async function expectOutcome(page: Page, road: Road, kept: number) {
     await expectPath(page, `${prefix}/en/orders`);
   } else {
     await expectPath(page, `${prefix}/en/checkout`);
-    // By its text, not its role: after a cancelled payment the page is at times left hidden from
-    // assistive technology (a fault of its own, outside this road's checks).
-    const confirm = page.locator('button', { hasText: /^Confirm order$/i });
+    // By its role: a layer closed before it began to open left the page hidden from assistive
+    // technology after a cancelled payment.
+    const confirm = page.getByRole('button', { name: 'Confirm order' });
     const chooser = page.getByRole('dialog', { name: 'Choose your loyalty reward' });
     // Either may be in the page unseen (a dialog on its way out): wait for one to show.
     await waitUntil(

@@ -18,6 +18,9 @@ export function AppDialog({ fullScreen, slotProps, 'aria-label': ariaLabel, ...p
   const narrow = useMediaQuery(theme.breakpoints.down('md'));
   return (
     <Dialog
+      // Released when it closes, not once its exit ends: a dialog closed before its opening
+      // transition began never exits, and would leave the page hidden from assistive technology.
+      closeAfterTransition={false}
       fullScreen={fullScreen ?? narrow}
       slotProps={{
         ...slotProps,

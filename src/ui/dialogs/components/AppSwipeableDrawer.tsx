@@ -46,6 +46,7 @@ export function AppSwipeableDrawer({
   onClose,
   anchor = 'left',
   slotProps,
+  ModalProps,
   children,
   ...props
 }: AppSwipeableDrawerProps) {
@@ -62,6 +63,9 @@ export function AppSwipeableDrawer({
       disableSwipeToOpen
       disableDiscovery
       disableBackdropTransition
+      // Released when it closes, as the kit's dialog is (a drawer closed before it began to slide
+      // in never ends an exit).
+      ModalProps={{ closeAfterTransition: false, ...ModalProps }}
       slotProps={{
         ...slotProps,
         paper: underSlot(slotProps?.paper, {
