@@ -4,28 +4,25 @@
 
 import { isOptionInStock } from '@/catalogue/rules/product';
 
-/** Ids of option groups and options: numbers, or texts on the old inventory system. */
-export type OptionId = number | string;
+import type {
+  CartModifier,
+  CartModifierGroup,
+  CartModifierGroups,
+  ModifierAction,
+  OptionId,
+} from './selection';
 
-export type ModifierAction = 'pre' | 'add' | 'rem';
+// The cart compares lines by their selection alone: that rule has a module of its own, so the
+// cart does not bring the engine.
+export { sameSelection } from './selection';
 
-/** One chosen option; `modifierGroups` holds the choices inside its own groups. */
-export interface CartModifier {
-  id: OptionId;
-  type?: string;
-  quantity: number;
-  action: ModifierAction;
-  modifierGroups?: CartModifierGroup[];
-}
-
-/** One option group of a selection with the options put into it, in the order they were put in. */
-export interface CartModifierGroup {
-  id: OptionId;
-  modifiers: CartModifier[];
-}
-
-/** The chosen options of one product, nested to any depth. */
-export type CartModifierGroups = CartModifierGroup[];
+export type {
+  CartModifier,
+  CartModifierGroup,
+  CartModifierGroups,
+  ModifierAction,
+  OptionId,
+} from './selection';
 
 /** The fields of a menu option group the engine reads. */
 export interface OptionGroupRecord {
@@ -292,28 +289,4 @@ export function nestedSelectionOf(
 ): CartModifierGroups {
   const entry = selection.find((chosen) => sameId(chosen.id, groupId));
   return entry?.modifiers.find((modifier) => sameId(modifier.id, modifierId))?.modifierGroups ?? EMPTY;
-}
-
-/** Two selections are the same option tree: same groups and options in the same order, at every depth. */
-export function sameSelection(
-  a: CartModifierGroups | null | undefined,
-  b: CartModifierGroups | null | undefined,
-): boolean {
-  const left = a ?? EMPTY;
-  const right = b ?? EMPTY;
-  if (left.length !== right.length) return false;
-  return left.every((group, index) => {
-    const other = right[index];
-    if (!sameId(group.id, other.id) || group.modifiers.length !== other.modifiers.length) return false;
-    return group.modifiers.every((modifier, at) => {
-      const twin = other.modifiers[at];
-      return (
-        sameId(modifier.id, twin.id) &&
-        modifier.type === twin.type &&
-        modifier.quantity === twin.quantity &&
-        modifier.action === twin.action &&
-        sameSelection(modifier.modifierGroups, twin.modifierGroups)
-      );
-    });
-  });
 }
