@@ -3,7 +3,6 @@
 // no state; every change returns a new selection and shares what it did not touch.
 
 import { isOptionInStock } from '@/catalogue/rules/product';
-
 import type {
   CartModifier,
   CartModifierGroup,
