@@ -45,7 +45,18 @@ test('a guest who chooses a table at the checkout stays there with the details g
   await untilPageSettled(page);
   await expectPath(page, '/en/checkout');
   await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
-  assert.equal(await page.getByLabel('First name').inputValue(), 'Gus');
+  // The form fills itself from the order in progress once drawn: wait for that, then compare.
+  const firstName = page.getByLabel('First name');
+  await page
+    .waitForFunction(
+      (input) => (input as HTMLInputElement | null)?.value !== '',
+      await firstName.elementHandle(),
+      {
+        timeout: 10_000,
+      },
+    )
+    .catch(() => undefined);
+  assert.equal(await firstName.inputValue(), 'Gus');
   assert.equal(await page.getByLabel('Email').inputValue(), 'gus@demo.test');
   expectNoPageErrors(pageErrors);
 });
