@@ -303,7 +303,9 @@ describe('current shop', () => {
       drawer: true,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Pizzeria Roma' }));
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    // The information itself is fetched on the first opening and then fills the dialog.
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByText('Pizzeria Roma')).toBeInTheDocument();
     expect(memoryRouter.calls).toEqual([]);
   });
 
