@@ -9,13 +9,12 @@ import StepLabel from '@mui/material/StepLabel';
 import type { StepIconProps } from '@mui/material/StepIcon';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { type SxProps, type Theme } from '@mui/material/styles';
 import type { Firm, Order } from '@/core/api/models';
 import { AppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmState } from '@/core/state';
-import { SecondaryPaper, pathIcon } from '@/ui/display';
+import { SecondaryPaper, pathIcon, useScreenBelow } from '@/ui/display';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 import { OrderStatusStepsBuilder, type OrderStatusStep } from '../rules/orderStatusSteps';
 import { unpaidPaymentState } from '../rules/orderPayment';
@@ -204,8 +203,7 @@ export function OrderStatusStep({ step, ...stepProps }: { step: OrderStatusStep 
 
 export function OrderStatusStepper({ order }: { order: Order }) {
   const steps = useOrderStatusSteps(order);
-  const theme = useTheme();
-  const wide = useMediaQuery(theme.breakpoints.up('md'));
+  const wide = !useScreenBelow('md');
   const connector = useConnectorStyle();
   const lastActive = steps.reduce((last, step, index) => (step.isActive ? index : last), -1);
   return (
@@ -319,8 +317,7 @@ export function ShopInfoCard({ firm }: { firm: Firm }) {
 
 export function OrderStatusLayout({ order }: { order: Order | null }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const wide = useMediaQuery(theme.breakpoints.up('md'));
+  const wide = !useScreenBelow('md');
   if (!order) return null;
   const title = (key: string, area: string) => (
     <Typography variant="h6" component="h2" sx={{ gridArea: area }}>

@@ -1,4 +1,4 @@
 export { useAsyncEffect, type AsyncEffect, type AsyncEffectRun } from './useAsyncEffect';
 export { useWantedSoon, whenIdleAfterLoad } from './useWantedSoon';
-export { useHydrated } from './useHydrated';
+export { expectServerPage, serverPageTakenOver, useHydrated } from './useHydrated';
 export { usePageSettled, whenPageSettled } from './usePageSettled';

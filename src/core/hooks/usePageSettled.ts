@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useHydrated } from './useHydrated';
+import { serverPageTakenOver, useHydrated } from './useHydrated';
 
 // The page of this browser tab: drawn by the server and still hydrating, or settled (hydrated in
 // full, or drawn in the browser from the start).
@@ -9,6 +9,7 @@ const waiting: (() => void)[] = [];
 
 function settle(): void {
   settled = true;
+  serverPageTakenOver();
   // Marks the document for whoever drives the page from outside (browser tests, monitors): every
   // part is taken over, a click now reaches its control.
   document.documentElement.dataset.pageSettled = 'true';
@@ -85,6 +86,7 @@ export function usePageSettled(): boolean {
     hydrating = true;
     return whenHydratedAndIdle(() => {
       settle();
+      // What waits for this (the window's layout flag, say) is drawn in a background render.
       setDone(true);
     });
   }, [done]);

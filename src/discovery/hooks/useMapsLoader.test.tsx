@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { Provider } from 'jotai';
+import { expectServerPage, serverPageTakenOver } from '@/core/hooks';
 import { createAppStore } from '@/core/state';
 import { googleMapLoaderState } from '../state';
 import { useMapsLoader } from './useMapsLoader';
@@ -27,10 +28,12 @@ it('reads the maps script as not loaded in the hydration pass, then as it is', a
   // The script arrives between the server's answer and the hydration.
   store.set(googleMapLoaderState, { isLoaded: true });
   const errors: unknown[] = [];
+  expectServerPage();
   await act(async () => {
     hydrateRoot(container, tree, { onRecoverableError: (error) => errors.push(error) });
   });
   expect(errors).toEqual([]);
   expect(container.textContent).toBe('loaded');
   document.body.replaceChildren();
+  serverPageTakenOver();
 });

@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import { useRouter } from 'next/router';
 import { OverlayRenderer } from '@/ui/dialogs';
 import { createAppStore, getAppStore, type AppStore } from '@/core/state';
+import { expectServerPage } from '@/core/hooks';
 import { AppHead } from './AppHead';
 import { AppProviders } from './AppProviders';
 import { AppLoaderOverlay, Layout } from '../layout';
@@ -46,6 +47,7 @@ export function App({ Component, pageProps, emotionCache }: AppProps) {
   // draws the same.
   const [store] = useState(() => {
     const created = storeForThisRender();
+    if (resolution !== undefined && typeof window !== 'undefined') expectServerPage();
     if (resolution) seedFromServer(created, resolution, asPath, { isMobile: pageProps.mobileGuess === true });
     return created;
   });

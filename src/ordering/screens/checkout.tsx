@@ -8,8 +8,6 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import type { Theme } from '@mui/material/styles';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { Address } from '@/core/api/models';
 import { useTranslation } from '@/core/i18n';
@@ -19,7 +17,7 @@ import { customerState, loyaltyRewardApplicableSelector } from '@/account';
 import { FirmOfflineBanner } from '@/catalogue';
 import { AppButton, BackToShopButton, LinkButton } from '@/ui/buttons';
 import { ResponsiveDialog, useDialogContext } from '@/ui/dialogs';
-import { AppChip, SecondaryPaper } from '@/ui/display';
+import { AppChip, SecondaryPaper, useScreenBelow } from '@/ui/display';
 import { AppSwitch, AppTextField } from '@/ui/forms';
 import { Routes, useBackButton, usePageLayout } from '@/routes';
 import { LoyaltyProductChooser } from '../components/LoyaltyProductChooser';
@@ -412,7 +410,7 @@ export function CheckoutCartSummary() {
 
 export function CheckoutLayout() {
   const { t } = useTranslation();
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useScreenBelow('md');
   const { state, onClose, checkLoyaltyProductIsSelected } = useLoyaltyProductCheck();
   useCheckoutTimeConfirmation();
   useCheckoutFormRestore();

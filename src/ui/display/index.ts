@@ -18,3 +18,4 @@ export * from './styles/AppTabsStyle';
 export * from './styles/LinkTabStyle';
 export { RestoredPlaceholder } from './RestoredPlaceholder';
 export { mergeSx } from './sx';
+export { useScreenBelow } from './useScreenBelow';

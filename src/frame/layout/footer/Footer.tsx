@@ -1,7 +1,6 @@
+import { useScreenBelow } from '@/ui/display';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { backButtonState, layoutState } from '@/core/state';
 import { BottomDrawer } from './BottomDrawer';
@@ -15,8 +14,7 @@ export function Footer() {
   const { footer, isMobile } = useAtomValue(layoutState);
   const back = useAtomValue(backButtonState);
   const style = useFooterStyle();
-  const theme = useTheme();
-  const placed = style.getPlacedAreas(useMediaQuery(theme.breakpoints.down('md')));
+  const placed = style.getPlacedAreas(useScreenBelow('md'));
   if (!footer.display) return null;
   return (
     <Box sx={style.getContainerSx()}>

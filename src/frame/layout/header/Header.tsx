@@ -1,5 +1,4 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useTheme } from '@mui/material/styles';
+import { useScreenBelow } from '@/ui/display';
 import { useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
 import { DesktopHeader } from './DesktopHeader';
@@ -10,8 +9,7 @@ import { MobileHeader } from './MobileHeader';
  * The viewport decides, not the layout's mobile flag, so a wide phone gets the desktop header.
  */
 export function Header() {
-  const theme = useTheme();
-  const narrow = useMediaQuery(theme.breakpoints.down('md'));
+  const narrow = useScreenBelow('md');
   const { display } = useAtomValue(layoutState).header;
   if (!display) return null;
   return narrow ? <MobileHeader /> : <DesktopHeader />;

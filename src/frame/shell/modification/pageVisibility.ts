@@ -7,7 +7,11 @@ function subscribe(onChange: () => void): () => void {
 
 const isVisible = () => document.visibilityState === 'visible';
 
-/** Whether the page is shown; false while rendering on the server. */
+/**
+ * Whether the page is shown. The server and the hydration take it as shown, as it nearly always is
+ * when a page loads: an answer that differs from the hydration's re-renders at once, in one
+ * blocking task, right after the page is taken over.
+ */
 export function usePageVisible(): boolean {
-  return useSyncExternalStore(subscribe, isVisible, () => false);
+  return useSyncExternalStore(subscribe, isVisible, () => true);
 }

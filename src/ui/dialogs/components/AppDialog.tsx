@@ -1,6 +1,5 @@
+import { useScreenBelow } from '@/ui/display/useScreenBelow';
 import type { DialogProps } from '@mui/material/Dialog';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useTheme } from '@mui/material/styles';
 import { laterDialog } from './modalLayers';
 import { underSlot } from './sx';
 
@@ -14,8 +13,7 @@ export type AppDialogProps = DialogProps;
  * name at a title that a dialog without one does not have).
  */
 export function AppDialog({ fullScreen, slotProps, 'aria-label': ariaLabel, ...props }: AppDialogProps) {
-  const theme = useTheme();
-  const narrow = useMediaQuery(theme.breakpoints.down('md'));
+  const narrow = useScreenBelow('md');
   return (
     <Dialog
       // Released when it closes, not once its exit ends: a dialog closed before its opening

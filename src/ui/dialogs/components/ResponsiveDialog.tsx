@@ -1,3 +1,4 @@
+import { useScreenBelow } from '@/ui/display/useScreenBelow';
 import {
   useCallback,
   useEffect,
@@ -14,8 +15,7 @@ import IconButton from '@mui/material/IconButton';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { ModalProps } from '@mui/material/Modal';
 import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useTheme, type Breakpoint, type SxProps, type Theme } from '@mui/material/styles';
+import { type Breakpoint, type SxProps, type Theme } from '@mui/material/styles';
 import { AppConstants } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { DialogContext, type DialogContextValue, type DialogEvent } from '../DialogContext';
@@ -97,10 +97,9 @@ export function ResponsiveDialog({
   ...rest
 }: ResponsiveDialogProps) {
   const router = useRouter();
-  const theme = useTheme();
   const { t } = useTranslation();
   const { dismiss } = useModalManager();
-  const narrow = useMediaQuery(theme.breakpoints.down(breakpoint));
+  const narrow = useScreenBelow(breakpoint);
   const asDrawer = responsive && narrow;
   const titleId = useId();
 

@@ -1,3 +1,4 @@
+import { useScreenBelow } from '@/ui/display';
 import { useState } from 'react';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Divider from '@mui/material/Divider';
@@ -5,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTheme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
 import { SearchAdornment } from '@/ui/forms';
@@ -33,7 +33,7 @@ export interface LocationSearchBoxProps {
 export function LocationSearchBox({ hidden = true, size = 'giant' }: LocationSearchBoxProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const narrow = useMediaQuery(theme.breakpoints.down('md'));
+  const narrow = useScreenBelow('md');
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
   const [text, setText] = useState('');
