@@ -1,6 +1,6 @@
 import type { GetServerSideProps } from 'next';
 // Straight from the entry folder: the frame's index is what features import, and the entry imports them.
-import { IndexPage, preloadScreens, showsNotFoundScreen } from '@/frame';
+import { IndexPage, preloadScreens, showsNotFoundScreen, withFirstScreenProducts } from '@/frame';
 import { resolveWebRequest, type WebEntryProps } from '@/frame/startup/resolver/server';
 import { LANGUAGE_CODES, loadAllTables } from '@/core/i18n';
 import { DateUtils, PlatformUtils } from '@/core/utils';
@@ -35,5 +35,7 @@ export const getServerSideProps: GetServerSideProps<WebEntryProps & { mobileGues
   const mobileGuess =
     context.req.headers['sec-ch-ua-mobile'] === '?1' ||
     PlatformUtils({ navigator: { userAgent: agent } }).isMobile;
-  return { props: { ...result.props, mobileGuess } };
+  // The page carries the products its first screen draws; the browser loads the rest.
+  const resolvedAppData = data && withFirstScreenProducts(data, context.resolvedUrl);
+  return { props: { ...result.props, resolvedAppData, mobileGuess } };
 };

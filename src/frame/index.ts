@@ -1,5 +1,5 @@
 // The frame's public entry, for the pages: the entry page, start-up resolution, the page registry and the shell.
-export { IndexPage, showsNotFoundScreen, type IndexPageProps } from './entry';
+export { IndexPage, showsNotFoundScreen, withFirstScreenProducts, type IndexPageProps } from './entry';
 export * from './startup/resolver';
 export * from './pages';
 export {

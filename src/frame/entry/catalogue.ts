@@ -1,5 +1,5 @@
 import type { ById, Category, Firm, Modifier, ModifierGroup, Product, ProductData } from '@/core/api/models';
-import { menuChosenState, type AppStore } from '@/core/state';
+import { currentFirmState, menuChosenState, type AppStore } from '@/core/state';
 import {
   categoriesState,
   fetchProductData,
@@ -64,4 +64,39 @@ export function storeCatalogue(store: AppStore, catalogue: LoadedCatalogue): voi
   store.set(modifiersState, catalogue.modifiers);
   store.set(categoriesState, catalogue.categories);
   store.set(productsState, catalogue.products);
+}
+
+// The stores seeded with only the first screen's products (`withFirstScreenProducts`).
+const partialCatalogues = new WeakSet<AppStore>();
+
+/** Notes that the store holds only part of its shop's products until `completeCatalogue`. */
+export function markPartialCatalogue(store: AppStore): void {
+  partialCatalogues.add(store);
+}
+
+export function hasPartialCatalogue(store: AppStore): boolean {
+  return partialCatalogues.has(store);
+}
+
+const RETRY_MS = [1000, 2000, 4000, 8000];
+
+/**
+ * Loads the whole catalogue of the current shop (its chosen menu) into a store that holds only a
+ * part. It tries again until it has it: the rules that need the whole menu (a cart line whose
+ * product left the menu blocks the checkout, search, product links) must never meet the part.
+ */
+export async function completeCatalogue(
+  store: AppStore,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms)),
+): Promise<void> {
+  const firm = store.get(currentFirmState);
+  for (let attempt = 0; partialCatalogues.has(store) && firm; attempt += 1) {
+    try {
+      const catalogue = await loadCatalogue(Number(firm.id), firm, store.get(menuChosenState) || null);
+      storeCatalogue(store, catalogue ?? EMPTY_CATALOGUE);
+      partialCatalogues.delete(store);
+    } catch {
+      await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);
+    }
+  }
 }

@@ -29,3 +29,5 @@ export { useAppListeners, appLinkAddress } from './useAppListeners';
 export { storeStartupData } from './storeStartupData';
 export { showsNotFoundScreen } from './missingPage';
 export { seedFromServer, wasSeededFromServer } from './seedFromServer';
+export { completeCatalogue, hasPartialCatalogue } from './catalogue';
+export { withFirstScreenProducts } from './firstScreenProducts';

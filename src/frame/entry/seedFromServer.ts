@@ -17,6 +17,7 @@ import type { ResolvedAppData } from '@/frame/startup';
 import { globalPathsState } from './globalPaths';
 import { mapper, splitAddress } from './paths';
 import { storeStartupData } from './storeStartupData';
+import { markPartialCatalogue } from './catalogue';
 
 // The stores that were seeded from the server's resolution (the web build's first page).
 const seededStores = new WeakSet<AppStore>();
@@ -42,6 +43,7 @@ export function seedFromServer(
 ): void {
   if (isClientTokenAnswer(data.auth)) store.set(apiTokenState, toApiToken(data.auth));
   storeStartupData(store, data);
+  if (data.productsPartial) markPartialCatalogue(store);
   if (data.lang && isLanguageCode(data.lang)) store.set(languageState, data.lang);
   seedTheme(store, data.firm, data.firms?.distributor);
   // The server's guess of a phone; the layout follows the real screen once the page runs.

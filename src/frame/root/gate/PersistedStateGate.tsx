@@ -1,10 +1,13 @@
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'jotai';
+import { ApiSetup } from '@/core/api';
 import { IndexDBService } from '@/core/utils';
 import { languageState, type AppStore } from '@/core/state';
 import { isLanguageCode, loadTable } from '@/core/i18n';
 import { currentPageState, findScreen, preloadScreen } from '@/frame/pages';
 import { useSetAuthState } from '@/account';
+import { completeCatalogue, hasPartialCatalogue } from '@/frame/entry';
+import { reapplySessionHeaders } from '../startup/shellListeners';
 import { createRestoreRules, restorePersistedState, type RestoreStorage } from './restore';
 
 // The restore runs once per store, that is once per page load: a remount (or the second effect
@@ -30,8 +33,20 @@ function restoreOnce(store: AppStore, setAuthState: SetAuthState): Promise<void>
   return run;
 }
 
-// The restore, the code of the page's screen and the page language's texts: the
-// page hydrates in one pass once all are there. A part that hydrated before the rest would run
+// After the restore, the products the server left out of the page (it sends what its first screen
+// draws): the application starts with the whole catalogue. The request needs the API client's
+// base URL and the session's headers, which the start-up sets again later.
+function afterRestore(store: AppStore, setAuthState: SetAuthState): Promise<void> {
+  return restoreOnce(store, setAuthState).then(() => {
+    if (!hasPartialCatalogue(store)) return;
+    void ApiSetup.init();
+    reapplySessionHeaders(store);
+    return completeCatalogue(store);
+  });
+}
+
+// The restore (with the rest of the catalogue), the code of the page's screen and the page
+// language's texts: the page hydrates in one pass once all are there. A part that hydrated before the rest would run
 // its effects (the default delivery method, say) while the rest still waits, and the rest would
 // then meet other state than the server drew. What cannot be loaded does not hold the page back
 // (the screen loader and the texts say so themselves).
@@ -42,7 +57,7 @@ function hydrationReady(store: AppStore, setAuthState: SetAuthState): Promise<un
     const quietly = (loading: Promise<unknown>) => loading.catch(() => undefined);
     const language = store.get(languageState);
     ready = Promise.all([
-      restoreOnce(store, setAuthState),
+      afterRestore(store, setAuthState),
       quietly(preloadScreen(findScreen(store.get(currentPageState)))),
       isLanguageCode(language) ? quietly(loadTable(language)) : null,
     ]);

@@ -39,6 +39,11 @@ export interface ResolvedAppData {
   suggestions: MarketplaceLocation[];
   newsFeeds: NewsItem[];
   marketplaceCategories: MarketplaceCategory[];
+  /**
+   * Set by the web page view when `products` holds only what its first screen draws; the browser
+   * loads the rest before anything of the application runs. Absent otherwise.
+   */
+  productsPartial?: true;
 }
 
 /** What a reload of the start-up data answers: the same record without a new login. */
