@@ -139,3 +139,36 @@ for (const width of [390, 1280]) {
     expectNoPageErrors(pageErrors);
   });
 }
+
+// Fault guarded: the page carries only the products its first screen draws; a stored line of a
+// product further down the menu was named as gone before the rest of the catalogue had come.
+test('a large menu: a stored line of a product the page did not carry stays orderable after a page load', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto(harness.webUrl('mega.demo.test', '/en/cart'));
+  await untilPageSettled(page);
+  await storeEntriesAside(page, {
+    cartState: {
+      '300': [
+        { id: 302000, quantity: 1, comment: '', modifierGroups: [] },
+        { id: 9999, quantity: 1, comment: '', modifierGroups: [], name: { en: 'Retired special' } },
+      ],
+    },
+  });
+  const carried = await page.evaluate(() =>
+    Object.keys(
+      JSON.parse(document.getElementById('__NEXT_DATA__')!.textContent!).props.pageProps.resolvedAppData
+        .products,
+    ),
+  );
+  assert.equal(carried.includes('302000'), false, 'the page leaves the far product out');
+  await untilPageSettled(page);
+  await page.getByText('This product cannot be ordered: Retired special').first().waitFor();
+  assert.equal(await page.locator('#cart_page__lines [data-cart-line]').count(), 2);
+  await page.locator('#cart_page__lines').getByText('Specials 50').first().waitFor();
+  assert.equal(await page.getByText('This product cannot be ordered: Specials 50').count(), 0);
+  expectNoPageErrors(pageErrors);
+});
