@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilPageSettled } from './harness';
+import { fillGuestDetails } from './guestForm';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 import { signInEntry, storeEntriesAside, storedValue, tokenOfPage } from './deviceStore';
@@ -49,10 +50,7 @@ async function continueAsGuest(harness: Harness, page: Page, host: string) {
   await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
   await page.getByLabel('First name').waitFor();
   await expectAccessible(page, { label: 'the guest details' });
-  await page.getByLabel('First name').fill('Gus');
-  await page.getByLabel('Last name').fill('Guest');
-  await page.getByLabel('Email').fill('gus@demo.test');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await fillGuestDetails(page);
   await expectPath(page, '/en/checkout');
 }
 

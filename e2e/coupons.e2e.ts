@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress } from './harness';
+import { fillGuestDetails } from './guestForm';
 import { test } from './runner';
 import { expectAccessible } from './axe';
 import { storeEntriesAside, storeSignIn, storedValue, tokenOfPage, type SignIn } from './deviceStore';
@@ -153,10 +154,7 @@ test('a guest orders with a percentage coupon, and the platform holds the code a
   await openWithCart(harness, page, '/en/checkout', [{ id: 101, quantity: 2 }]);
   await checkFulfilment(page);
   await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
-  await page.getByLabel('First name').fill('Gus');
-  await page.getByLabel('Last name').fill('Guest');
-  await page.getByLabel('Email').fill('gus@demo.test');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await fillGuestDetails(page);
   await expectPath(page, '/en/checkout');
 
   await applyCoupon(page, 'welcome10');

@@ -1,6 +1,7 @@
 // A guest at the checkout on a wide screen, eat-in: the table is chosen there after a reload.
 import assert from 'node:assert/strict';
 import { HOSTS, expectNoPageErrors, expectPath, pushAddress, untilPageSettled } from './harness';
+import { fillGuestDetails } from './guestForm';
 import { test } from './runner';
 import { storeEntriesAside } from './deviceStore';
 
@@ -25,10 +26,7 @@ test('a guest who chooses a table at the checkout stays there with the details g
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await pushAddress(page, '/en/extra-info/guest?redirectTo=CHECKOUT');
-  await page.getByLabel('First name').fill('Gus');
-  await page.getByLabel('Last name').fill('Guest');
-  await page.getByLabel('Email').fill('gus@demo.test');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await fillGuestDetails(page);
   await expectPath(page, '/en/checkout');
   await untilPageSettled(page);
   await page.reload();

@@ -17,6 +17,7 @@ import { settingsFromEnv } from '../demo-platform/src/config';
 import type { ReceivedRequest } from '../demo-platform/src/server';
 import type { Harness } from './harness';
 import { HOSTS, expectPath, expectTitle, pushAddress, untilPageSettled } from './harness';
+import { fillGuestDetails } from './guestForm';
 import { test } from './runner';
 import { signInEntry, storeEntries, storedCart, storedValue, tokenOfPage } from './deviceStore';
 import { ANNA, BRAM, ordersOf, setPlatformClock, signIn } from './platformCalls';
@@ -379,17 +380,7 @@ async function toCheckout(page: Page, road: Road, shop: ShopOfRoad) {
     if (guest) await page.getByRole('link', { name: 'Continue as guest' }).click();
   }
   if (guest) {
-    await page.getByLabel('First name').fill('Gus');
-    // Asked for some methods only.
-    const phone = page.getByLabel('Phone');
-    if (await phone.isVisible()) {
-      await phone.click();
-      await phone.press('End');
-      await phone.pressSequentially('470556677');
-    }
-    await page.getByLabel('Last name').fill('Guest');
-    await page.getByLabel('Email').fill('gus@demo.test');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await fillGuestDetails(page);
   }
   // A customer whose loyalty reward is due chooses it on the way, then goes on.
   const checkout = `${prefix}/en/checkout`;

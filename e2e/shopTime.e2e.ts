@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DemoPlatform } from '../demo-platform/src/server';
 import type { Harness } from './harness';
 import { HOSTS, expectNoPageErrors, expectTitle, untilPageSettled } from './harness';
+import { fillGuestDetails } from './guestForm';
 import { test } from './runner';
 import { storeEntries, tokenOfPage } from './deviceStore';
 import { ordersOf, setPlatformClock } from './platformCalls';
@@ -75,16 +76,7 @@ async function placeAsGuest(page: Page): Promise<string> {
     await page.getByRole('link', { name: /^Go to the Checkout/i }).click();
     await page.getByRole('link', { name: 'Continue as guest' }).click();
   }
-  await page.getByLabel('First name').fill('Gus');
-  const phone = page.getByLabel('Phone');
-  if (await phone.isVisible()) {
-    await phone.click();
-    await phone.press('End');
-    await phone.pressSequentially('470556677');
-  }
-  await page.getByLabel('Last name').fill('Guest');
-  await page.getByLabel('Email').fill('gus@demo.test');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await fillGuestDetails(page);
   await page.waitForURL((url) => url.pathname === '/en/checkout');
   const token = await tokenOfPage(page);
   await page.getByRole('radio', { name: 'Pay at the counter' }).check();
