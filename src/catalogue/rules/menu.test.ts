@@ -7,7 +7,14 @@ import {
   spotlightedProductsOf,
   topCategoriesOf,
 } from './menu';
-import { anchorOf, indexInView, sectionIndexOf } from './virtualList';
+import {
+  anchorOf,
+  firstItemOfSection,
+  gridColumnsOf,
+  indexInView,
+  sectionIndexOf,
+  sectionListItems,
+} from './virtualList';
 import { mosaicSpan } from './mosaic';
 
 const categories: Record<string, Category> = {
@@ -75,6 +82,73 @@ describe('virtual list', () => {
     ['/en/products', ''],
     ['/en/products#%E0%A4%A', ''],
   ])('anchor of %s', (address, anchor) => expect(anchorOf(address)).toBe(anchor));
+});
+
+describe('the products list in rows', () => {
+  const list: Category[] = [
+    { id: 1, products: [11, 12, 13] },
+    { id: 2, products: [21, 22, 23, 24, 25] },
+    { id: 3, products: [31, 32] },
+  ];
+  const known = (id: string) => id !== '23';
+  const shape = (columns: number | null) =>
+    sectionListItems(list, known, columns, 1).map((item) =>
+      item.kind === 'head'
+        ? `head ${item.sectionIndex}`
+        : `${item.kind} ${item.sectionIndex}: ${item.productIds.join(',')}`,
+    );
+
+  it.each([
+    ['before the grid is measured, only the first section, whole', null, ['section 0: 11,12,13']],
+    [
+      'two columns: the first section whole, the others a head then rows; an id without a record is left out first',
+      2,
+      ['section 0: 11,12,13', 'head 1', 'row 1: 21,22', 'row 1: 24,25', 'head 2', 'row 2: 31,32'],
+    ],
+    [
+      'one column',
+      1,
+      [
+        'section 0: 11,12,13',
+        'head 1',
+        'row 1: 21',
+        'row 1: 22',
+        'row 1: 24',
+        'row 1: 25',
+        'head 2',
+        'row 2: 31',
+        'row 2: 32',
+      ],
+    ],
+    [
+      'no card measured: a row of all the cards',
+      Number.POSITIVE_INFINITY,
+      ['section 0: 11,12,13', 'head 1', 'row 1: 21,22,24,25', 'head 2', 'row 2: 31,32'],
+    ],
+  ])('%s', (_, columns, expected) => expect(shape(columns)).toEqual(expected));
+
+  it('keys stay unique, and the first section keeps its key once the rows come', () => {
+    const keys = sectionListItems(list, known, 2).map((item) => item.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(sectionListItems(list, known, null)[0].key).toBe(keys[0]);
+  });
+
+  it.each([
+    ['the first section', 0, 0],
+    ['a later section starts at its head', 2, 4],
+    ['none', -1, -1],
+    ['a section the list does not hold', 7, -1],
+  ])('first item of %s', (_, section, index) =>
+    expect(firstItemOfSection(section, sectionListItems(list, known, 2))).toBe(index),
+  );
+
+  it.each([
+    ['two cards with a gap of 16 in 374 px', 374, 179, 16, 2],
+    ['three in 1200 px', 1200, 389.33, 16, 3],
+    ['one', 600, 600, 16, 1],
+    ['five in 1000 with rounding', 1000, 187.2, 16, 5],
+    ['nothing drawn', 0, 0, 16, null],
+  ])('columns: %s', (_, grid, item, gap, columns) => expect(gridColumnsOf(grid, item, gap)).toBe(columns));
 });
 
 it.each([

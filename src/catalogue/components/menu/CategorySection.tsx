@@ -4,6 +4,7 @@ import { useRouter } from 'next/router';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { Category } from '@/core/api/models';
 import { currentFirmThemeSelector, languageState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
@@ -21,24 +22,55 @@ function useSectionTemplate() {
     : theme?.pages?.categories;
 }
 
-/** Title, unavailability notice and products of one category; nothing without products. */
-export function CategoryProducts({ category }: { category: Category }) {
+/** A category's title and, while it cannot be ordered, the notice of when it can. */
+function CategoryHeading({ category, titleSx }: { category: Category; titleSx: SxProps<Theme> }) {
   const language = useAtomValue(languageState);
-  const style = useCategorySectionStyle(useSectionTemplate());
   const { available } = useCategoryAvailability(category.id);
   const { message } = useCategoryNextAvailability(category.id);
-  if (!category.products?.length) return null;
   return (
-    <Box component="section" sx={style.getPageSx()} data-category-id={String(category.id)}>
-      <Typography component="h2" variant="h5" className="qm-ellipsis" sx={style.getTitleSx()}>
+    <>
+      <Typography component="h2" variant="h5" className="qm-ellipsis" sx={titleSx}>
         {getLanguageText(category.name, language)}
       </Typography>
       {!available && message && (
-        <Alert severity="info" sx={{ mb: 2 }}>
+        <Alert severity="info" sx={noticeSx}>
           {message}
         </Alert>
       )}
-      <ProductsGrid productsId={category.products} />
+    </>
+  );
+}
+
+const noticeSx = { mb: 2 } as const;
+// The head alone keeps its last margin inside: the virtual list measures its items' boxes.
+const headSx = { display: 'flow-root' } as const;
+
+/** Title, unavailability notice and products of one category; nothing without products. */
+export function CategoryProducts({ category, productIds }: { category: Category; productIds?: string[] }) {
+  const style = useCategorySectionStyle(useSectionTemplate());
+  if (!category.products?.length) return null;
+  return (
+    <Box component="section" sx={style.getPageSx()} data-category-id={String(category.id)}>
+      <CategoryHeading category={category} titleSx={style.getTitleSx()} />
+      <ProductsGrid productsId={productIds ?? category.products} />
+    </Box>
+  );
+}
+
+/**
+ * A category's title and notice alone, as the head of the rows of cards that follow it in the
+ * products page's list; it draws what the top of `CategoryProducts` draws.
+ */
+export function CategoryHead({ category }: { category: Category }) {
+  const style = useCategorySectionStyle(useSectionTemplate());
+  if (!category.products?.length) return null;
+  return (
+    <Box
+      component="section"
+      sx={[style.getPageSx() as object, headSx]}
+      data-category-id={String(category.id)}
+    >
+      <CategoryHeading category={category} titleSx={style.getTitleSx()} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { AppConstants } from '@/core/config';
@@ -8,12 +8,22 @@ import { useDynamicSegments } from '@/routes';
 import {
   anchorOf,
   findCategoryByAnchor,
+  firstItemOfSection,
+  gridColumnsOf,
   indexInView,
   sectionCategoryId,
   sectionIndexOf,
+  sectionListItems,
+  type SectionListItem,
 } from '@/catalogue/rules';
-import { categoriesState, orderedCategoriesSelector, selectedCategoryIdState } from '@/catalogue/state';
-import { CategorySection } from './CategorySection';
+import {
+  categoriesState,
+  orderedCategoriesSelector,
+  productsState,
+  selectedCategoryIdState,
+} from '@/catalogue/state';
+import { ProductsGrid } from '../product/ProductsGrid';
+import { CategoryHead, CategoryProducts } from './CategorySection';
 
 const LISTENER_KEY = 'products-page-anchor';
 // Sections drawn on the server and on the first client render, so the page shows its menu
@@ -22,18 +32,59 @@ const INITIAL_SECTIONS = 1;
 
 const heightOf = (id: string): number => document.getElementById(id)?.getBoundingClientRect().height ?? 0;
 
+/** The columns of the cards' grid as drawn now, from any card in the list; null when none is drawn. */
+function drawnColumns(root: HTMLElement | null): number | null {
+  const card = root?.querySelector<HTMLElement>('[data-product-id]');
+  const grid = card?.parentElement;
+  if (!card || !grid) return null;
+  const gap = Number.parseFloat(getComputedStyle(grid).columnGap) || 0;
+  return gridColumnsOf(grid.clientWidth, card.getBoundingClientRect().width, gap);
+}
+
+function ListItemBody({ item }: { item: SectionListItem }) {
+  if (item.kind === 'section')
+    return <CategoryProducts category={item.category} productIds={item.productIds} />;
+  if (item.kind === 'head') return <CategoryHead category={item.category} />;
+  return <ProductsGrid productsId={item.productIds} />;
+}
+
+/** Kept from drawing again while its item is the same: the list draws its items anew on every scroll step. */
+const ListItem = memo(ListItemBody);
+
 /** The sections in a list that scrolls with the window and renders only what is near the screen. */
 export function CategoryVirtualList() {
   const sections = useAtomValue(orderedCategoriesSelector);
   const categories = useAtomValue(categoriesState);
+  const products = useAtomValue(productsState);
   const language = useAtomValue(languageState);
   const setSelectedCategory = useSetAtom(selectedCategoryIdState);
   const [categoryId] = useDynamicSegments();
   const listRef = useRef<VirtuosoHandle>(null);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const scrollStarted = useRef(false);
+  // Cards per row as drawn; unknown on the server and on the first client render.
+  const [columns, setColumns] = useState<number | null>(null);
+  const items = useMemo(
+    () => sectionListItems(sections, (id) => Boolean(products[id]), columns, INITIAL_SECTIONS),
+    [sections, products, columns],
+  );
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
 
-  const scrollToCategoryIndex = useCallback((index: number) => {
+  useEffect(() => {
+    const measure = () => {
+      const drawn = drawnColumns(rootRef.current);
+      if (drawn !== null) setColumns(drawn);
+    };
+    // With no card to measure, each section stays one row of all its cards.
+    const drawn = drawnColumns(rootRef.current);
+    setColumns((known) => drawn ?? known ?? Number.POSITIVE_INFINITY);
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [sections]);
+
+  const scrollToCategoryIndex = useCallback((sectionIndex: number) => {
+    const index = firstItemOfSection(sectionIndex, itemsRef.current);
     if (index === -1 || !listRef.current) return;
     let offset = -heightOf('layout_header');
     if (index === 0) offset -= heightOf('firm_notification') + 32;
@@ -82,7 +133,8 @@ export function CategoryVirtualList() {
       const offset = window.scrollY + heightOf('layout_header') - firstTop;
       const heights = items.map((item) => item.getBoundingClientRect().height || null);
       const index = indexInView(offset, heights, firstIndex);
-      const section = sections[index];
+      const item = itemsRef.current[index];
+      const section = item ? sections[item.sectionIndex] : undefined;
       if (section) setSelectedCategory(sectionCategoryId(section) ?? null);
     },
     [sections, setSelectedCategory],
@@ -93,12 +145,12 @@ export function CategoryVirtualList() {
       <Virtuoso
         ref={listRef}
         useWindowScroll
-        data={sections}
+        data={items}
         increaseViewportBy={1000}
-        initialItemCount={Math.min(INITIAL_SECTIONS, sections.length)}
-        computeItemKey={(_, section) => String(section.id)}
+        initialItemCount={Math.min(INITIAL_SECTIONS, items.length)}
+        computeItemKey={(_, item) => item.key}
         isScrolling={onScrolling}
-        itemContent={(_, section) => <CategorySection category={section} />}
+        itemContent={(_, item) => <ListItem item={item} />}
       />
     </div>
   );
