@@ -16,6 +16,8 @@ if (endpoint.endsWith('/')) {
 
 const config: NextConfig = {
   reactStrictMode: true,
+  // Source maps of the browser's scripts only when asked (scripts/firstLoad.ts reads them).
+  productionBrowserSourceMaps: process.env.BUILD_SOURCE_MAPS === '1',
   bundlePagesRouterDependencies: true,
   poweredByHeader: false,
   agentRules: false,

@@ -1,0 +1,106 @@
+import type { AppleSignInAnswer, DeviceDetails, DevicePosition, GoogleUser, Unsubscribe } from './shellTypes';
+
+const none: Unsubscribe = () => undefined;
+
+// The device plugin's own browser answers, fetched when first asked: the web build's first load
+// then carries nothing of the shell's bridge.
+const device = () => import('@capacitor/device').then((module) => module.Device);
+
+/** The phone shell's functions as a browser gives them: its own behaviour, or nothing. */
+export const browserShell = {
+  isNative: (): boolean => false,
+
+  platform: (): string => 'web',
+
+  onAppStateChange: (_listener: (state: { isActive: boolean }) => void): Unsubscribe => none,
+
+  onAppUrlOpen: (_listener: (event: { url: string }) => void): Unsubscribe => none,
+
+  onBackButton: (_listener: (event: { canGoBack: boolean }) => void): Unsubscribe => none,
+
+  exitApp(): void {},
+
+  onNetworkStatusChange(listener: (status: { connected: boolean }) => void): Unsubscribe {
+    if (typeof window === 'undefined') return none;
+    const online = () => listener({ connected: true });
+    const offline = () => listener({ connected: false });
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+
+  /** Whether the device is online now, as the browser reads it. */
+  async networkStatus(): Promise<{ connected: boolean }> {
+    return { connected: typeof navigator === 'undefined' || navigator.onLine !== false };
+  },
+
+  async deviceDetails(): Promise<DeviceDetails> {
+    try {
+      const info = await (await device()).getInfo();
+      return {
+        model: info.model,
+        platform: info.platform,
+        operatingSystem: info.operatingSystem,
+        osVersion: info.osVersion,
+      };
+    } catch {
+      return { model: '', platform: 'web', operatingSystem: 'unknown', osVersion: '' };
+    }
+  },
+
+  /** The device's language code ("en", "fr", …), or "" when it cannot be read. */
+  async deviceLanguage(): Promise<string> {
+    try {
+      const { value } = await (await device()).getLanguageCode();
+      return (value ?? '').slice(0, 2).toLowerCase();
+    } catch {
+      return '';
+    }
+  },
+
+  async setStatusBar(_backgroundColor: string, _darkContent: boolean): Promise<void> {},
+
+  async hideSplashScreen(): Promise<void> {},
+
+  /** Opens an outside page in a new tab. */
+  async openBrowser(url: string): Promise<void> {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+
+  async closeBrowser(): Promise<void> {},
+
+  onBrowserFinished: (_listener: () => void): Unsubscribe => none,
+
+  async appleSignIn(_options: unknown): Promise<AppleSignInAnswer> {
+    throw new Error('Sign in with Apple needs the phone shell');
+  },
+
+  async googleSignIn(): Promise<GoogleUser> {
+    throw new Error('The native Google sign-in needs the phone shell');
+  },
+
+  currentPosition(): Promise<DevicePosition> {
+    return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new Error('Position is not available'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (position) =>
+          resolve({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
+        (error) => reject(new Error(error.message)),
+      );
+    });
+  },
+
+  push: {
+    permission: async (): Promise<'granted' | 'denied' | 'prompt'> => 'denied',
+    requestPermission: async (): Promise<boolean> => false,
+    async register(): Promise<void> {},
+    async unregister(): Promise<void> {},
+    onRegistration: (_listener: (token: string) => void): Unsubscribe => none,
+  },
+};
