@@ -3,8 +3,9 @@ import type { AppleSignInAnswer, DeviceDetails, DevicePosition, GoogleUser, Unsu
 const none: Unsubscribe = () => undefined;
 
 // The device plugin's own browser answers, fetched when first asked: the web build's first load
-// then carries nothing of the shell's bridge.
-const device = () => import('@capacitor/device').then((module) => module.Device);
+// then carries nothing of the shell's bridge. The plugin stays inside its module: a plugin is a
+// proxy that answers every property, `then` too, so it cannot be what a promise resolves to.
+const deviceModule = () => import('@capacitor/device');
 
 /** The phone shell's functions as a browser gives them: its own behaviour, or nothing. */
 export const browserShell = {
@@ -39,7 +40,7 @@ export const browserShell = {
 
   async deviceDetails(): Promise<DeviceDetails> {
     try {
-      const info = await (await device()).getInfo();
+      const info = await (await deviceModule()).Device.getInfo();
       return {
         model: info.model,
         platform: info.platform,
@@ -54,7 +55,7 @@ export const browserShell = {
   /** The device's language code ("en", "fr", …), or "" when it cannot be read. */
   async deviceLanguage(): Promise<string> {
     try {
-      const { value } = await (await device()).getLanguageCode();
+      const { value } = await (await deviceModule()).Device.getLanguageCode();
       return (value ?? '').slice(0, 2).toLowerCase();
     } catch {
       return '';
