@@ -5,7 +5,7 @@ import { HeaderLanguageSelector } from '@/ui/language';
 import { BrandShopImage } from '@/discovery';
 import { HeaderCartButton } from './components/HeaderCartButton';
 import { HeaderNavTabs } from './components/HeaderNavTabs';
-import { LocationSearchBox } from './components/LocationSearchBox';
+import { LocationSearchBox } from './components/lazyLocationSearchBox';
 import { useHeaderSections } from './sections';
 
 /** The header from the md breakpoint up. */
