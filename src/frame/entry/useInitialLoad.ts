@@ -7,7 +7,7 @@ import { PhoneShell } from '@/core/native';
 import { toApiToken, useAppApiToken } from '@/core/services';
 import { appLoaderState } from '@/core/state';
 import { Routes, useNavigation } from '@/routes';
-import { AppResolver, type ResolvedAppData, type ResolveResult } from '@/frame/startup';
+import { loadAppResolver, type ResolvedAppData, type ResolveResult } from '@/frame/startup';
 import { globalPathsState } from './globalPaths';
 import { addressSegments } from './paths';
 import { storeStartupData } from './storeStartupData';
@@ -65,8 +65,9 @@ export function useInitialLoad(serverData?: ResolvedAppData | null): InitialLoad
       if (given) result = { props: given };
       else if (given === null) result = undefined;
       else {
-        result = await new AppResolver(store.get(globalPathsState))
-          .resolve(deviceLanguage)
+        const paths = store.get(globalPathsState);
+        result = await loadAppResolver()
+          .then((AppResolver) => new AppResolver(paths).resolve(deviceLanguage))
           .catch(() => undefined);
       }
       if (run.isStale()) return;

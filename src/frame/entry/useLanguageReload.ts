@@ -14,7 +14,7 @@ import {
 import { locatorState } from '@/discovery';
 import { useFetchFirm } from '@/catalogue';
 import type { Firm } from '@/core/api/models';
-import { AppResolver } from '@/frame/startup';
+import { loadAppResolver } from '@/frame/startup';
 import { loadCatalogue, storeCatalogue } from './catalogue';
 import { noticeFailure } from './notices';
 import { storeStartupData } from './storeStartupData';
@@ -65,7 +65,7 @@ export function useLanguageReload(): void {
       store.set(appLoaderState, { state: true, type: 'language' });
       let data;
       try {
-        data = await new AppResolver().fetchFirmsInApp();
+        data = await new (await loadAppResolver())().fetchFirmsInApp();
       } catch (error) {
         if (run.isStale()) return;
         store.set(appLoaderState, { state: false, type: 'language' });
