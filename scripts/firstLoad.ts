@@ -144,9 +144,7 @@ for (const file of files) {
     offset += line.length + 1;
   }
   const at = (span: Span) => (lineStarts[span.line] ?? text.length) + span.column;
-  const spans = spansOf(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawMap).sort(
-    (a, b) => at(a) - at(b),
-  );
+  const spans = spansOf(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawMap).sort((a, b) => at(a) - at(b));
   let covered = 0;
   spans.forEach((span, index) => {
     const start = at(span);
