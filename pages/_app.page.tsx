@@ -2,6 +2,7 @@ import type { AppProps as NextAppProps } from 'next/app';
 import type { EmotionCache } from '@emotion/react';
 import '@/ui/theme/fonts.css';
 import '@/ui/theme/global.css';
+import '@/frame/layout/styles/shell.css';
 import { CookieUtils, startTablesForPage } from '@/core/i18n';
 import { App } from '@/frame/root';
 

@@ -7,6 +7,7 @@ import { themeState } from './themeState';
 import type { AppThemeValue, PaletteGroupValue } from './themeValues';
 import { FontHead } from './FontHead';
 import { useThemeBuilder } from './useThemeBuilder';
+import { withPaletteVariables } from './paletteVariables';
 
 /**
  * The kit's theme object of a theme value. The kit completes only its own palette groups, so the
@@ -17,17 +18,19 @@ export function createUiTheme(value: AppThemeValue): Theme {
   const { palette } = value;
   const { augmentColor } = createTheme({ palette: { mode: palette.mode, contrastThreshold: 4.5 } }).palette;
   const complete = (color: PaletteGroupValue) => augmentColor({ color });
-  return createTheme({
-    ...value,
-    palette: {
-      ...palette,
-      contrastThreshold: 4.5,
-      container: complete(palette.container),
-      tab: complete(palette.tab),
-      wells: complete(palette.wells),
-      content: complete(palette.content),
-    },
-  });
+  return withPaletteVariables(
+    createTheme({
+      ...value,
+      palette: {
+        ...palette,
+        contrastThreshold: 4.5,
+        container: complete(palette.container),
+        tab: complete(palette.tab),
+        wells: complete(palette.wells),
+        content: complete(palette.content),
+      },
+    }),
+  );
 }
 
 /** Provides the operator's theme to everything below it and rebuilds it when the shop changes. */

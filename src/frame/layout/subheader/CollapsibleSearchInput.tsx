@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import InputBase from '@mui/material/InputBase';
 import { useTranslation } from '@/core/i18n';
 import { SearchIcon } from '@/ui/display';
 import { CloseIcon } from '@/ui/dialogs';
@@ -57,30 +56,47 @@ export function CollapsibleSearchInput({ className, ...inputProps }: Collapsible
     });
   };
 
+  // Plain elements with the shell's static classes: the kit's input base writes about thirty rules
+  // (and its autofill keyframes) into every page's head for a field that starts folded.
   return (
-    <InputBase
-      {...inputProps}
-      type="text"
-      inputRef={inputRef}
-      className={[className, expanded ? 'expanded' : 'collapsed'].filter(Boolean).join(' ')}
-      inputProps={{ inputMode: 'search', enterKeyHint: 'search', 'aria-label': inputProps.placeholder }}
-      sx={style.getComponentSx()}
-      startAdornment={
-        <InputAdornment position="start" sx={{ m: 0, display: searchButtonHidden ? 'none' : undefined }}>
-          <IconButton disableRipple color="inherit" aria-label={t('products.search')} onClick={expand}>
-            <SearchIcon />
+    <div
+      className={[style.rootClass(), className, expanded ? 'expanded' : 'collapsed']
+        .filter(Boolean)
+        .join(' ')}
+      // As the kit's field did: a click on the field's own padding puts the cursor in the input.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) inputRef.current?.focus();
+      }}
+    >
+      <div className="qm-search-adornment" style={searchButtonHidden ? { display: 'none' } : undefined}>
+        <span className="notranslate" aria-hidden="true">
+          {'\u200b'}
+        </span>
+        <button type="button" className="qm-search-button" aria-label={t('products.search')} onClick={expand}>
+          <SearchIcon />
+        </button>
+      </div>
+      <input
+        {...inputProps}
+        type="text"
+        ref={inputRef}
+        className="qm-search-input"
+        inputMode="search"
+        enterKeyHint="search"
+        aria-label={inputProps.placeholder}
+      />
+      {!closeButtonHidden && (
+        <InputAdornment position="end" sx={{ m: 0 }}>
+          <IconButton
+            color="inherit"
+            aria-label={t('filters.close')}
+            onClick={collapse}
+            sx={style.closeButtonSx()}
+          >
+            <CloseIcon />
           </IconButton>
         </InputAdornment>
-      }
-      endAdornment={
-        closeButtonHidden ? undefined : (
-          <InputAdornment position="end" sx={{ m: 0 }}>
-            <IconButton color="inherit" aria-label={t('filters.close')} onClick={collapse}>
-              <CloseIcon />
-            </IconButton>
-          </InputAdornment>
-        )
-      }
-    />
+      )}
+    </div>
   );
 }

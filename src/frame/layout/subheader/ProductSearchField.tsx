@@ -1,5 +1,4 @@
 import { useState, type FormEvent } from 'react';
-import Box from '@mui/material/Box';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { productSearchState } from '@/catalogue';
@@ -26,13 +25,13 @@ export function ProductSearchField() {
   };
 
   return (
-    <Box component="form" role="search" onSubmit={submit} sx={{ display: 'flex' }}>
+    <form role="search" onSubmit={submit} style={{ display: 'flex' }}>
       <CollapsibleSearchInput
         name="product_search"
         placeholder={t('products.search')}
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-    </Box>
+    </form>
   );
 }
