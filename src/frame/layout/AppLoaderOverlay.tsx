@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -50,6 +51,22 @@ function LoaderContent() {
  * The full-screen loader. Always mounted; in a web build only the language loader ever shows.
  * While hidden it must never take a click meant for the page under it.
  */
+const OVERLAY_STYLE: CSSProperties = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100vh',
+  zIndex: 2000,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 40,
+  backdropFilter: 'blur(5rem)',
+  textAlign: 'center',
+};
+
 export function AppLoaderOverlay() {
   const { state, type } = useAtomValue(appLoaderState);
   const allowed = type === 'language' || AppConfig.isDeviceApp;
@@ -62,21 +79,11 @@ export function AppLoaderOverlay() {
       aria-live={visible ? 'polite' : undefined}
       aria-busy={visible || undefined}
       aria-hidden={visible ? undefined : true}
-      style={{ visibility: visible ? 'visible' : 'hidden', pointerEvents: visible ? 'auto' : 'none' }}
-      sx={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: '100vh',
-        zIndex: 2000,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 5,
-        backdropFilter: 'blur(5rem)',
-        textAlign: 'center',
+      // Fixed styles written on the element, not a class of the styling library in every page's head.
+      style={{
+        ...OVERLAY_STYLE,
+        visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: visible ? 'auto' : 'none',
       }}
     >
       {state && <LoaderContent />}

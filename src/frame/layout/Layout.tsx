@@ -71,8 +71,8 @@ export function Layout({ children }: { children?: ReactNode }) {
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(isLocatorPage)}>
         {layout.header.display && (
           <Suspense fallback={null}>
-            <Box sx={{ display: 'contents' }}>{!mobileHeader && <DesktopHeader />}</Box>
-            <Box sx={{ display: 'contents' }}>{mobileHeader && <MobileHeader />}</Box>
+            <div style={{ display: 'contents' }}>{!mobileHeader && <DesktopHeader />}</div>
+            <div style={{ display: 'contents' }}>{mobileHeader && <MobileHeader />}</div>
           </Suspense>
         )}
         {layout.subHeader.display && (

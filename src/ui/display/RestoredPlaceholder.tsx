@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 
 /**
  * Holds the place of a widget that shows state kept on the device, until that state may be
@@ -9,8 +8,9 @@ import Box from '@mui/material/Box';
  */
 export function RestoredPlaceholder({ children }: { children?: ReactNode }) {
   return (
-    <Box component="span" aria-hidden inert sx={{ display: 'contents', visibility: 'hidden' }}>
+    // A fixed style on the element: no class of the styling library for it in the page's head.
+    <span aria-hidden inert style={{ display: 'contents', visibility: 'hidden' }}>
       {children}
-    </Box>
+    </span>
   );
 }

@@ -12,6 +12,7 @@ export function paletteVariables(theme: Theme): Record<string, string> {
     '--qm-primary': palette.primary.main,
     '--qm-on-primary': palette.primary.contrastText,
     '--qm-primary-hover': alpha(palette.primary.main, 0.65),
+    '--qm-primary-dark': palette.primary.dark,
     '--qm-container': palette.container.main,
     '--qm-on-container': palette.container.contrastText,
     '--qm-action-active': palette.action.active,
@@ -19,6 +20,7 @@ export function paletteVariables(theme: Theme): Record<string, string> {
     '--qm-placeholder-opacity': palette.mode === 'light' ? '0.42' : '0.5',
     '--qm-font-family': typography.fontFamily ?? 'inherit',
     '--qm-body1-size': String(typography.body1.fontSize),
+    '--qm-button-size': String(typography.button.fontSize),
   };
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { Category } from '@/core/api/models';
 import { languageState } from '@/core/state';
@@ -13,12 +12,13 @@ export interface CategoryTabLabelProps {
 export function CategoryTabLabel({ category, showCategoryImg = false }: CategoryTabLabelProps) {
   const language = useAtomValue(languageState);
   const name = getLanguageText(category.name, language);
+  // Fixed styles on the elements: one rule fewer each in every page's head.
   return (
-    <Box component="span" sx={{ display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <span style={{ display: 'flex', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
       {showCategoryImg && (
-        <ImageWithPlaceholder src={category.images?.[0]?.detail} alt={name} sx={{ height: '1.5em' }} />
+        <ImageWithPlaceholder src={category.images?.[0]?.detail} alt={name} style={{ height: '1.5em' }} />
       )}
       {name}
-    </Box>
+    </span>
   );
 }

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/core/i18n';
 import { layoutState } from '@/core/state';
@@ -47,18 +46,15 @@ export function HeaderCartButton() {
       shallow
       aria-label={t('header.nav.cart')}
       aria-describedby={labelId}
-      sx={style.getLinkSx()}
+      className={style.linkClass()}
     >
-      {/* The link is the control; the button inside is its look only. */}
-      <Button
-        component="span"
-        role="none"
-        tabIndex={-1}
-        variant="contained"
-        disableElevation
-        startIcon={<CartIcon />}
-      >
-        <Box component="span" id={labelId} sx={style.getLabelSx()}>
+      {/* The link is the control; the button inside is its look only (the shell's static classes,
+          with the kit's ripple under a tap). */}
+      <ButtonBase component="span" role="none" tabIndex={-1} className={style.buttonClass()}>
+        <span className="qm-cart-button-icon">
+          <CartIcon />
+        </span>
+        <span id={labelId} className="qm-cart-button-label">
           <CartSubtotalPrice />
           {!isMobile && (
             <>
@@ -66,8 +62,8 @@ export function HeaderCartButton() {
               <CartArticleCount />
             </>
           )}
-        </Box>
-      </Button>
+        </span>
+      </ButtonBase>
     </AppLink>
   );
 }

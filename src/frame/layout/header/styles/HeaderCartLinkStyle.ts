@@ -1,13 +1,16 @@
-import type { SxProps, Theme } from '@mui/material/styles';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+/**
+ * The header's cart link and the contained button it shows: the shell's static `qm-cart-button`
+ * classes (the shop's colours through the theme's variables), the same for every template so far.
+ */
 export class HeaderCartLinkStyle extends TemplateStyle {
-  getLinkSx(): SxProps<Theme> {
-    return { gap: 0.5 };
+  linkClass(): string {
+    return 'qm-header-cart';
   }
 
-  getLabelSx(): SxProps<Theme> {
-    return { display: 'inline-flex', gap: 0.5 };
+  buttonClass(): string {
+    return 'qm-cart-button';
   }
 }
 
