@@ -36,6 +36,7 @@ export {
   DeliveryMethodsTitle,
   type DeliveryMethodsDialogProps,
 } from './components/fulfilmentSummary';
+export { LazyDeliveryMethodsResume } from './components/lazyFulfilmentSummary';
 export { DeliveryMethodsPanel } from './components/fulfilmentPanel';
 export {
   AddressChooser,

@@ -1,4 +1,4 @@
 // The grid places these areas; their widgets live in their own folders.
 export { SubHeader as SubHeaderSlot } from './subheader';
-export { MainSideBar as MainSideBarSlot } from './sidebar';
+export { MainSideBar as MainSideBarSlot } from './sidebar/lazyMainSideBar';
 export { Footer as FooterSlot } from './footer';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { layoutState } from '@/core/state';
 import { HeaderLanguageSelector } from '@/ui/language';
-import { DeliveryMethodsResume } from '@/ordering';
+import { LazyDeliveryMethodsResume as DeliveryMethodsResume } from '@/ordering';
 import { HeaderCartButton } from './components/HeaderCartButton';
 import { useHeaderSections } from './sections';
 import { mergeSx } from './styles/sx';
