@@ -10,7 +10,7 @@ export async function slowestInteraction(
   chromiumPath: string,
   url: string,
   host: string,
-  /** Where to write a CPU profile of the scroll step, when given. */
+  /** Where to write a CPU profile (".cpuprofile") or a trace (".json") of the scroll step, when given. */
   profilePath?: string,
 ): Promise<Record<string, number>> {
   const browser = await chromium.launch({
@@ -45,6 +45,11 @@ export async function slowestInteraction(
     await page.evaluate(`(() => {
       window.__longestFrame = 0;
       window.__framing = true;
+      window.__busy = 0;
+      new PerformanceObserver((list) => {
+        if (!window.__framing) return;
+        for (const entry of list.getEntries()) window.__busy += entry.duration;
+      }).observe({ type: 'longtask' });
       let last = performance.now();
       const frame = (now) => {
         window.__longestFrame = Math.max(window.__longestFrame, now - last);
@@ -56,10 +61,17 @@ export async function slowestInteraction(
         requestAnimationFrame(frame);
       });
     })()`);
-    if (profilePath) {
+    const tracing = profilePath?.endsWith('.json');
+    if (tracing) await browser.startTracing(page, { path: profilePath, screenshots: false });
+    else if (profilePath) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
+    }
+    // Starting a trace or a profile holds the page up: its frame is not the scroll's.
+    if (profilePath) {
+      await page.waitForTimeout(500);
+      await page.evaluate('window.__longestFrame = 0; window.__busy = 0');
     }
     figures.scrollOneScreen = await measure(async (p) => {
       await p.mouse.move(200, 400);
@@ -67,14 +79,15 @@ export async function slowestInteraction(
       // A scroll is no Event Timing entry of its own; the tap that follows it is.
       await p.mouse.click(5, 400);
     });
-    if (profilePath) {
+    if (tracing) await browser.stopTracing();
+    else if (profilePath) {
       const { profile } = await cdp.send('Profiler.stop');
       fs.writeFileSync(profilePath, JSON.stringify(profile));
     }
-    const scrollFrame = await page.evaluate(() => {
-      const store = window as unknown as { __longestFrame: number; __framing: boolean };
+    const [scrollFrame, scrollBusy] = await page.evaluate(() => {
+      const store = window as unknown as { __longestFrame: number; __framing: boolean; __busy: number };
       store.__framing = false;
-      return Math.round(store.__longestFrame);
+      return [Math.round(store.__longestFrame), Math.round(store.__busy)];
     });
     figures.openProduct = await measure(async (p) => {
       await p.locator('[data-product-id] a').first().click();
@@ -87,6 +100,8 @@ export async function slowestInteraction(
     });
     figures.slowest = Math.max(...Object.values(figures));
     figures.longestScrollFrame = scrollFrame;
+    // The long tasks' time while it scrolls one screen, summed: steadier than the longest frame.
+    figures.scrollLongTasks = scrollBusy;
     return figures;
   } finally {
     await browser.close();

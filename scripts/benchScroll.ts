@@ -5,7 +5,7 @@
 // the same load on a shared machine. Settings: SCROLL_RUNS (default 5), SCROLL_BUILD=0 (reuse the
 // worktrees' existing web builds: they must have been built by this script against the same
 // platform port), SCROLL_PLATFORM_PORT (default 4410), SCROLL_PROFILE=1 (a CPU profile of the
-// scroll step of each run into bench-results/).
+// scroll step of each run into bench-results/; SCROLL_PROFILE=trace: a browser trace instead).
 import fs from 'node:fs';
 import path from 'node:path';
 import settings from '@demo/settings.json';
@@ -76,10 +76,10 @@ async function main() {
     const figures: Record<string, number>[][] = roots.map(() => []);
     for (let run = 0; run < runs; run += 1) {
       for (const [index, server] of servers.entries()) {
-        const profile =
-          process.env.SCROLL_PROFILE === '1'
-            ? path.join(RESULTS, `scroll-${index}-${run}.cpuprofile`)
-            : undefined;
+        const kind = process.env.SCROLL_PROFILE === 'trace' ? 'json' : 'cpuprofile';
+        const profile = process.env.SCROLL_PROFILE
+          ? path.join(RESULTS, `scroll-${index}-${run}.${kind}`)
+          : undefined;
         const result = await slowestInteraction(chromiumPath, server.url, HOST, profile);
         figures[index].push(result);
         console.log(`run ${run + 1} ${path.basename(server.root)}: ${JSON.stringify(result)}`);
@@ -90,7 +90,8 @@ async function main() {
       console.log(
         `${path.basename(server.root)}: longest scroll frame median ${median(of('longestScrollFrame'))} ms ` +
           `(${of('longestScrollFrame').join(', ')}); open a product median ${median(of('openProduct'))} ms ` +
-          `(${of('openProduct').join(', ')}); tap a tab median ${median(of('tapTab'))} ms`,
+          `(${of('openProduct').join(', ')}); tap a tab median ${median(of('tapTab'))} ms; ` +
+          `long tasks while scrolling median ${median(of('scrollLongTasks'))} ms (${of('scrollLongTasks').join(', ')})`,
       );
     }
   } finally {
