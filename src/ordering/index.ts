@@ -37,6 +37,7 @@ export {
   type DeliveryMethodsDialogProps,
 } from './components/fulfilmentSummary';
 export { LazyDeliveryMethodsResume } from './components/lazyFulfilmentSummary';
+export { LazyCartAlerts } from './components/lazyCartAlerts';
 export { DeliveryMethodsPanel } from './components/fulfilmentPanel';
 export {
   AddressChooser,

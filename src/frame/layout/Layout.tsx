@@ -7,7 +7,7 @@ import { isOnMarketplacePageSelector, layoutState } from '@/core/state';
 import { PlatformUtils } from '@/core/utils';
 import { useHydrated, usePageSettled } from '@/core/hooks';
 import { useWindowSize } from '@/ui/display';
-import { CartAlerts } from '@/ordering';
+import { LazyCartAlerts as CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
 import { MobileBottomNavigation } from './bottom-navigation';
 import { DrawerContext, type DrawerContextValue } from '@/routes';
