@@ -29,6 +29,8 @@ const waitPastFollowUp = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, AppConstants.DEBOUNCE_TIME + 50)));
 
 beforeEach(() => memoryRouter.reset('/en/cart'));
+// A close's follow-up runs a moment later: it must not outlive the test's document.
+afterEach(waitPastFollowUp);
 
 describe('confirm dialog', () => {
   it('confirm runs onConfirm once and removes the dialog', async () => {
