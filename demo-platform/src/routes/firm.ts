@@ -9,6 +9,7 @@ import {
   type PlatformContext,
   type RouteModule,
 } from '../context';
+import { sendTagged } from '../conditional';
 import { forbidden, invalid, notFound } from '../errors';
 import { deliveryZones } from './fulfilment';
 
@@ -33,12 +34,12 @@ export const firmRoutes: RouteModule = (app, ctx) => {
   app.route({
     method: E.firms.method,
     url: E.firms.pattern,
-    handler: async (request) => {
+    handler: async (request, reply) => {
       const storeId = header(request, 'storeId');
       if (storeId === undefined) throw invalid({ storeId: ['The storeId header is required.'] });
       const store = storeById(ctx, storeId);
       if (!store) throw notFound(`No store with id ${storeId}.`, 'STORE_NOT_FOUND');
-      return store.list;
+      return sendTagged(request, reply, store.list);
     },
   });
 
@@ -70,7 +71,7 @@ export const firmRoutes: RouteModule = (app, ctx) => {
   app.route({
     method: E.firm.method,
     url: E.firm.pattern,
-    handler: async (request) => requireFirm(ctx, request),
+    handler: async (request, reply) => sendTagged(request, reply, requireFirm(ctx, request)),
   });
 
   app.route({ method: E.cashRegister.method, url: E.cashRegister.pattern, handler: async () => [] });

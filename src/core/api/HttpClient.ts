@@ -2,6 +2,7 @@ import { AppConstants, BuildConfig } from '@/core/config';
 import { ApiConfiguration, type HeaderMap } from './ApiConfiguration';
 import { ApiError, type ApiErrorBody, type ApiErrorFields } from './ApiError';
 import { appendQuery, type HttpMethod, type QueryParams } from './query';
+import type { RevalidatedReads } from './revalidatedReads';
 
 export type { HttpMethod, QueryParams, QueryValue } from './query';
 
@@ -58,7 +59,14 @@ function errorFromAnswer(status: number, body: unknown): ApiError {
   });
 }
 
+let revalidatedReads: RevalidatedReads | null = null;
+
 export class HttpClient {
+  /** The server's kept public reads, asked again with their tags (server only; none by default). */
+  static setRevalidatedReads(reads: RevalidatedReads | null): void {
+    revalidatedReads = reads;
+  }
+
   static get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
     return HttpClient._fetch<T>(HttpClient._request('GET', path, undefined, params));
   }
@@ -98,7 +106,14 @@ export class HttpClient {
 
   private static async _fetch<T>(request: ApiRequest): Promise<T> {
     const url = request.baseUrl + appendQuery(request.path, request.params);
-    const init: RequestInit = { method: request.method, headers: request.headers };
+    const reads = revalidatedReads;
+    const key = reads?.keyOf(request, url);
+    // Held from here: a 304 answers for this copy even when the list has dropped it meanwhile.
+    const kept = key === undefined ? undefined : reads?.kept(key);
+    const init: RequestInit = {
+      method: request.method,
+      headers: kept ? { ...request.headers, 'If-None-Match': kept.etag } : request.headers,
+    };
     if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
       // A body JSON cannot write (a cycle, a big integer) fails as every request failure does.
       try {
@@ -117,10 +132,14 @@ export class HttpClient {
     const timer = setTimeout(() => controller.abort(), limit);
     let status: number;
     let body: unknown;
+    let text = '';
+    let etag: string | null = null;
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
       status = response.status;
-      body = parseBody(await response.text());
+      etag = response.headers.get('etag');
+      text = await response.text();
+      body = parseBody(text);
     } catch {
       HttpClient._log(request, '');
       throw new ApiError({ message: '' });
@@ -128,7 +147,18 @@ export class HttpClient {
       clearTimeout(timer);
     }
 
-    if (String(status).startsWith('2')) return unwrap(body) as T;
+    if (status === 304 && kept && reads && key !== undefined) {
+      reads.touch(key);
+      return kept.value as T;
+    }
+    if (String(status).startsWith('2')) {
+      const value = unwrap(body);
+      if (reads && key !== undefined) {
+        if (etag && typeof value === 'object' && value !== null) reads.keep(key, etag, value, text.length);
+        else reads.forget(key);
+      }
+      return value as T;
+    }
     HttpClient._log(request, body);
     throw errorFromAnswer(status, body);
   }

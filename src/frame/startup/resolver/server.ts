@@ -1,7 +1,8 @@
 // Server only: the web build's page and API route import this; browser code never does (the
 // header scope needs Node's async context).
-import { ApiError, ApiSetup } from '@/core/api';
+import { ApiError, ApiSetup, HttpClient } from '@/core/api';
 import type { Firm } from '@/core/api/models';
+import { RevalidatedReads } from '@/core/api/revalidatedReads';
 import { forkHeaderScope, runWithHeaderScope } from '@/core/api/serverHeaderScope';
 import { SharedClientToken } from '@/core/api/sharedClientToken';
 import { fetchClientToken, findFirmByHost } from '@/core/services';
@@ -25,6 +26,13 @@ export const serverClientToken = new SharedClientToken({
       return fetchClientToken();
     }),
 });
+
+/**
+ * The shop, store and catalogue reads of every page view of this process, each kept with the
+ * platform's tag and asked for again with it: an unchanged menu is not received and parsed again.
+ */
+export const serverReads = new RevalidatedReads();
+HttpClient.setRevalidatedReads(serverReads);
 
 /** How long a host's shop, found for one page view, answers the redirects of later navigations. */
 export const HOST_SHOP_TTL_MS = 60_000;
