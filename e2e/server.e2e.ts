@@ -1,16 +1,21 @@
 // What the web build's server answers: the status and language of a page, and what a later
 // address of an open page costs it.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { Endpoints } from '../src/core/api/endpoints';
 import { expectAccessible } from './axe';
 import {
   HOSTS,
   NOT_FOUND_TITLE,
+  ROOT,
   expectNoPageErrors,
   expectPath,
   expectTitle,
   untilPageSettled,
 } from './harness';
+import { rawRequest } from './rawRequest';
 import { test } from './runner';
 
 const STATUSES = [
@@ -128,5 +133,48 @@ test('a later address of an open page is still redirected', async ({ harness, pa
     void router.push('/en');
   });
   await expectPath(page, '/en/home');
+  expectNoPageErrors(pageErrors);
+});
+
+/** A copy of the demo fixtures with the burger shop's first product renamed. */
+function renamedBurgerFixtures(name: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'renamed-burger-'));
+  fs.cpSync(path.join(ROOT, 'demo-platform', 'fixtures'), dir, { recursive: true });
+  const file = path.join(dir, 'productdata.json');
+  const catalogues = JSON.parse(fs.readFileSync(file, 'utf8'));
+  catalogues['1'].products['101'].name.en = name;
+  fs.writeFileSync(file, JSON.stringify(catalogues));
+  return dir;
+}
+
+// Fault guarded: the server's kept copy of a catalogue went on drawing the old menu after the
+// platform changed it, or drew one shop's menu on another shop's host.
+test('the next page view draws the menu the platform holds now, each host its own', async ({
+  harness,
+  page,
+  pageErrors,
+}) => {
+  const RENAMED = 'Renamed burger 7f3a';
+  const products = (host: string, address: string) => rawRequest(harness, host, address);
+  assert.match((await products(HOSTS.burger, '/en/products')).body, /Classic burger/);
+  const fixturesDir = renamedBurgerFixtures(RENAMED);
+  try {
+    await harness.withPlatform({ fixturesDir }, async () => {
+      const burger = await products(HOSTS.burger, '/en/products');
+      assert.equal(burger.status, 200);
+      assert.ok(burger.body.includes(RENAMED), 'the burger host draws the renamed product');
+      assert.ok(!burger.body.includes('Classic burger'), 'the burger host draws the old name');
+      const sushi = await products(HOSTS.sushi, '/fr/products');
+      assert.equal(sushi.status, 200);
+      assert.ok(!sushi.body.includes(RENAMED), 'the sushi host draws the burger menu');
+      await page.goto(harness.webUrl(HOSTS.burger, '/en/products'));
+      await untilPageSettled(page);
+      await page.getByText(RENAMED).first().waitFor();
+    });
+  } finally {
+    fs.rmSync(fixturesDir, { recursive: true, force: true });
+  }
+  const restored = await products(HOSTS.burger, '/en/products');
+  assert.ok(restored.body.includes('Classic burger') && !restored.body.includes(RENAMED));
   expectNoPageErrors(pageErrors);
 });
