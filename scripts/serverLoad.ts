@@ -74,13 +74,14 @@ async function main(): Promise<void> {
   const table: Record<string, Record<string, number[]>> = {};
   const cpu: Record<string, Record<string, number[]>> = {};
   try {
+    for (const root of roots) fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
     if (build) {
       await Promise.all(
         roots.map((root) =>
           processes.runLogged('build', path.join(root, 'node_modules/.bin/next'), ['build'], {
             cwd: root,
             env: env(),
-            log: path.join(root, 'bench-results-load-build.log'),
+            log: path.join(root, 'bench-results', 'load-build.log'),
           }),
         ),
       );
@@ -104,7 +105,7 @@ async function main(): Promise<void> {
           {
             cwd: root,
             env: { ...env(), CLIENT_SECRET: settings.clientSecret },
-            log: path.join(root, 'bench-results-load-server.log'),
+            log: path.join(root, 'bench-results', 'load-server.log'),
           },
         );
         try {
