@@ -23,16 +23,15 @@ function HiddenName({ name }: { name: string }) {
   );
 }
 
-/** The name, shown from the md breakpoint up: the style sheet decides, so the server's page is right. */
+/**
+ * The name, shown from the md breakpoint up: the style sheet decides (a static class of the
+ * document's sheet), so the server's page is right.
+ */
 function NameFromMd({ name }: { name: string }) {
   return (
-    <Box
-      component="span"
-      data-shown-from="md"
-      sx={(theme) => ({ [theme.breakpoints.down('md')]: visuallyHiddenSx })}
-    >
+    <span data-shown-from="md" className="qm-visually-hidden-below-md">
       {name}
-    </Box>
+    </span>
   );
 }
 

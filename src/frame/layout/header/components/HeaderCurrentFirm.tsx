@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { useLanguages, useTranslation } from '@/core/i18n';
@@ -26,7 +25,7 @@ export function CurrentFirmTitle() {
       aria-haspopup="dialog"
       {...firmInfoIntent}
       onClick={(event) => toggleOpen(event)}
-      sx={style.getTitleSx()}
+      style={style.getTitleStyle()}
     >
       <FirmName />
     </ButtonBase>
@@ -86,9 +85,9 @@ export function HeaderCurrentFirm({ showFirmLabel }: HeaderCurrentFirmProps) {
   const style = useCurrentFirmContainerStyle();
   const showLabel = showFirmLabel !== false && showFirmLabel !== null;
   return (
-    <Box sx={style.getContainerSx()}>
+    <div style={style.getContainerStyle()}>
       {showLabel && <FirmInfoDialog />}
       <ChangeShopLink />
-    </Box>
+    </div>
   );
 }

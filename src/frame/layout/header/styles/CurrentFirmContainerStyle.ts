@@ -1,9 +1,12 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+const CONTAINER: CSSProperties = { display: 'inline-flex', alignItems: 'center' };
+
+/** A fixed style, written on the element rather than as a class in every page's head. */
 export class CurrentFirmContainerStyle extends TemplateStyle {
-  getContainerSx(): SxProps<Theme> {
-    return { display: 'inline-flex', alignItems: 'center' };
+  getContainerStyle(): CSSProperties {
+    return CONTAINER;
   }
 }
 

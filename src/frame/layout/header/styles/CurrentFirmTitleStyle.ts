@@ -1,15 +1,19 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+// Written on the element: the kit's bare ripple base then shares its one class with the header's
+// other controls, instead of a class of its own in every page's head.
+const TITLE: CSSProperties = { display: 'flex', alignItems: 'center', cursor: 'pointer' };
+
 export class CurrentFirmTitleStyle extends TemplateStyle {
-  getTitleSx(): SxProps<Theme> {
-    return { display: 'flex', alignItems: 'center', cursor: 'pointer' };
+  getTitleStyle(): CSSProperties {
+    return TITLE;
   }
 }
 
 export class CurrentFirmTitleStyleTwo extends CurrentFirmTitleStyle {
-  getTitleSx(): SxProps<Theme> {
-    return { display: 'flex', alignItems: 'center', cursor: 'pointer', color: 'primary.readable' };
+  getTitleStyle(): CSSProperties {
+    return { ...TITLE, color: this.uiTheme.palette.primary.readable };
   }
 }
 
