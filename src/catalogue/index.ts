@@ -44,6 +44,7 @@ export { FirmName, type FirmNameProps } from './components/FirmName';
 export { LazyFirmInfo, firmInfoIntent } from './components/opening/lazyFirmInfo';
 export { OpeningHoursStatus, type OpeningHoursStatusProps } from './components/opening/OpeningHoursStatus';
 export { FirmOfflineBanner, FirmStateChip, FirmStatus } from './components/opening/FirmStatus';
+export { LazyFirmStatus } from './components/opening/lazyFirmStatus';
 export { useOpeningStatus, type OpeningStatus } from './hooks/useOpeningStatus';
 export { OpeningHoursService, type OperationalSlot } from './rules';
 export {

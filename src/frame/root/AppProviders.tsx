@@ -4,7 +4,7 @@ import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
 import { useWantedSoon } from '@/core/hooks';
 import { AppThemeProvider } from '@/ui/theme';
 import { ConfirmDialogProvider, OverlayProvider } from '@/ui/dialogs';
-import { CatalogueOrderingProvider, FirmStatus } from '@/catalogue';
+import { CatalogueOrderingProvider, LazyFirmStatus as FirmStatus } from '@/catalogue';
 import { LocationStatusContext } from '@/discovery';
 import { catalogueOrdering } from './catalogueOrdering';
 import { PersistedStateGate } from './gate/PersistedStateGate';
