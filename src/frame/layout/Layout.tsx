@@ -9,7 +9,7 @@ import { useHydrated, usePageSettled } from '@/core/hooks';
 import { useWindowSize } from '@/ui/display';
 import { LazyCartAlerts as CartAlerts } from '@/ordering';
 import { isLocatorPageSelector, MarketplaceSubHeader } from '@/discovery';
-import { MobileBottomNavigation } from './bottom-navigation';
+import { MobileBottomNavigation } from './bottom-navigation/lazyMobileBottomNavigation';
 import { DrawerContext, type DrawerContextValue } from '@/routes';
 import { DesktopHeader, MobileHeader } from './header';
 import { SideDrawer } from './drawer';
