@@ -35,7 +35,8 @@ describe('Layout with its header and drawer', () => {
     );
     expect(document.getElementById('layout_header')).not.toBeNull();
     const bar = document.getElementById(MOBILE_NAVIGATION_ELEMENT_ID)!;
-    const menu = within(bar).getByRole('button', { name: 'Menu' });
+    // The bottom bar's chunk arrives after the first draw here (the server's page lists it where drawn).
+    const menu = await within(bar).findByRole('button', { name: 'Menu' });
     expect(menu).toHaveAttribute('aria-expanded', 'false');
 
     await userEvent.setup().click(menu);
