@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRouter } from 'next/router';
@@ -10,13 +7,16 @@ import { useTranslation } from '@/core/i18n';
 import { currentFirmState, languageState } from '@/core/state';
 import { DeliveryMethodNames, enqueueNotice } from '@/core/utils';
 import { Routes, useRouteResolver } from '@/routes';
-import { laterDialog } from '@/ui/dialogs';
+import { laterDialog, laterDialogActions, laterDialogContent, laterDialogTitle } from '@/ui/dialogs';
 import { getEatInMessage, isKnownEatInSpot, readEatInLink, type EatInLink } from '../rules/eatIn';
 import { checkoutState, deliveryMethodLockedState } from '../state';
 import { readEatInSpot, storeEatInSpot } from '../hooks/eatInSpot';
 
 // Shown only when an eat-in link needs an answer; its spot restore runs from the start.
 const Dialog = laterDialog.Component;
+const DialogActions = laterDialogActions.Component;
+const DialogContent = laterDialogContent.Component;
+const DialogTitle = laterDialogTitle.Component;
 
 /** Opens on the eat-in link the storefront started on and, once accepted, fixes the order to that spot. */
 export function EatInDialog() {

@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTranslation } from '@/core/i18n';
-import { AppDialog, CloseIcon, isDialogOwnBack, type AppDialogProps } from '@/ui/dialogs';
+import { AppDialog, CloseIcon, isDialogOwnBack, laterDialogContent, type AppDialogProps } from '@/ui/dialogs';
+
+// Drawn only inside the open dialog, with the modal layers.
+const DialogContent = laterDialogContent.Component;
 
 export interface LinkDialogContextValue {
   toggle: () => void;

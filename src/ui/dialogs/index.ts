@@ -1,7 +1,13 @@
 export { DialogContext, useDialogContext, type DialogContextValue, type DialogEvent } from './DialogContext';
 export { ResponsiveDialog, type ResponsiveDialogProps } from './components/ResponsiveDialog';
 export { AppDialog, type AppDialogProps } from './components/AppDialog';
-export { laterDialog, preloadModalLayers } from './components/modalLayers';
+export {
+  laterDialog,
+  laterDialogActions,
+  laterDialogContent,
+  laterDialogTitle,
+  preloadModalLayers,
+} from './components/modalLayers';
 export { AppSwipeableDrawer, type AppSwipeableDrawerProps } from './components/AppSwipeableDrawer';
 export {
   Dropdown,
