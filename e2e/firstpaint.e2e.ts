@@ -15,9 +15,9 @@ import { emotionRules } from '../scripts/benchReport';
 const SHOP_NAME = 'Demo Burger Bar';
 const CATEGORY_TABS = ['Burgers', 'Sides', 'Drinks'];
 const PRODUCT = 'Classic burger';
-// The styling rules the server writes into the home page's head (136 when it was set, 198 and 232
-// before): a style per render or per instance copies a component's whole rule set once more.
-const HEAD_RULES_CEILING = 142;
+// The styling rules the server writes into the home page's head (84 when it was set, 136, 198 and
+// 232 before): a style per render or per instance copies a component's whole rule set once more.
+const HEAD_RULES_CEILING = 90;
 
 /** React's complaints about a server page it could not take over as it was. */
 function hydrationErrors(page: Page): string[] {

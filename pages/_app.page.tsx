@@ -3,6 +3,7 @@ import type { EmotionCache } from '@emotion/react';
 import '@/ui/theme/fonts.css';
 import '@/ui/theme/global.css';
 import '@/frame/layout/styles/shell.css';
+import '@/catalogue/styles/cards.css';
 import { CookieUtils, startTablesForPage } from '@/core/i18n';
 import { App } from '@/frame/root';
 

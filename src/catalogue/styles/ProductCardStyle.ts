@@ -1,43 +1,37 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
 const elevationOf = (style: TemplateStyle) => Number(style.firmTheme?.elevation ?? 1) || 1;
 
+// The cards' fixed styles are classes of the catalogue's sheet (`cards.css`); the family hands out
+// each part's class, so the screens never test the template.
+
 /** Picture on top, then the name, then price and (hidden) quick add at the bottom. */
 export class ProductCardStyle extends TemplateStyle {
-  getCardLayout(_showDefaultImg: boolean, _isDefault: boolean): SxProps<Theme> {
-    return {
-      height: '100%',
-      display: 'flex',
-      flexDirection: 'column',
-      transition: 'transform 150ms var(--ease-in-out, ease-in-out)',
-      '&:hover': { transform: 'scale(1.025)' },
-      boxShadow: this.uiTheme.shadows[elevationOf(this)],
-    };
+  getCardClassName(_showDefaultImg: boolean, _isDefault: boolean): string {
+    return 'qm-card qm-card--lift';
   }
-  getCardMediaStyle(_showDefaultImg: boolean, _isDefault: boolean): SxProps<Theme> {
-    return { width: '100%' };
+  /** The shop's elevation, as the kit's card reads it (the one style left on the element). */
+  getCardStyle(): CSSProperties {
+    return { '--Paper-shadow': this.uiTheme.shadows[elevationOf(this)] } as CSSProperties;
   }
-  getCardContentStyle(): SxProps<Theme> {
-    return { flexGrow: 1, px: 1.5, pt: 1, pb: 0 };
+  getCardMediaClassName(_showDefaultImg: boolean, _isDefault: boolean): string {
+    return 'qm-card-media';
+  }
+  getCardContentClassName(): string {
+    return 'qm-card-content';
   }
   getProductItemCardContentProps(): { showDescription: boolean } {
     return { showDescription: false };
   }
-  getCardContentTitleStyle(): SxProps<Theme> {
-    return {
-      overflowWrap: 'anywhere',
-      [this.uiTheme.breakpoints.down('sm')]: { fontWeight: 700 },
-    };
+  getCardContentTitleClassName(): string {
+    return 'qm-card-title--wrap';
   }
-  getCardActionsStyle(): SxProps<Theme> {
-    return { px: 1.5, pb: 1.5, display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
+  getCardActionsClassName(): string {
+    return 'qm-card-actions';
   }
   getProductActionsProps(): { showAddToCartButton: boolean } {
     return { showAddToCartButton: true };
-  }
-  getProductPriceStyle(_isLoyalty: boolean): SxProps<Theme> {
-    return { minHeight: 24 };
   }
   /**
    * Whether the card draws its quick add. A hidden one is not drawn at all: its button's styles
@@ -46,8 +40,8 @@ export class ProductCardStyle extends TemplateStyle {
   showsQuickAdd(): boolean {
     return false;
   }
-  getAddProductButtonStyle(): SxProps<Theme> {
-    return { display: 'none' };
+  getQuickAddClassName(): string {
+    return 'qm-quick-add';
   }
   getProductUnitPriceProps(): { displayPromotion?: 'inline' | 'top' } {
     return { displayPromotion: 'inline' };
@@ -56,25 +50,20 @@ export class ProductCardStyle extends TemplateStyle {
 
 /** Name, picture, then price and a visible quick add in one row. */
 export class ProductCardStyleTwo extends ProductCardStyle {
-  getCardLayout(): SxProps<Theme> {
-    return {
-      height: '100%',
-      display: 'flex',
-      flexDirection: 'column',
-      boxShadow: this.uiTheme.shadows[elevationOf(this)],
-    };
+  getCardClassName(): string {
+    return 'qm-card';
   }
-  getCardContentStyle(): SxProps<Theme> {
-    return { order: -1, px: 1.5, pt: 1.5, pb: 1, textAlign: 'center' };
+  getCardContentClassName(): string {
+    return 'qm-card-content--named-first';
   }
-  getCardContentTitleStyle(): SxProps<Theme> {
-    return { textAlign: 'center', [this.uiTheme.breakpoints.down('sm')]: { fontWeight: 700 } };
+  getCardContentTitleClassName(): string {
+    return 'qm-card-title--centred';
   }
   showsQuickAdd(): boolean {
     return true;
   }
-  getAddProductButtonStyle(): SxProps<Theme> {
-    return { minWidth: 40, px: 1 };
+  getQuickAddClassName(): string {
+    return 'qm-quick-add qm-quick-add--narrow';
   }
   getProductUnitPriceProps(): { displayPromotion?: 'inline' | 'top' } {
     return { displayPromotion: 'top' };
@@ -83,35 +72,25 @@ export class ProductCardStyleTwo extends ProductCardStyle {
 
 /** Name and price on the left, the picture in a right column of 100 px; no quick add. */
 export class ProductCardStyleFour extends ProductCardStyle {
-  getCardLayout(showDefaultImg: boolean, isDefault: boolean): SxProps<Theme> {
-    const withPicture = showDefaultImg || !isDefault;
-    return {
-      height: '100%',
-      display: 'grid',
-      gridTemplateColumns: withPicture ? '1fr 100px' : '1fr',
-      gridTemplateAreas: withPicture ? '"content media" "actions media"' : '"content" "actions"',
-      gridTemplateRows: '1fr auto',
-      transition: 'transform 150ms var(--ease-in-out, ease-in-out), box-shadow 150ms',
-      boxShadow: this.uiTheme.shadows[elevationOf(this)],
-      '&:hover': { transform: 'scale(1.025)', boxShadow: this.uiTheme.shadows[6] },
-    };
-  }
-  getCardMediaStyle(showDefaultImg: boolean, isDefault: boolean): SxProps<Theme> {
+  getCardClassName(showDefaultImg: boolean, isDefault: boolean): string {
     return showDefaultImg || !isDefault
-      ? { gridArea: 'media', width: 100, alignSelf: 'center' }
-      : { display: 'none' };
+      ? 'qm-card--side-picture qm-card--with-picture'
+      : 'qm-card--side-picture';
   }
-  getCardContentStyle(): SxProps<Theme> {
-    return { gridArea: 'content', px: 1.5, pt: 1.5, pb: 0 };
+  getCardMediaClassName(showDefaultImg: boolean, isDefault: boolean): string {
+    return showDefaultImg || !isDefault ? 'qm-card-media--side' : 'qm-card-media--none';
+  }
+  getCardContentClassName(): string {
+    return 'qm-card-content--side';
   }
   getProductItemCardContentProps(): { showDescription: boolean } {
     return { showDescription: true };
   }
-  getCardContentTitleStyle(): SxProps<Theme> {
-    return {};
+  getCardContentTitleClassName(): string {
+    return '';
   }
-  getCardActionsStyle(): SxProps<Theme> {
-    return { gridArea: 'actions', px: 1.5, pb: 1.5 };
+  getCardActionsClassName(): string {
+    return 'qm-card-actions--side';
   }
   getProductActionsProps(): { showAddToCartButton: boolean } {
     return { showAddToCartButton: false };

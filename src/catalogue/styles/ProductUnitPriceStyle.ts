@@ -1,23 +1,15 @@
-import type { SxProps, Theme } from '@mui/material/styles';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+// The price's fixed styles are classes of the catalogue's sheet (`cards.css`).
 export class ProductUnitPriceStyle extends TemplateStyle {
-  getContainerSx(display: 'inline' | 'top'): SxProps<Theme> {
-    return {
-      display: 'flex',
-      flexDirection: display === 'top' ? 'column' : 'row',
-      alignItems: display === 'top' ? 'flex-start' : 'baseline',
-      textAlign: 'center',
-    };
-  }
-  getPromotionalPriceSx(display: 'inline' | 'top'): SxProps<Theme> {
-    return display === 'top' ? { fontWeight: 700, lineHeight: 1.2 } : { ml: '2px', fontWeight: 700 };
+  getContainerClassName(display: 'inline' | 'top'): string {
+    return display === 'top' ? 'qm-unit-price qm-unit-price--top' : 'qm-unit-price';
   }
 }
 
 class GridAreaPriceStyle extends ProductUnitPriceStyle {
-  getContainerSx(display: 'inline' | 'top'): SxProps<Theme> {
-    return { ...(super.getContainerSx(display) as object), gridArea: 'unit-product-price' };
+  getContainerClassName(display: 'inline' | 'top'): string {
+    return `${super.getContainerClassName(display)} qm-unit-price--area`;
   }
 }
 

@@ -1,7 +1,14 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { TemplateStyle, templateFactory, useTemplateStyle } from '@/ui/templates';
 
+/**
+ * The products grid. The catalogue's own lists draw it from the sheet's classes (`cards.css`);
+ * a caller that sets its own grid or item props gets the kit's grid with the same figures.
+ */
 export class ProductsGridStyle extends TemplateStyle {
+  getGridClassName(): string {
+    return 'qm-products-grid';
+  }
   getGridProps(): { columns?: Record<string, number> | number } {
     return {};
   }
@@ -14,6 +21,9 @@ export class ProductsGridStyle extends TemplateStyle {
 }
 
 export class ProductsGridStyleFour extends ProductsGridStyle {
+  getGridClassName(): string {
+    return 'qm-products-grid qm-products-grid--wide';
+  }
   getGridProps() {
     return { columns: 12 };
   }

@@ -23,33 +23,24 @@ export const useProductsPageStyle = () =>
   );
 
 export class SpotlightedProductsStyle extends TemplateStyle {
-  getPageSx(): SxProps<Theme> {
-    return { mb: 3 };
+  getPageClassName(): string {
+    return 'qm-spotlight';
   }
-  getTitleSx(): SxProps<Theme> {
-    return { mb: 1.5 };
+  getTitleClassName(): string {
+    return 'qm-section-title';
   }
   getScrollableListSxProps(): SxProps<Theme> {
     return { scrollBehavior: 'smooth', scrollSnapType: 'x mandatory', gap: 2, py: 1.5, px: 1.25 };
   }
-  /** Cards at once: 2, 2, 1, 3 and 5 from xs, sm, md, lg and xl. */
-  getScrollableItemSxProps(): SxProps<Theme> {
-    const width = (count: number) => `calc((100% - ${(count - 1) * 16}px) / ${count})`;
-    return {
-      scrollSnapAlign: 'start',
-      flex: '0 0 auto',
-      width: { xs: width(2), sm: width(2), md: width(1), lg: width(3), xl: width(5) },
-    };
+  /** Cards at once: 2, 2, 1, 3 and 5 from xs, sm, md, lg and xl (the catalogue's `cards.css`). */
+  getScrollableItemClassName(): string {
+    return 'qm-spotlight-item';
   }
 }
 class SpotlightedProductsStyleFour extends SpotlightedProductsStyle {
-  getScrollableItemSxProps(): SxProps<Theme> {
-    const width = (count: number) => `calc((100% - ${(count - 1) * 16}px) / ${count})`;
-    return {
-      scrollSnapAlign: 'start',
-      flex: '0 0 auto',
-      width: { xs: width(1), sm: width(2), md: width(1), lg: width(2), xl: width(3) },
-    };
+  /** 1, 2, 1, 2 and 3. */
+  getScrollableItemClassName(): string {
+    return 'qm-spotlight-item qm-spotlight-item--wide';
   }
 }
 export const useSpotlightedProductsStyle = (template: string | null | undefined) =>
@@ -59,22 +50,23 @@ export const useSpotlightedProductsStyle = (template: string | null | undefined)
     { template },
   );
 
+// The sections' fixed styles are classes of the catalogue's sheet (`cards.css`).
 export class CategorySectionStyle extends TemplateStyle {
-  getPageSx(): SxProps<Theme> {
-    return { pt: 2 };
+  getPageClassName(): string {
+    return 'qm-category-section';
   }
-  getTitleSx(): SxProps<Theme> {
-    return { mb: 1.5 };
+  getTitleClassName(): string {
+    return 'qm-section-title';
   }
 }
 class CategorySectionStyleTwo extends CategorySectionStyle {
-  getTitleSx(): SxProps<Theme> {
-    return { mb: 2, textAlign: 'center' };
+  getTitleClassName(): string {
+    return 'qm-section-title qm-section-title--centred';
   }
 }
 class CategorySectionStyleFour extends CategorySectionStyle {
-  getPageSx(): SxProps<Theme> {
-    return { pt: 1.5 };
+  getPageClassName(): string {
+    return 'qm-category-section qm-category-section--tight';
   }
 }
 const createCategorySectionStyle = templateFactory({

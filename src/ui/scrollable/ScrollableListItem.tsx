@@ -11,10 +11,11 @@ export interface ScrollableListItemProps {
   /** Position in the list, from 0. */
   index: number;
   sx?: SxProps<Theme>;
+  className?: string;
 }
 
 /** A list item that tells its list when it comes into view and when it leaves. */
-export function ScrollableListItem({ children, index, sx }: ScrollableListItemProps) {
+export function ScrollableListItem({ children, index, sx, className }: ScrollableListItemProps) {
   const { display, hide } = useScrollableList();
   const [element, setElement] = useState<HTMLLIElement | null>(null);
 
@@ -34,7 +35,7 @@ export function ScrollableListItem({ children, index, sx }: ScrollableListItemPr
   }, [element, index, display, hide]);
 
   return (
-    <Box component="li" ref={setElement} sx={sx}>
+    <Box component="li" ref={setElement} sx={sx} className={className}>
       {children}
     </Box>
   );

@@ -16,11 +16,15 @@ export function paletteVariables(theme: Theme): Record<string, string> {
     '--qm-container': palette.container.main,
     '--qm-on-container': palette.container.contrastText,
     '--qm-action-active': palette.action.active,
+    '--qm-action-disabled': palette.action.disabled,
+    '--qm-action-disabled-bg': palette.action.disabledBackground,
     // The kit's own placeholder strength of the mode.
     '--qm-placeholder-opacity': palette.mode === 'light' ? '0.42' : '0.5',
     '--qm-font-family': typography.fontFamily ?? 'inherit',
     '--qm-body1-size': String(typography.body1.fontSize),
     '--qm-button-size': String(typography.button.fontSize),
+    // The kit's small button's size.
+    '--qm-button-small-size': typography.pxToRem(13),
   };
 }
 

@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { useAtomValue } from 'jotai';
 import { useRouter } from 'next/router';
 import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { Category } from '@/core/api/models';
 import { currentFirmThemeSelector, languageState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
@@ -23,13 +21,13 @@ function useSectionTemplate() {
 }
 
 /** A category's title and, while it cannot be ordered, the notice of when it can. */
-function CategoryHeading({ category, titleSx }: { category: Category; titleSx: SxProps<Theme> }) {
+function CategoryHeading({ category, titleClassName }: { category: Category; titleClassName: string }) {
   const language = useAtomValue(languageState);
   const { available } = useCategoryAvailability(category.id);
   const { message } = useCategoryNextAvailability(category.id);
   return (
     <>
-      <Typography component="h2" variant="h5" className="qm-ellipsis" sx={titleSx}>
+      <Typography component="h2" variant="h5" className={`qm-ellipsis ${titleClassName}`}>
         {getLanguageText(category.name, language)}
       </Typography>
       {!available && message && (
@@ -42,18 +40,16 @@ function CategoryHeading({ category, titleSx }: { category: Category; titleSx: S
 }
 
 const noticeSx = { mb: 2 } as const;
-// The head alone keeps its last margin inside: the virtual list measures its items' boxes.
-const headSx = { display: 'flow-root' } as const;
 
 /** Title, unavailability notice and products of one category; nothing without products. */
 export function CategoryProducts({ category, productIds }: { category: Category; productIds?: string[] }) {
   const style = useCategorySectionStyle(useSectionTemplate());
   if (!category.products?.length) return null;
   return (
-    <Box component="section" sx={style.getPageSx()} data-category-id={String(category.id)}>
-      <CategoryHeading category={category} titleSx={style.getTitleSx()} />
+    <section className={style.getPageClassName()} data-category-id={String(category.id)}>
+      <CategoryHeading category={category} titleClassName={style.getTitleClassName()} />
       <ProductsGrid productsId={productIds ?? category.products} />
-    </Box>
+    </section>
   );
 }
 
@@ -65,13 +61,14 @@ export function CategoryHead({ category }: { category: Category }) {
   const style = useCategorySectionStyle(useSectionTemplate());
   if (!category.products?.length) return null;
   return (
-    <Box
-      component="section"
-      sx={[style.getPageSx() as object, headSx]}
+    // The head alone keeps its last margin inside (`qm-category-head`): the virtual list measures
+    // its items' boxes.
+    <section
+      className={`${style.getPageClassName()} qm-category-head`}
       data-category-id={String(category.id)}
     >
-      <CategoryHeading category={category} titleSx={style.getTitleSx()} />
-    </Box>
+      <CategoryHeading category={category} titleClassName={style.getTitleClassName()} />
+    </section>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from '@/core/i18n';
 import { currentFirmThemeSelector } from '@/core/state';
@@ -17,8 +16,8 @@ export function SpotlightedProducts() {
   const style = useSpotlightedProductsStyle(template);
   if (!products?.length) return null;
   return (
-    <Box sx={style.getPageSx()} data-testid="spotlighted-products">
-      <Typography component="h2" variant="h5" className="qm-ellipsis" sx={style.getTitleSx()}>
+    <div className={style.getPageClassName()} data-testid="spotlighted-products">
+      <Typography component="h2" variant="h5" className={`qm-ellipsis ${style.getTitleClassName()}`}>
         <FireEmoji /> {t('categories.spotlighted_products')}
       </Typography>
       <ScrollableList
@@ -30,11 +29,15 @@ export function SpotlightedProducts() {
         sx={style.getScrollableListSxProps()}
       >
         {products.map((product, index) => (
-          <ScrollableListItem key={String(product.id)} index={index} sx={style.getScrollableItemSxProps()}>
+          <ScrollableListItem
+            key={String(product.id)}
+            index={index}
+            className={style.getScrollableItemClassName()}
+          >
             <ProductListItem product={product} containerTemplate={template} />
           </ScrollableListItem>
         ))}
       </ScrollableList>
-    </Box>
+    </div>
   );
 }

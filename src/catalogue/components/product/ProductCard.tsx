@@ -1,7 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { useAtomValue } from 'jotai';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -10,8 +9,8 @@ import { useTranslation } from '@/core/i18n';
 import { languageState, layoutState } from '@/core/state';
 import { getLanguageText } from '@/core/utils';
 import { useDialogContext } from '@/ui/dialogs';
-import { mergeSx, SquareImage } from '@/ui/display';
-import { phoneTouchTarget, showDefaultImgSelector } from '@/ui/theme';
+import { SquareImage } from '@/ui/display';
+import { showDefaultImgSelector } from '@/ui/theme';
 import { useHasOptions, useMaxQuantityReached, useProductAvailability } from '@/catalogue/hooks/availability';
 import { useCatalogueOrdering } from '@/catalogue/hooks/orderingContext';
 import { isLoyaltyProductSelector } from '@/catalogue/state';
@@ -34,9 +33,9 @@ function ProductCardMediaBody({ product, containerTemplate }: ProductCardPartPro
   const picture = firstPicture(product);
   const isDefault = picture?.is_default === true;
   return (
-    <Box sx={style.getCardMediaStyle(showDefaultImg, isDefault)}>
+    <div className={style.getCardMediaClassName(showDefaultImg, isDefault)}>
       <SquareImage src={picture?.thumb} alt={getLanguageText(product.name, language)} isDefault={isDefault} />
-    </Box>
+    </div>
   );
 }
 
@@ -54,30 +53,20 @@ export function ProductCardContent({
   if (!product) return null;
   const description = getLanguageText(product.description, language);
   return (
-    <Box sx={style.getCardContentStyle()}>
+    <div className={style.getCardContentClassName()}>
       <Typography
         component="h3"
         variant={isMobile ? 'body1' : 'h6'}
-        className="qm-ellipsis"
-        sx={style.getCardContentTitleStyle()}
+        className={`qm-ellipsis ${style.getCardContentTitleClassName()}`.trim()}
       >
         {getLanguageText(product.name, language)}
       </Typography>
       {showDescription && description && (
-        <Typography
-          variant="body2"
-          sx={{
-            whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <Typography variant="body2" className="qm-card-description">
           {description}
         </Typography>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -126,18 +115,17 @@ export function ProductQuickAdd({ product, containerTemplate, onOpen }: ProductQ
   };
 
   return (
-    <Button
+    // The ripple base keeps the kit's tap ripple and keyboard focus; the sheet draws the button.
+    <ButtonBase
       id="product_item_card_actions__add_to_cart"
-      variant="contained"
-      color="primary"
-      size="small"
+      className={style.getQuickAddClassName()}
+      focusRipple
       aria-label={t('product.add_to_cart')}
       disabled={!available || maxReached}
       onClick={onAdd}
-      sx={mergeSx(style.getAddProductButtonStyle(), phoneTouchTarget)}
     >
       <AddIcon />
-    </Button>
+    </ButtonBase>
   );
 }
 
@@ -150,24 +138,9 @@ function QuickAddRoom({ containerTemplate }: { containerTemplate?: string | null
   const style = useProductCardStyle(containerTemplate);
   if (!style.showsQuickAdd()) return null;
   return (
-    <Box
-      component="span"
-      aria-hidden
-      data-quick-add-room
-      sx={[
-        {
-          display: 'inline-flex',
-          alignSelf: 'flex-end',
-          visibility: 'hidden',
-          py: '4px',
-          fontSize: '0.8125rem',
-          lineHeight: 1.75,
-        },
-        style.getAddProductButtonStyle() as object,
-      ]}
-    >
+    <span aria-hidden data-quick-add-room className="qm-quick-add-room">
       <AddIcon />
-    </Box>
+    </span>
   );
 }
 
@@ -182,8 +155,8 @@ export function ProductCardActions({
   if (!product) return null;
 
   return (
-    <Box sx={style.getCardActionsStyle()}>
-      <Box sx={style.getProductPriceStyle(isLoyalty)}>
+    <div className={style.getCardActionsClassName()}>
+      <div className="qm-card-price">
         {!isLoyalty && (
           <ProductUnitPrice
             product={product}
@@ -191,14 +164,14 @@ export function ProductCardActions({
             {...style.getProductUnitPriceProps()}
           />
         )}
-      </Box>
+      </div>
       {showAddToCartButton &&
         (quickAdd === 'inline' ? (
           <ProductQuickAdd product={product} containerTemplate={containerTemplate} />
         ) : (
           <QuickAddRoom containerTemplate={containerTemplate} />
         ))}
-    </Box>
+    </div>
   );
 }
 
@@ -216,7 +189,7 @@ export function ProductCard({
   if (!product) return null;
   const isDefault = firstPicture(product)?.is_default === true;
   return (
-    <Card sx={[{ width: '100%' }, style.getCardLayout(showDefaultImg, isDefault) as object]}>
+    <Card className={style.getCardClassName(showDefaultImg, isDefault)} style={style.getCardStyle()}>
       <ProductCardMedia product={product} containerTemplate={containerTemplate} />
       <ProductCardContent
         product={product}

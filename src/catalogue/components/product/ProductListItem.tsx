@@ -1,6 +1,5 @@
 import { memo, useEffect } from 'react';
 import { useAtomValue } from 'jotai';
-import Box from '@mui/material/Box';
 import type { Product } from '@/core/api/models';
 import { ProductNavigationThemeFlowEnum } from '@/core/utils';
 import { AppLink } from '@/ui/buttons';
@@ -64,16 +63,9 @@ function QuickAddBeside({
   const followLink = (from: HTMLElement) =>
     from.closest('[data-product-item]')?.querySelector<HTMLAnchorElement>('a[data-product-link]')?.click();
   return (
-    <Box
-      sx={(theme) => ({
-        position: 'absolute',
-        right: theme.spacing(1.5),
-        bottom: theme.spacing(1.5),
-        lineHeight: 0,
-      })}
-    >
+    <div className="qm-quick-add-beside">
       <ProductQuickAdd product={product} containerTemplate={containerTemplate} onOpen={followLink} />
-    </Box>
+    </div>
   );
 }
 
@@ -100,23 +92,11 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
 
   if (!product) return null;
   return (
-    <Box
-      data-product-item
-      sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: 0.5,
-          mb: 0.5,
-          minWidth: 0,
-          '&:empty': { display: 'none' },
-        }}
-      >
+    <div data-product-item className="qm-product-item">
+      <div className="qm-product-chips">
         <LoyaltyRewardChip product={product} />
         <NextAvailabilityChip product={product} />
-      </Box>
+      </div>
       <AppLink
         href={productHref(product)}
         className="qm-w-full"
@@ -134,7 +114,7 @@ function ProductListItemBody({ product, containerTemplate }: ProductListItemProp
         <ProductCard product={product} containerTemplate={containerTemplate} quickAdd="beside" />
       </AppLink>
       <QuickAddBeside product={product} containerTemplate={containerTemplate} />
-    </Box>
+    </div>
   );
 }
 

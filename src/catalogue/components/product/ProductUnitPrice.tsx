@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Product } from '@/core/api/models';
 import { unitShortName, useTranslation } from '@/core/i18n';
@@ -24,18 +23,14 @@ export function ProductUnitPrice({
   const promotion = isPromotionActive(product);
   const unit = unitShortName(t, product.unit?.name_short);
   const promotionPrice = promotion && (
-    <Typography
-      component="span"
-      sx={style.getPromotionalPriceSx(displayPromotion)}
-      data-testid="promotion-price"
-    >
+    <Typography component="span" className="qm-promotion-price" data-testid="promotion-price">
       <PriceText price={product.promotion?.price ?? 0} displayZeroAmount />
     </Typography>
   );
   return (
-    <Box sx={style.getContainerSx(displayPromotion)}>
+    <div className={style.getContainerClassName(displayPromotion)}>
       {displayPromotion === 'top' && promotionPrice}
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+      <span className="qm-unit-price-line">
         <Typography
           component="span"
           className={promotion ? 'qm-strike' : undefined}
@@ -49,7 +44,7 @@ export function ProductUnitPrice({
             /{unit}
           </Typography>
         )}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -17,23 +17,34 @@ export function ProductsGrid({ productsId, GridProps, ItemProps }: ProductsGridP
   const template = useAtomValue(currentFirmThemeSelector)?.components?.products_list;
   const products = useAtomValue(productsState);
   const style = useProductsGridStyle(template);
+  // Ids without a record are skipped: the maps arrive together, so this is a stale list.
+  const listed = productsId.flatMap((id) => {
+    const product = products[String(id)];
+    return product ? [{ id: String(id), product }] : [];
+  });
+  const card = (product: (typeof listed)[number]['product']) => (
+    <ProductListItem product={product} containerTemplate={template} />
+  );
+
+  // The catalogue's own lists: the sheet's grid, written once for every shop and page.
+  if (!GridProps && !ItemProps) {
+    return (
+      <div className={style.getGridClassName()}>
+        {listed.map(({ id, product }) => (
+          <div key={id} data-product-id={id}>
+            {card(product)}
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
     <GridContainer {...style.getGridProps()} sx={style.getGridStyleSxProps()} {...GridProps}>
-      {productsId.map((id) => {
-        const product = products[String(id)];
-        // Ids without a record are skipped: the maps arrive together, so this is a stale list.
-        if (!product) return null;
-        return (
-          <GridItem
-            key={String(id)}
-            data-product-id={String(id)}
-            {...style.getGridListItemProps()}
-            {...ItemProps}
-          >
-            <ProductListItem product={product} containerTemplate={template} />
-          </GridItem>
-        );
-      })}
+      {listed.map(({ id, product }) => (
+        <GridItem key={id} data-product-id={id} {...style.getGridListItemProps()} {...ItemProps}>
+          {card(product)}
+        </GridItem>
+      ))}
     </GridContainer>
   );
 }
