@@ -18,6 +18,8 @@ let devServer: Promise<DevServer> | undefined;
 let startedDevServer: DevServer | undefined;
 
 const DURATIONS = path.join(__dirname, 'artifacts', 'durations.json');
+// Times of a full run kept with the code, so a fresh clone (CI) also starts with the longest tests.
+const KNOWN_DURATIONS = path.join(__dirname, 'durations.json');
 
 function workerCount(runnable: number, maxWorkers: number): number {
   const configured = Number(process.env.E2E_WORKERS);
@@ -29,16 +31,22 @@ function workerCount(runnable: number, maxWorkers: number): number {
   return Math.max(1, Math.min(wanted, maxWorkers, runnable));
 }
 
-function readDurations(): Record<string, number> {
+function readTimes(file: string): Record<string, number> {
   try {
-    return JSON.parse(fs.readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, number>;
   } catch {
     return {};
   }
 }
 
+const readDurations = (): Record<string, number> => ({
+  ...readTimes(KNOWN_DURATIONS),
+  ...readTimes(DURATIONS),
+});
+
 /**
- * The longest tests first (as the last run timed them; a test not timed yet counts as long), so
+ * The longest tests first (as the last run here timed them, else the times kept with the code; a
+ * test not timed yet counts as long), so
  * that no worker is left with a long test at the end while the others wait.
  */
 function longestFirst(
