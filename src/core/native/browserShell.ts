@@ -1,11 +1,7 @@
-import type { AppleSignInAnswer, DeviceDetails, DevicePosition, GoogleUser, Unsubscribe } from './shellTypes';
+import { readDeviceDetails, readDeviceLanguage } from './deviceAnswers';
+import type { AppleSignInAnswer, DevicePosition, GoogleUser, Unsubscribe } from './shellTypes';
 
 const none: Unsubscribe = () => undefined;
-
-// The device plugin's own browser answers, fetched when first asked: the web build's first load
-// then carries nothing of the shell's bridge. The plugin stays inside its module: a plugin is a
-// proxy that answers every property, `then` too, so it cannot be what a promise resolves to.
-const deviceModule = () => import('@capacitor/device');
 
 /** The phone shell's functions as a browser gives them: its own behaviour, or nothing. */
 export const browserShell = {
@@ -38,29 +34,9 @@ export const browserShell = {
     return { connected: typeof navigator === 'undefined' || navigator.onLine !== false };
   },
 
-  async deviceDetails(): Promise<DeviceDetails> {
-    try {
-      const info = await (await deviceModule()).Device.getInfo();
-      return {
-        model: info.model,
-        platform: info.platform,
-        operatingSystem: info.operatingSystem,
-        osVersion: info.osVersion,
-      };
-    } catch {
-      return { model: '', platform: 'web', operatingSystem: 'unknown', osVersion: '' };
-    }
-  },
+  deviceDetails: readDeviceDetails,
 
-  /** The device's language code ("en", "fr", …), or "" when it cannot be read. */
-  async deviceLanguage(): Promise<string> {
-    try {
-      const { value } = await (await deviceModule()).Device.getLanguageCode();
-      return (value ?? '').slice(0, 2).toLowerCase();
-    } catch {
-      return '';
-    }
-  },
+  deviceLanguage: readDeviceLanguage,
 
   async setStatusBar(_backgroundColor: string, _darkContent: boolean): Promise<void> {},
 

@@ -1,18 +1,17 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { browserShell } from './browserShell';
+import { readDeviceDetails, readDeviceLanguage } from './deviceAnswers';
 import type {
   AppleSignInAnswer,
   AppleSignInOptions,
   DevicePosition,
-  DeviceDetails,
   GoogleUser,
   Unsubscribe,
 } from './shellTypes';
@@ -82,29 +81,9 @@ export const nativeShell: typeof browserShell = {
     return browserShell.networkStatus();
   },
 
-  async deviceDetails(): Promise<DeviceDetails> {
-    try {
-      const info = await Device.getInfo();
-      return {
-        model: info.model,
-        platform: info.platform,
-        operatingSystem: info.operatingSystem,
-        osVersion: info.osVersion,
-      };
-    } catch {
-      return { model: '', platform: 'web', operatingSystem: 'unknown', osVersion: '' };
-    }
-  },
+  deviceDetails: readDeviceDetails,
 
-  /** The device's language code ("en", "fr", …), or "" when it cannot be read. */
-  async deviceLanguage(): Promise<string> {
-    try {
-      const { value } = await Device.getLanguageCode();
-      return (value ?? '').slice(0, 2).toLowerCase();
-    } catch {
-      return '';
-    }
-  },
+  deviceLanguage: readDeviceLanguage,
 
   async setStatusBar(backgroundColor: string, darkContent: boolean): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
