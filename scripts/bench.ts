@@ -50,6 +50,7 @@ import {
   type PageFigures,
 } from './benchReport';
 import { measureOptionEditing } from './benchOptions';
+import { webBuildEnv } from './webBuildEnv';
 import { slowestInteraction } from './benchInteractions';
 import {
   assertSound,
@@ -497,19 +498,7 @@ function seenAddress(pageUrl: string): string {
 let liveServer: ChildProcess | undefined;
 
 async function benchShop(platformUrl: string, firmId: string, host: string) {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    NODE_ENV: 'production',
-    NEXT_TELEMETRY_DISABLED: '1',
-    NEXT_PUBLIC_API_ENDPOINT: platformUrl,
-    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-    NEXT_PUBLIC_FIRM_ID: firmId,
-    NEXT_PUBLIC_MULTI_FIRM: 'false',
-    // "localhost" in the address stands for this shop's host.
-    NEXT_PUBLIC_LOCALHOST: host,
-  };
-  delete env.BUILD_TARGET;
-  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+  const env = webBuildEnv(platformUrl, { firmId, host });
 
   console.log(`▶ Shop ${firmId} (${host}): building the web build (next build)…`);
   const built = Date.now();

@@ -13,6 +13,7 @@ import { startDemoPlatform } from '@demo/src/server';
 import { findChromium, freePort } from '../e2e/harness';
 import { runLogged, startGroup, stopGroup, waitForHttp } from './processes';
 import { slowestInteraction } from './benchInteractions';
+import { webBuildEnv } from './webBuildEnv';
 
 const HERE = path.resolve(__dirname, '..');
 const RESULTS = path.join(HERE, 'bench-results');
@@ -35,18 +36,7 @@ async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   const chromiumPath = findChromium();
   const platform = await startDemoPlatform({ host: '127.0.0.1', port: platformPort });
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    NODE_ENV: 'production',
-    NEXT_TELEMETRY_DISABLED: '1',
-    NEXT_PUBLIC_API_ENDPOINT: platform.url,
-    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-    NEXT_PUBLIC_FIRM_ID: FIRM_ID,
-    NEXT_PUBLIC_MULTI_FIRM: 'false',
-    NEXT_PUBLIC_LOCALHOST: HOST,
-  };
-  delete env.BUILD_TARGET;
-  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+  const env = webBuildEnv(platform.url, { firmId: FIRM_ID, host: HOST });
   const servers: { root: string; url: string; stop: () => Promise<void> }[] = [];
   try {
     for (const [index, root] of roots.entries()) {

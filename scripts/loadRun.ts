@@ -10,6 +10,7 @@ import path from 'node:path';
 import firms from '@demo/fixtures/firms.json';
 import hostFirms from '@demo/fixtures/hosts.json';
 import settings from '@demo/settings.json';
+import { webBuildEnv } from './webBuildEnv';
 
 export interface LoadTarget {
   host: string;
@@ -208,15 +209,7 @@ async function main(): Promise<void> {
     port: await freePort(),
     observe: () => (calls += 1),
   });
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    NODE_ENV: 'production',
-    NEXT_TELEMETRY_DISABLED: '1',
-    NEXT_PUBLIC_API_ENDPOINT: platform.url,
-    NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-  };
-  delete env.BUILD_TARGET;
-  delete env.NEXT_PUBLIC_APP_CLIENT_SECRET;
+  const env = webBuildEnv(platform.url);
   let server: ReturnType<typeof processes.startGroup> | undefined;
   try {
     if (process.env.LOAD_SKIP_BUILD !== '1') {

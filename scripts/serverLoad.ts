@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import settings from '@demo/settings.json';
 import { demoLoadTargets, notFoundTargets, runLoad, type LoadTarget } from './loadRun';
+import { webBuildEnv } from './webBuildEnv';
 
 const args = process.argv.slice(2);
 const build = args.includes('--build');
@@ -46,18 +47,7 @@ async function main(): Promise<void> {
     port: platformPort,
     observe: () => (calls += 1),
   });
-  const env = (): NodeJS.ProcessEnv => {
-    const next: NodeJS.ProcessEnv = {
-      ...process.env,
-      NODE_ENV: 'production',
-      NEXT_TELEMETRY_DISABLED: '1',
-      NEXT_PUBLIC_API_ENDPOINT: platform.url,
-      NEXT_PUBLIC_CLIENT_ID: settings.clientId,
-    };
-    delete next.BUILD_TARGET;
-    delete next.NEXT_PUBLIC_APP_CLIENT_SECRET;
-    return next;
-  };
+  const env = () => webBuildEnv(platform.url);
   const hosts = demoLoadTargets();
   const burger = hosts.find((target) => target.host === 'burger.demo.test')!;
   const firms = (await import('@demo/fixtures/firms.json')).default as Record<string, { name?: string }>;
